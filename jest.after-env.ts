@@ -1,0 +1,19 @@
+/* eslint-disable no-console -- filters one known harmless library warning */
+import {resetPlatformFakes} from './src/platform/testing';
+
+require('react-native-reanimated').setUpTests();
+
+// @gorhom/bottom-sheet hands reanimated hooks a dependency array (needed on the web);
+// reanimated's native hooks warn about it once per hook. Drop exactly that message.
+const REANIMATED_DEPS_WARNING = '[Reanimated] Dependencies should only be used on the web';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(REANIMATED_DEPS_WARNING)) {
+    return;
+  }
+  warn(...args);
+};
+
+afterEach(() => {
+  resetPlatformFakes();
+});

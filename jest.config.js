@@ -1,0 +1,22 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest.resolver.js',
+  // Jest appends these to the preset's own setupFiles.
+  setupFiles: [
+    '<rootDir>/jest.setup.ts',
+    // Not in the package's "exports", so the file is named: it mocks the picker's native module.
+    '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  // Replaces the preset's list: these libraries ship untranspiled ES modules.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|@gorhom|@shopify/flash-list|@likashefqet|@hcaptcha)/)',
+  ],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/.build/',
+    '<rootDir>/dist-web/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.build/', '<rootDir>/dist-web/'],
+};

@@ -1,0 +1,53 @@
+import 'react-native-gesture-handler/jestSetup';
+// FlashList measures natively; its setup reports a 400x900 window and 100x100 items.
+import '@shopify/flash-list/jestSetup';
+
+// Device services: every test runs against the in-memory fakes of src/platform/testing.
+// A binding's own test takes the real module with jest.requireActual.
+jest.mock('./src/platform/storage/keyValueStorage', () =>
+  require('./src/platform/testing/keyValueStorage'),
+);
+jest.mock('./src/platform/secureStorage/secureStorage', () =>
+  require('./src/platform/testing/secureStorage'),
+);
+jest.mock('./src/platform/connection/connection', () =>
+  require('./src/platform/testing/connection'),
+);
+jest.mock('./src/platform/alerts/showAlert', () => require('./src/platform/testing/alerts'));
+
+// Libraries below the bindings.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keychain', () => ({
+  ACCESSIBLE: {WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly'},
+  setGenericPassword: jest.fn(async () => ({service: 'mock', storage: 'keychain'})),
+  getGenericPassword: jest.fn(async () => false),
+  resetGenericPassword: jest.fn(async () => true),
+  getSupportedBiometryType: jest.fn(async () => null),
+}));
+// react-native-pager-view drives a native view through commands that the jest renderer
+// can't receive; a plain View is enough for the top tabs.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  class PagerView extends React.Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return {__esModule: true, default: PagerView, PagerView};
+});
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

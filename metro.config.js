@@ -1,0 +1,14 @@
+const {createHash} = require('node:crypto');
+const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+
+// Configuration is inlined at transform time: a change of any APP_* variable must
+// invalidate Metro's transform cache.
+const appEnv = Object.keys(process.env)
+  .filter(name => name.startsWith('APP_'))
+  .sort()
+  .map(name => `${name}=${process.env[name]}`)
+  .join('\n');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  cacheVersion: createHash('sha256').update(appEnv).digest('hex').slice(0, 16),
+});

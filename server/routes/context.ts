@@ -1,0 +1,11 @@
+import type {RequestHandler} from 'express';
+import type {Channel, ChannelName} from '../channels';
+import type {Db} from '../db';
+
+/** What every route module is given. */
+export type RouteContext = {
+  db: Db;
+  /** Answers 401 unless the request carries an open session's bearer token. */
+  requireSession: RequestHandler;
+  channels: Record<ChannelName, Channel>;
+};

@@ -1,0 +1,12 @@
+import type {Router} from 'express';
+import type {RouteContext} from './context';
+import {usersRoutes} from './users';
+
+export type {RouteContext} from './context';
+
+/** Every route module of the provider's API, one line each. */
+const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [usersRoutes];
+
+export function registerRoutes(router: Router, context: RouteContext): void {
+  ROUTE_MODULES.forEach(register => register(router, context));
+}

@@ -1,0 +1,42 @@
+/** Accounts the stand-in knows at start. Tests and the app's defaults use these values. */
+
+export type CustomerSeed = {
+  id: number;
+  /** The sign-in identifier the server hands out as `auth_identifier`. */
+  authIdentifier: number;
+  role: string;
+  /** Digits of the telephone number, with the country code. */
+  phone: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  middleName: string;
+};
+
+export const SEED_CUSTOMER: CustomerSeed = {
+  id: 101,
+  authIdentifier: 5001,
+  role: 'client',
+  phone: '79991234567',
+  email: 'ivanova@example.test',
+  password: 'Secret1!',
+  firstName: 'Анна',
+  lastName: 'Иванова',
+  middleName: 'Сергеевна',
+};
+
+/** The provider's demo account: signs in with an e-mail and six lower-case letters. */
+export const SEED_DEMO: CustomerSeed = {
+  id: 900,
+  authIdentifier: 9000,
+  role: 'demo',
+  phone: '70000000000',
+  email: 'demo@example.test',
+  password: 'sample',
+  firstName: 'Демо',
+  lastName: 'Пользователь',
+  middleName: '',
+};
+
+export const SEED_CUSTOMERS: readonly CustomerSeed[] = [SEED_CUSTOMER, SEED_DEMO];

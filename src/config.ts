@@ -1,0 +1,45 @@
+/**
+ * Compiled-in configuration. Every value comes from an APP_* variable of the build
+ * environment (inlined by Babel for the phone bundle and by Vite for the browser build;
+ * read at run time under jest). The defaults are the stand-in server's own values, so a
+ * plain checkout talks to `npm start`. Production values live only in the build
+ * environment and are never committed.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') {
+    return fallback;
+  }
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** The API base address, without a trailing "/". */
+export const URL = withoutTrailingSlash(text(process.env.APP_URL, 'http://127.0.0.1:8080'));
+
+/** The realtime channels' address: `URL` with its first "https" replaced by "wss". */
+export const SOCKET_URL = URL.replace('https', 'wss');
+
+/** A development flag; nothing reads it. */
+export const IS_DEV = flag(process.env.APP_IS_DEV, false);
+
+/** The name of the source header. */
+export const HEADER_NAME = 'App';
+
+/** Source tags. This app sends only SOURCE_VELK_MOBILE; the rest belong to sibling clients. */
+export const SOURCE_VELK_MOBILE = 'velk_mobile';
+export const SOURCE_VELK_WEB = 'velk_web';
+export const SOURCE_QX_MOBILE = 'qx_mobile';
+export const SOURCE_QX_WEB = 'qx_web';
+export const SOURCE_JW_MOBILE = 'jw_mobile';
+export const SOURCE_JW_WEB = 'jw_web';
+export const SOURCE_ZV_MOBILE = 'zv_mobile';
+export const SOURCE_ZV_WEB = 'zv_web';
+export const SOURCE_YQ_WEB = 'yq_web';

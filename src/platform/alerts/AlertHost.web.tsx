@@ -1,0 +1,80 @@
+import {useSyncExternalStore} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {alertQueue as sharedQueue, type AlertQueue} from './alertQueue';
+
+type Props = {
+  /** The queue to draw; tests hand their own. */
+  queue?: AlertQueue;
+};
+
+/** Draws the first waiting alert as a modal dialog over the whole app. */
+export function AlertHost({queue = sharedQueue}: Props) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!alert) {
+    return null;
+  }
+  const dismissable = alert.options.cancelable === true;
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={dismissable ? () => queue.dismiss(alert.id) : undefined}
+      />
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+        style={styles.dialog}
+        testID="alert-dialog">
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              onPress={() => queue.press(alert.id, button)}
+              style={({pressed}) => [styles.button, pressed && styles.buttonPressed]}>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    zIndex: 1000,
+  },
+  dialog: {
+    minWidth: 280,
+    maxWidth: 360,
+    marginHorizontal: 24,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+  },
+  title: {fontSize: 18, fontWeight: '600', color: '#1a1a1a', marginBottom: 8},
+  message: {fontSize: 15, lineHeight: 20, color: '#333333', marginBottom: 8},
+  buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap'},
+  button: {paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6},
+  buttonPressed: {backgroundColor: '#eeeeee'},
+  buttonText: {fontSize: 15, fontWeight: '600', color: '#1f5fbf'},
+  destructive: {color: '#c62828'},
+});

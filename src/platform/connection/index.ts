@@ -1,0 +1,2 @@
+export {connection} from './connection';
+export type {ConnectionListener, ConnectionService, ConnectionState} from './types';

@@ -1,0 +1,2 @@
+export {keyValueStorage} from './keyValueStorage';
+export type {TextStorage} from './types';

@@ -1,0 +1,18 @@
+import {fakeAlerts} from './alerts';
+import {fakeConnection} from './connection';
+import {fakeKeyValueStorage} from './keyValueStorage';
+import {fakeSecureStorage} from './secureStorage';
+
+export {fakeAlerts, type ShownAlert} from './alerts';
+export {fakeConnection} from './connection';
+export {fakeKeyValueStorage} from './keyValueStorage';
+export {fakeSecureStorage} from './secureStorage';
+export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
+
+/** Puts every device fake back to its starting state (run after each test). */
+export function resetPlatformFakes(): void {
+  fakeAlerts.reset();
+  fakeConnection.reset();
+  fakeKeyValueStorage.reset();
+  fakeSecureStorage.reset();
+}

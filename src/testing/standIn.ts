@@ -1,0 +1,24 @@
+import {startStandIn, type StandIn} from '../../server';
+
+/**
+ * Starts the stand-in provider server on a free port for the tests of one file and closes it
+ * after them. Its data is put back to the seed before every test.
+ */
+export function standInForTests(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  beforeEach(() => {
+    standIn?.reset();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  return () => {
+    if (!standIn) {
+      throw new Error('The stand-in server is not running yet');
+    }
+    return standIn;
+  };
+}
