@@ -50,10 +50,13 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     plugins: {'react-hooks': reactHooks},
+    rules: reactHooks.configs['recommended-latest'].rules,
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
     rules: {
-      ...reactHooks.configs['recommended-latest'].rules,
       '@typescript-eslint/no-unused-vars': [
         'error',
         {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
@@ -64,6 +67,9 @@ export default tseslint.config(
   },
   {
     languageOptions: {globals: {...globals.node}},
+  },
+  {
+    files: ['src/**', 'server/**', 'web/**'],
     rules: {
       'no-console': 'error',
       'no-restricted-syntax': [
@@ -114,6 +120,11 @@ export default tseslint.config(
   {
     files: ['web/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     languageOptions: {globals: {...globals.browser}},
+  },
+  {
+    // Playwright fixtures take their dependencies as an object pattern, often an empty one.
+    files: ['e2e/**/*.ts'],
+    rules: {'no-empty-pattern': 'off'},
   },
   prettier,
 );

@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- filters one known harmless library warning */
 import {resetPlatformFakes} from './src/platform/testing';
 
 require('react-native-reanimated').setUpTests();

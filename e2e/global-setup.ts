@@ -1,0 +1,30 @@
+import {spawnSync} from 'node:child_process';
+import path from 'node:path';
+import {startStandIn} from '../server';
+import {freePort} from './support/freePort';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/**
+ * Builds the browser app with the stand-in's address compiled in, then serves app, API and
+ * channels from that one address for every test.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const build = spawnSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      env: {...process.env, APP_URL: url},
+      stdio: 'inherit',
+    },
+  );
+  if (build.status !== 0) {
+    throw new Error('The browser build failed');
+  }
+  const standIn = await startStandIn({port, staticDir: path.join(ROOT, 'dist-web')});
+  process.env.E2E_APP_URL = `${standIn.url}/`;
+  return () => standIn.close();
+}
