@@ -1,0 +1,41 @@
+import type * as ConfigModule from './config';
+
+type Config = typeof ConfigModule;
+
+function loadConfig(env: Record<string, string | undefined>): Config {
+  const saved = {...process.env};
+  Object.assign(process.env, env);
+  Object.entries(env).forEach(([name, value]) => value === undefined && delete process.env[name]);
+  try {
+    let config: Config | undefined;
+    jest.isolateModules(() => {
+      config = require('./config');
+    });
+    return config!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('config', () => {
+  it('points at the stand-in server when nothing is set', () => {
+    const config = loadConfig({APP_URL: undefined, APP_IS_DEV: undefined});
+    expect([config.URL, config.SOCKET_URL, config.IS_DEV]).toEqual([
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8080',
+      false,
+    ]);
+  });
+
+  it('takes the address from APP_URL without its trailing "/", and derives the socket address', () => {
+    const config = loadConfig({APP_URL: 'https://api.example.test/', APP_IS_DEV: '1'});
+    expect(config.URL).toBe('https://api.example.test');
+    expect(config.SOCKET_URL).toBe('wss://api.example.test');
+    expect(config.IS_DEV).toBe(true);
+  });
+
+  it('keeps the source header and tags', () => {
+    const config = loadConfig({});
+    expect([config.HEADER_NAME, config.SOURCE_VELK_MOBILE]).toEqual(['App', 'velk_mobile']);
+  });
+});
