@@ -1,4 +1,6 @@
 import {spawnSync} from 'node:child_process';
+import {mkdtempSync, rmSync} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {startStandIn} from '../server';
 import {freePort} from './support/freePort';
@@ -12,9 +14,18 @@ const ROOT = path.resolve(__dirname, '..');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
+  // A build of its own in a temporary folder, so parallel runs never share one.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-web-'));
   const build = spawnSync(
     process.execPath,
-    [path.join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+    [
+      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+    ],
     {
       cwd: ROOT,
       env: {...process.env, APP_URL: url},
@@ -24,7 +35,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (build.status !== 0) {
     throw new Error('The browser build failed');
   }
-  const standIn = await startStandIn({port, staticDir: path.join(ROOT, 'dist-web')});
+  const standIn = await startStandIn({port, staticDir: outDir});
   process.env.E2E_APP_URL = `${standIn.url}/`;
-  return () => standIn.close();
+  return async () => {
+    await standIn.close();
+    rmSync(outDir, {recursive: true, force: true});
+  };
 }
