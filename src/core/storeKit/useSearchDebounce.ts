@@ -1,0 +1,38 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import type {NativeSyntheticEvent, TextInputChangeEventData} from 'react-native';
+
+/** How long typing must pause before the search runs. */
+export const SEARCH_DEBOUNCE_MS = 400;
+
+export type SearchChangeEvent = NativeSyntheticEvent<TextInputChangeEventData> | string;
+
+function textOf(event: SearchChangeEvent): string {
+  return typeof event === 'string' ? event : (event?.nativeEvent?.text ?? '');
+}
+
+/**
+ * Search as the customer types: `searchHandler` is a text field's change handler; `searchValue`
+ * follows every change at once, and `callback` is called with the text once typing has paused.
+ */
+export function useSearchDebounce(callback: (text: string) => unknown, delay = SEARCH_DEBOUNCE_MS) {
+  const [searchValue, setSearchValue] = useState('');
+  const latestCallback = useRef(callback);
+  latestCallback.current = callback;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const searchHandler = useCallback(
+    (event: SearchChangeEvent) => {
+      const text = textOf(event);
+      setSearchValue(text);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        latestCallback.current(text);
+      }, delay);
+    },
+    [delay],
+  );
+
+  return {searchValue, searchHandler};
+}
