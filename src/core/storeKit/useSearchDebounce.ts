@@ -1,10 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {NativeSyntheticEvent, TextInputChangeEventData} from 'react-native';
+import type {TextInputChangeEvent} from 'react-native';
 
 /** How long typing must pause before the search runs. */
 export const SEARCH_DEBOUNCE_MS = 400;
 
-export type SearchChangeEvent = NativeSyntheticEvent<TextInputChangeEventData> | string;
+/** A text field's change event, or the text itself. */
+export type SearchChangeEvent = TextInputChangeEvent | string;
 
 function textOf(event: SearchChangeEvent): string {
   return typeof event === 'string' ? event : (event?.nativeEvent?.text ?? '');
