@@ -27,6 +27,15 @@ export const URL = withoutTrailingSlash(text(process.env.APP_URL, 'http://127.0.
 /** The realtime channels' address: `URL` with its first "https" replaced by "wss". */
 export const SOCKET_URL = URL.replace('https', 'wss');
 
+/**
+ * The client core's own default endpoints, naming a development server: its base address
+ * (no trailing "/"), the API address under it and the realtime address. Only `getHttpClient`
+ * of the client core is built on them; the app's requests go to `URL`.
+ */
+export const DEV_URL = withoutTrailingSlash(text(process.env.APP_DEV_URL, 'http://127.0.0.1:8080'));
+export const DEV_API_URL = `${DEV_URL}/api/v1`;
+export const DEV_SOCKET_URL = DEV_URL.replace('https', 'wss');
+
 /** A development flag; nothing reads it. */
 export const IS_DEV = flag(process.env.APP_IS_DEV, false);
 

@@ -1,0 +1,29 @@
+export {
+  DEFAULT_PAGINATION,
+  DEFAULT_SORT,
+  formatQueryParams,
+  getRange,
+  getTotal,
+  type ListPagination,
+  type ListQuery,
+  type ListQueryParams,
+  type ListSort,
+  type SortOrder,
+} from './listQuery';
+export {checkToken, getHeaders, type HeaderRecord} from './headers';
+export {parseParams} from './parseParams';
+export {
+  convertPrimitive,
+  createFormData,
+  isEmpty,
+  isFile,
+  setFilesByIndexFormData,
+  type FormDataLike,
+  type FormFile,
+  type FileLists,
+  type FormPart,
+  type SkipTest,
+  type UriFile,
+} from './formData';
+export {NEED_UPDATE_MESSAGE, typeErrorMessage} from './messages';
+export {getHttpClient} from './defaultClient';

@@ -1,0 +1,9 @@
+// The multipart day of a date, run by the tests under several time zones (formData.test.ts).
+import {convertPrimitive} from './formData';
+
+export function formDataSamples(): Record<string, unknown> {
+  return {
+    'late evening': convertPrimitive(new Date(2024, 4, 5, 23, 30)),
+    'just after midnight': convertPrimitive(new Date(2024, 4, 5, 0, 30)),
+  };
+}
