@@ -1,22 +1,15 @@
 /**
  * A slot of an entity list that holds no record: a page that was asked for and has not
- * arrived yet, or a gap before such a page.
- *
- * Representation: the shared frozen record `PLACEHOLDER`, `{__placeholder: true}`. It stays a
- * placeholder through a JSON round trip (a cached list read back from storage), and no server
- * record has that field. An absent slot (undefined or null) counts as a placeholder too.
- * Screens skip placeholders when drawing; `isPlaceholder` is the one test for them.
+ * arrived yet, or a gap before such a page. It is null, as in the lists the stores hold;
+ * an absent slot (undefined, a hole) counts as one too. Screens skip placeholders when
+ * drawing; `isPlaceholder` is the one test for them.
  */
-export type Placeholder = {readonly __placeholder: true};
+export type Placeholder = null;
 
-export const PLACEHOLDER: Placeholder = Object.freeze({__placeholder: true});
+export const PLACEHOLDER: Placeholder = null;
 
-export function isPlaceholder(slot: unknown): slot is Placeholder | null | undefined {
-  return (
-    slot === undefined ||
-    slot === null ||
-    (typeof slot === 'object' && (slot as {__placeholder?: unknown}).__placeholder === true)
-  );
+export function isPlaceholder(slot: unknown): slot is Placeholder | undefined {
+  return slot === undefined || slot === null;
 }
 
 /**
