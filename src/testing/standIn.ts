@@ -1,13 +1,14 @@
-import {startStandIn, type StandIn} from '../../server';
+import {startStandIn, type StandIn, type StandInOptions} from '../../server';
 
 /**
  * Starts the stand-in provider server on a free port for the tests of one file and closes it
- * after them. Its data is put back to the seed before every test.
+ * after them. Its data is put back to the seed before every test. `options.extraRoutes` adds
+ * routes of the test's own.
  */
-export function standInForTests(): () => StandIn {
+export function standInForTests(options: StandInOptions = {}): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn(options);
   });
   beforeEach(() => {
     standIn?.reset();

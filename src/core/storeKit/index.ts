@@ -1,0 +1,39 @@
+export {calculateBits, keyBit, MAX_STORE_KEYS, MISSING_KEY_BIT} from './calculateBits';
+export {
+  createStoreContext,
+  createStoreHandle,
+  type StoreContext,
+  type StoreHandle,
+} from './storeContext';
+export {StoreValueProvider} from './StoreValueProvider';
+export {useProxyContext} from './useProxyContext';
+export {
+  initialListSlice,
+  listActionTypes,
+  reduceListSlice,
+  reduceStateSlice,
+  RESET_STATE,
+  type ListActionTypes,
+  type ListRecord,
+  type ListSlice,
+  type ListSuccessPayload,
+  type RecordId,
+  type StoreAction,
+} from './listSlice';
+export {
+  heldRecord,
+  useListOperations,
+  type ListOperations,
+  type ListOperationsOptions,
+} from './listOperations';
+export {createListSelectors} from './listSelectors';
+export {
+  isPageHeld,
+  needToAddFakeEntities,
+  useCheckPage,
+  useFakeEntities,
+  usePagesQuantity,
+} from './paging';
+export {usePagination, type PaginationOptions} from './usePagination';
+export {useSearchDebounce, SEARCH_DEBOUNCE_MS, type SearchChangeEvent} from './useSearchDebounce';
+export {STORAGE_PREFFIXES, usePersistedData, useStorageClearData} from './persistedData';
