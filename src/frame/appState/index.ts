@@ -1,0 +1,2 @@
+export {AppContext, AppProvider, useApp} from './AppContext';
+export type {AppContextValue, AppType} from './AppContext';

@@ -1,0 +1,59 @@
+import {render} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
+import {defaultTheme, type ClientKitTheme, type IconComponent} from '../../kit/theme';
+import {rnClientDefaultTheme} from './default';
+import {rnClientSunveyTheme} from './sunvey';
+
+const ICON_SLOTS = [
+  'ArrowDownIcon',
+  'ArrowRightIcon',
+  'CheckIcon',
+  'RadioIcon',
+  'RadioActiveIcon',
+  'SearchIcon',
+  'SecureIcon',
+  'InsecureIcon',
+] as const;
+
+function drawings(theme: ClientKitTheme): [string, () => ReactNode][] {
+  const icons = ICON_SLOTS.map(slot => {
+    const Icon = theme[slot] as IconComponent;
+    return [slot, () => <Icon width={16} height={16} />] as [string, () => ReactNode];
+  });
+  const renders: [string, (() => ReactNode) | undefined][] = [
+    ['renderCloseIcon', theme.flashMessages.renderCloseIcon],
+    ['successIcon', theme.passwordValidator?.successIcon],
+    ['failIcon', theme.passwordValidator?.failIcon],
+    ['arrowDownIcon', theme.collapsibleSection.arrowDownIcon],
+    ['arrowUpIcon', theme.collapsibleSection.arrowUpIcon],
+  ];
+  return [
+    ...icons,
+    ...renders.map(([name, draw]) => [name, draw ?? (() => null)] as [string, () => ReactNode]),
+  ];
+}
+
+describe.each([
+  ['default', rnClientDefaultTheme],
+  ['partner', rnClientSunveyTheme],
+])('the %s client-kit table', (_brand, theme) => {
+  it.each(drawings(theme))('draws its %s', async (_name, draw) => {
+    const {toJSON} = await render(<>{draw()}</>);
+    expect(toJSON()).not.toBeNull();
+  });
+
+  it('keeps every slot of the kit table', () => {
+    expect(Object.keys(theme)).toEqual(expect.arrayContaining(Object.keys(defaultTheme)));
+  });
+});
+
+describe('the partner client-kit table', () => {
+  it('keeps the default brand slots it does not restyle, and the select-sheet keyboard rule', () => {
+    expect(rnClientSunveyTheme.keyboardInSelectBottomSheetBehavior).toBe('points');
+    expect(rnClientSunveyTheme.input).toBe(rnClientDefaultTheme.input);
+    expect(rnClientSunveyTheme.fileInput.renderFileItem).toBe(
+      rnClientDefaultTheme.fileInput.renderFileItem,
+    );
+    expect(rnClientSunveyTheme.dateTimeSelectContainer.showDateTitle).toBe(false);
+  });
+});

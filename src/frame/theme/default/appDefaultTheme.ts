@@ -1,0 +1,52 @@
+import type {AppTheme} from '../../../kit/theme';
+import {colors} from '../colors';
+import {fonts} from '../fonts';
+
+/** The default brand's app theme. */
+export const appDefaultTheme: AppTheme = {
+  screens: {
+    address: {},
+    textarea: {},
+  },
+  components: {
+    modal: {
+      backdropColor: '#f2f0f090',
+      components: {
+        input: {iconStyle: {color: {default: colors.accent, active: colors.accent}}},
+        text: {style: {color: '#000000', fontSize: 15, lineHeight: 18}, verticalGutter: 10},
+        list: {
+          style: {
+            item: {marginBottom: 10},
+            text: {
+              fontFamily: fonts.primary.regular,
+              fontSize: 15,
+              lineHeight: 18,
+              color: '#000000',
+              textAlign: 'left',
+            },
+            bullet: {
+              width: 4,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: '#000000',
+              marginTop: 7,
+              marginRight: 8,
+            },
+          },
+        },
+      },
+    },
+    fileInput: {
+      style: {
+        item: {height: 38, backgroundColor: colors.accent, borderRadius: 4},
+        text: {
+          color: colors.secondary,
+          fontFamily: fonts.primary.regular,
+          fontSize: 15,
+          lineHeight: 38,
+          textAlign: 'center',
+        },
+      },
+    },
+  },
+};

@@ -1,0 +1,3 @@
+export {appDefaultTheme} from './appDefaultTheme';
+export {rnClientDefaultTheme} from './rnClientDefaultTheme';
+export {rnCommonDefaultTheme} from './rnCommonDefaultTheme';

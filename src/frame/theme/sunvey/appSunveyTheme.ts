@@ -1,0 +1,62 @@
+import type {AppTheme} from '../../../kit/theme';
+import {sunveyColors as colors} from '../colors';
+import {sunveyFonts as fonts} from '../fonts';
+
+/** The partner brand's app theme. */
+export const appSunveyTheme: AppTheme = {
+  screens: {
+    address: {},
+    textarea: {},
+  },
+  components: {
+    modal: {
+      backdropColor: 'rgba(25, 28, 29, 0.4)',
+      components: {
+        text: {style: {color: colors.text, fontSize: 14, lineHeight: 17}, verticalGutter: 16},
+        input: {
+          style: {inputContainer: {backgroundColor: colors.lightGray}},
+          iconStyle: {color: {default: colors.accent, active: colors.accent}},
+        },
+        button: {
+          style: {
+            button: {minWidth: 82, minHeight: 40},
+            buttonLink: {backgroundColor: colors.lightGray},
+            buttonCaptionLink: {color: colors.text},
+            buttonCaption: {fontFamily: fonts.primary.medium, fontSize: 14, lineHeight: 17},
+          },
+        },
+        cols: {style: {flexDirection: 'row-reverse'}},
+        list: {
+          style: {
+            item: {marginBottom: 16},
+            text: {
+              fontFamily: fonts.primary.regular,
+              fontSize: 14,
+              lineHeight: 17,
+              color: colors.text,
+            },
+            bullet: {
+              width: 4,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: colors.text,
+              marginTop: 6.5,
+              marginRight: 8,
+            },
+          },
+        },
+      },
+    },
+    fileInput: {
+      style: {
+        item: {height: 40, backgroundColor: colors.accent, borderRadius: 5},
+        text: {
+          color: colors.secondary,
+          fontFamily: fonts.primary.semibold,
+          fontSize: 16,
+          lineHeight: 19,
+        },
+      },
+    },
+  },
+};

@@ -1,0 +1,3 @@
+export {appSunveyTheme} from './appSunveyTheme';
+export {rnClientSunveyTheme} from './rnClientSunveyTheme';
+export {rnCommonSunveyTheme} from './rnCommonSunveyTheme';

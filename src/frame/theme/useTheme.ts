@@ -1,0 +1,56 @@
+import {useMemo} from 'react';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {ClientKitTheme, ThemeSet} from '../../kit/theme';
+import {useApp} from '../appState';
+import {appDefaultTheme, rnClientDefaultTheme, rnCommonDefaultTheme} from './default';
+import {appSunveyTheme, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';
+
+const defaultSet: ThemeSet = {
+  appTheme: appDefaultTheme,
+  rnClientTheme: rnClientDefaultTheme,
+  rnCommonTheme: rnCommonDefaultTheme,
+};
+
+const sunveySet: ThemeSet = {
+  appTheme: appSunveyTheme,
+  rnClientTheme: rnClientSunveyTheme,
+  rnCommonTheme: rnCommonSunveyTheme,
+};
+
+/**
+ * The client-kit table with the flash overlay's first message moved below the status bar and
+ * notch: its `wrapper` is the default brand's, padded by the top inset, in both brands.
+ */
+function withFlashOffset(theme: ClientKitTheme, topInset: number): ClientKitTheme {
+  const flashStyle = theme.flashMessages.style;
+  return {
+    ...theme,
+    flashMessages: {
+      ...theme.flashMessages,
+      style: {
+        ...flashStyle,
+        wrapper: {...rnClientDefaultTheme.flashMessages.style?.wrapper, paddingTop: topInset},
+      },
+    },
+  };
+}
+
+/** The theme set of a brand: the partner set for "sunvey", the default set for anything else. */
+export function selectThemeSet(appType: string, topInset: number): ThemeSet {
+  const chosen = appType === 'sunvey' ? sunveySet : defaultSet;
+  return {
+    appTheme: chosen.appTheme,
+    rnClientTheme: withFlashOffset(chosen.rnClientTheme, topInset),
+    rnCommonTheme: chosen.rnCommonTheme,
+  };
+}
+
+/**
+ * The theme set of the running brand. The same objects come back until the app type or the
+ * top safe-area inset changes, so the styles merged from them stay cached.
+ */
+export function useTheme(): ThemeSet {
+  const {appType} = useApp();
+  const {top} = useSafeAreaInsets();
+  return useMemo(() => selectThemeSet(appType, top), [appType, top]);
+}

@@ -1,0 +1,13 @@
+export {DEFAULT_ICON_COLOR} from './SvgIcon';
+export {
+  IconArrowDown,
+  IconArrowRight,
+  IconArrowUp,
+  IconCheck,
+  IconClose,
+  IconInsecure,
+  IconRadioOff,
+  IconRadioOn,
+  IconSearch,
+  IconSecure,
+} from './icons';

@@ -1,0 +1,2 @@
+export {Provider, useStyle, useTheme} from './CommonThemeContext';
+export type {CommonKitTheme} from './commonKitTheme';

@@ -1,0 +1,5 @@
+/** A font file imported by the browser build: its address. */
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}
