@@ -21,6 +21,6 @@ export function withTheme<P extends {theme: ClientKitTheme}>(Component: Componen
     const theme = useTheme();
     return <Component {...({...props, theme} as unknown as P)} />;
   }
-  Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Themed.displayName = `withTheme(${Component.displayName || Component.name || 'Component'})`;
   return Themed;
 }
