@@ -1,0 +1,1 @@
+export {useResetOnSessionEnd} from './useResetOnSessionEnd';
