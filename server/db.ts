@@ -7,13 +7,23 @@ export type Session = {
   role: string;
 };
 
+/** A password restore under way for one phone (by its digits). */
+export type PasswordRestore = {
+  code: string;
+  /** Wrong codes the phone may still enter. */
+  attemptsLeft: number;
+  /** True once the code was accepted; the new password may then be set. */
+  verified: boolean;
+};
+
 /** The stand-in's whole in-memory state. */
 export type Db = Seed & {
   sessions: Map<string, Session>;
+  restores: Map<string, PasswordRestore>;
 };
 
 export function createDb(): Db {
-  return {...buildSeed(), sessions: new Map()};
+  return {...buildSeed(), sessions: new Map(), restores: new Map()};
 }
 
 /** Puts the state back to the seed, in place, so every holder of `db` sees the reset. */
@@ -39,6 +49,25 @@ export function findCustomerByLogin(db: Db, login: unknown): CustomerSeed | unde
   }
   const digits = digitsOf(text);
   return digits === '' ? undefined : db.customers.find(customer => customer.phone === digits);
+}
+
+/** Adds a customer with the next free id and auth identifier and gives it back. */
+export function addCustomer(
+  db: Db,
+  fields: Omit<CustomerSeed, 'id' | 'authIdentifier' | 'role'>,
+): CustomerSeed {
+  const id = Math.max(0, ...db.customers.map(customer => customer.id)) + 1;
+  const authIdentifier = Math.max(0, ...db.customers.map(customer => customer.authIdentifier)) + 1;
+  const customer: CustomerSeed = {...fields, id, authIdentifier, role: 'client'};
+  db.customers.push(customer);
+  return customer;
+}
+
+/** Closes every open session of a customer (after a password change). */
+export function closeSessionsOf(db: Db, customerId: number): void {
+  [...db.sessions.values()]
+    .filter(session => session.customerId === customerId)
+    .forEach(session => db.sessions.delete(session.token));
 }
 
 export function openSession(db: Db, customer: CustomerSeed): Session {

@@ -1,11 +1,19 @@
 import type {Router} from 'express';
 import type {RouteContext} from './context';
+import {authRoutes} from './auth';
+import {authRestoreRoutes} from './authRestore';
+import {fiasRoutes} from './fias';
 import {usersRoutes} from './users';
 
 export type {RouteContext} from './context';
 
 /** Every route module of the provider's API, one line each. */
-const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [usersRoutes];
+const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
+  usersRoutes,
+  authRoutes,
+  authRestoreRoutes,
+  fiasRoutes,
+];
 
 export function registerRoutes(router: Router, context: RouteContext): void {
   ROUTE_MODULES.forEach(register => register(router, context));

@@ -1,14 +1,41 @@
+import {
+  SEED_PROMOCODES,
+  SEED_SOCIAL_ACCOUNTS,
+  type PromocodeSeed,
+  type SocialAccountSeed,
+} from './accounts';
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
+import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 
 export {SEED_CUSTOMER, SEED_DEMO, type CustomerSeed} from './customers';
+export {
+  SEED_PROMOCODES,
+  SEED_RESTORE_ATTEMPTS,
+  SEED_RESTORE_CODE,
+  SEED_SOCIAL_ACCOUNTS,
+  type PromocodeSeed,
+  type SocialAccountSeed,
+} from './accounts';
+export {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 
 /** Everything the stand-in holds at start; `createDb` copies it so a reset gives it back whole. */
 export type Seed = {
   customers: CustomerSeed[];
+  promocodes: PromocodeSeed[];
+  socialAccounts: SocialAccountSeed[];
+  countries: CountrySeed[];
+  regions: RegionSeed[];
 };
 
 export function buildSeed(): Seed {
   return {
     customers: SEED_CUSTOMERS.map(customer => ({...customer})),
+    promocodes: SEED_PROMOCODES.map(promocode => ({
+      ...promocode,
+      fields: promocode.fields.map(field => ({...field})),
+    })),
+    socialAccounts: SEED_SOCIAL_ACCOUNTS.map(account => ({...account})),
+    countries: SEED_COUNTRIES.map(country => ({...country})),
+    regions: SEED_REGIONS.map(region => ({...region})),
   };
 }
