@@ -1,0 +1,45 @@
+import {isAxiosError} from 'axios';
+
+/** The message of a request refused because the phone is offline. */
+export const OFFLINE_MESSAGE = 'Нет соединения с интернетом';
+
+/** The message of a reply dropped because it belongs to an earlier sign-in session. */
+export const STALE_SESSION_MESSAGE = 'Ответ относится к завершённому сеансу';
+
+/** The few kinds a failed request falls into. */
+export type FailureKind =
+  'offline' | 'stale-session' | 'refused' | 'unauthorized' | 'server' | 'rejected' | 'network';
+
+/** A request failure made by the client itself, before or instead of a reply. */
+export class ClientFailure extends Error {
+  readonly kind: 'offline' | 'stale-session' | 'refused';
+  constructor(kind: 'offline' | 'stale-session' | 'refused', message: string) {
+    super(message);
+    this.name = 'ClientFailure';
+    this.kind = kind;
+  }
+}
+
+/** The reply status of a failure, 0 when there was no reply. */
+export function failureStatus(failure: unknown): number {
+  if (isAxiosError(failure)) {
+    return failure.response?.status ?? 0;
+  }
+  const status = (failure as {response?: {status?: unknown}} | null)?.response?.status;
+  return typeof status === 'number' ? status : 0;
+}
+
+/** Which kind of failure this is, for screens that react differently to each. */
+export function failureKind(failure: unknown): FailureKind {
+  if (failure instanceof ClientFailure) {
+    return failure.kind;
+  }
+  const status = failureStatus(failure);
+  if (status === 0) {
+    return 'network';
+  }
+  if (status === 401) {
+    return 'unauthorized';
+  }
+  return status >= 500 ? 'server' : 'rejected';
+}

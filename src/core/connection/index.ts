@@ -1,0 +1,8 @@
+export {
+  InternetConnectionContext,
+  InternetConnectionProvider,
+  isConnectedState,
+  isGoodConnectionState,
+  useInternetConnection,
+  type InternetConnectionValue,
+} from './InternetConnection';
