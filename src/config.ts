@@ -39,6 +39,10 @@ export const DEV_SOCKET_URL = DEV_URL.replace('https', 'wss');
 /** A development flag; nothing reads it. */
 export const IS_DEV = flag(process.env.APP_IS_DEV, false);
 
+/** The demo account's sign-in: its e-mail address and its password. */
+export const DEMO_LOGIN = text(process.env.APP_DEMO_LOGIN, 'demo@example.test');
+export const DEMO_PASSWORD = text(process.env.APP_DEMO_PASSWORD, 'sample');
+
 /** The name of the source header. */
 export const HEADER_NAME = 'App';
 

@@ -1,0 +1,8 @@
+import {useProxyContext} from '../storeKit';
+import {DemoContext} from './DemoContext';
+import type {DemoContextValue} from './types';
+
+/** Demo mode: `isDemo` and the guard `warn`. */
+export function useDemo(): DemoContextValue {
+  return useProxyContext(DemoContext);
+}

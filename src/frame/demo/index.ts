@@ -1,0 +1,1 @@
+export {showDemoWarning} from './showDemoWarning';

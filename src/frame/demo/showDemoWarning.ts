@@ -1,0 +1,7 @@
+import {DEMO_WARNING_TEXT} from '../../core/demo';
+import {showAlert} from '../../platform/alerts';
+
+/** The demo warning: the system alert "Внимание" with the platform's default button. */
+export function showDemoWarning(): void {
+  showAlert('Внимание', DEMO_WARNING_TEXT);
+}
