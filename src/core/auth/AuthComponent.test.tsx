@@ -90,6 +90,14 @@ describe('start-up', () => {
     );
   });
 
+  it('restores the session of a sign-in after a restart', async () => {
+    const first = await mountAuth({client: client()});
+    const session = await inAct(() => first.value().auth(customerLogin, true));
+    await first.unmount();
+    const restarted = await mountAuth({client: client()});
+    expect(restarted.value().state).toEqual({loading: false, ...session});
+  });
+
   it('ends loading signed out when a read fails', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeSecureStorage.seed({auth_token: 'abc'});
