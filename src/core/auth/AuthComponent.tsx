@@ -1,5 +1,6 @@
 import {Component, type ReactNode} from 'react';
-import {createFormData, getHeaders} from '../api';
+import {createFormData} from '../api/formData';
+import {getHeaders} from '../api/headers';
 import {log} from '../log';
 import {sessionKeys} from './authStorage';
 import {AUTH_PATHS, CAPTCHA_HEADER} from './endpoints';

@@ -1,4 +1,4 @@
-import {createStoreContext} from '../storeKit';
+import {createStoreContext} from '../storeKit/storeContext';
 import type {DemoContextValue, Warn} from './types';
 
 const passThrough: Warn = action => action;

@@ -1,4 +1,4 @@
-import {StoreValueProvider} from '../storeKit';
+import {StoreValueProvider} from '../storeKit/StoreValueProvider';
 import {DemoComponent} from './DemoComponent';
 import {DemoContext} from './DemoContext';
 import type {DemoProviderProps} from './types';

@@ -1,4 +1,4 @@
-import {useProxyContext} from '../storeKit';
+import {useProxyContext} from '../storeKit/useProxyContext';
 import {DemoContext} from './DemoContext';
 import type {DemoContextValue} from './types';
 
