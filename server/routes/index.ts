@@ -3,6 +3,7 @@ import type {RouteContext} from './context';
 import {authRoutes} from './auth';
 import {authRestoreRoutes} from './authRestore';
 import {fiasRoutes} from './fias';
+import {tasksRoutes} from './tasks';
 import {usersRoutes} from './users';
 
 export type {RouteContext} from './context';
@@ -13,6 +14,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   authRoutes,
   authRestoreRoutes,
   fiasRoutes,
+  tasksRoutes,
 ];
 
 export function registerRoutes(router: Router, context: RouteContext): void {

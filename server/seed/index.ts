@@ -6,6 +6,7 @@ import {
 } from './accounts';
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
+import {buildTasksSeed, type TaskSeed} from './tasks';
 
 export {SEED_CUSTOMER, SEED_DEMO, type CustomerSeed} from './customers';
 export {
@@ -25,6 +26,7 @@ export type Seed = {
   socialAccounts: SocialAccountSeed[];
   countries: CountrySeed[];
   regions: RegionSeed[];
+  tasks: TaskSeed[];
 };
 
 export function buildSeed(): Seed {
@@ -37,5 +39,6 @@ export function buildSeed(): Seed {
     socialAccounts: SEED_SOCIAL_ACCOUNTS.map(account => ({...account})),
     countries: SEED_COUNTRIES.map(country => ({...country})),
     regions: SEED_REGIONS.map(region => ({...region})),
+    tasks: buildTasksSeed(),
   };
 }

@@ -37,3 +37,15 @@ export {
 export {usePagination, type PaginationOptions} from './usePagination';
 export {useSearchDebounce, SEARCH_DEBOUNCE_MS, type SearchChangeEvent} from './useSearchDebounce';
 export {STORAGE_PREFFIXES, usePersistedData, useStorageClearData} from './persistedData';
+export {
+  useOptimisticChange,
+  type OptimisticChange,
+  type OptimisticChangeOptions,
+} from './optimisticChange';
+export {
+  recordPath,
+  useRecordRequests,
+  type RecordRequest,
+  type RecordRequests,
+  type RecordRequestsOptions,
+} from './recordRequests';
