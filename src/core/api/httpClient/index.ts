@@ -1,0 +1,22 @@
+export {
+  ClientFailure,
+  failureKind,
+  failureStatus,
+  OFFLINE_MESSAGE,
+  STALE_SESSION_MESSAGE,
+  type FailureKind,
+} from './failures';
+export {
+  addOSHeader,
+  addPlatformHeader,
+  getPlatformName,
+  OS_HEADER_NAME,
+  type PlatformName,
+  type PlatformValues,
+} from './platformHeaders';
+export {
+  useCoreHttpClient,
+  type CoreHttpClientOptions,
+  type UseInterceptors,
+} from './useCoreHttpClient';
+export {SERVER_UNAVAILABLE_MESSAGE, useHttpClient, type HttpClientOptions} from './useHttpClient';

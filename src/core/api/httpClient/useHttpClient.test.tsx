@@ -1,0 +1,173 @@
+import {act, waitFor} from '@testing-library/react-native';
+import type {AxiosInstance, CreateAxiosDefaults} from 'axios';
+import {useState} from 'react';
+import {SEED_CUSTOMER, SEED_DEMO} from '../../../../server';
+import {showDemoWarning} from '../../../frame/demo/showDemoWarning';
+import {FlashMessagesProvider, useFlashMessages} from '../../../kit/flash';
+import type {FlashMessagesValue} from '../../../kit/flash';
+import {fakeAlerts, fakeConnection} from '../../../platform/testing';
+import {httpClientFor, mountAuth, type MountedAuth} from '../../../testing/authClient';
+import {standInForTests} from '../../../testing/standIn';
+import {InternetConnectionProvider} from '../../connection';
+import {DemoProvider} from '../../demo';
+import {useResetOnSessionEnd} from '../../session';
+import {OFFLINE_MESSAGE} from './failures';
+import {SERVER_UNAVAILABLE_MESSAGE, useHttpClient} from './useHttpClient';
+
+const standIn = standInForTests({
+  extraRoutes(router, {requireSession}) {
+    router.get('/api/v1/cp/records', requireSession, (_req, res) => {
+      setTimeout(() => res.json([{id: 1}]), 100);
+    });
+  },
+});
+
+type InterceptorList = {handlers: unknown[]};
+const stepCount = (client: AxiosInstance) =>
+  (client.interceptors.request as unknown as InterceptorList).handlers.filter(Boolean).length;
+
+let client: AxiosInstance;
+let flash: FlashMessagesValue;
+let rerenderHarness: () => void = () => undefined;
+const storeReset = jest.fn();
+
+function Harness({config}: {config: CreateAxiosDefaults}) {
+  client = useHttpClient({config});
+  flash = useFlashMessages();
+  const [, setTick] = useState(0);
+  rerenderHarness = () => setTick(n => n + 1);
+  return null;
+}
+
+function ResettingStore() {
+  useResetOnSessionEnd(storeReset);
+  return null;
+}
+
+let auth: MountedAuth;
+
+async function mountApp() {
+  // The app's requests go to the stand-in of this test file instead of the configured address.
+  const config = {baseURL: standIn().url, params: {appName: 'velk_mobile'}};
+  auth = await mountAuth(
+    {client: httpClientFor(standIn().url)},
+    <FlashMessagesProvider closeTimeoutDelay={5000}>
+      <InternetConnectionProvider>
+        <DemoProvider showWarning={showDemoWarning}>
+          <ResettingStore />
+          <Harness config={config} />
+        </DemoProvider>
+      </InternetConnectionProvider>
+    </FlashMessagesProvider>,
+  );
+  // mountAuth renders the children inside the auth client; wrap order is the frame's.
+}
+
+async function signIn(account: {login: string; password: string}) {
+  await act(() => auth.value().auth(account, true));
+  await waitFor(() => expect(auth.value().state.token).toBeTruthy());
+}
+
+const customer = {login: SEED_CUSTOMER.phone, password: SEED_CUSTOMER.password};
+const requestsTo = (path: string) => standIn().requests.filter(r => r.path === path);
+
+beforeEach(() => storeReset.mockClear());
+
+describe('the app HTTP client', () => {
+  it('refuses requests while offline, sends nothing, and goes on on the same instance once back', async () => {
+    await mountApp();
+    await signIn(customer);
+    const instance = client;
+    await act(() => fakeConnection.set({isConnected: false, type: 'none'}));
+    await expect(client.get('/api/v1/cp/records')).rejects.toMatchObject({
+      message: OFFLINE_MESSAGE,
+    });
+    expect(requestsTo('/api/v1/cp/records')).toHaveLength(0);
+    expect(flash.messages).toEqual([]);
+
+    await act(() => fakeConnection.set({isConnected: true, type: 'wifi'}));
+    expect(client).toBe(instance);
+    await expect(client.get('/api/v1/cp/records')).resolves.toMatchObject({data: [{id: 1}]});
+  });
+
+  it('keeps one offline step and one header step over many refreshes and sets each header once', async () => {
+    await mountApp();
+    await signIn(customer);
+    for (let i = 0; i < 10; i += 1) {
+      await act(() => rerenderHarness());
+    }
+    expect(stepCount(client)).toBe(2);
+    await client.get('/api/v1/cp/records');
+    const sent = requestsTo('/api/v1/cp/records')[0]!;
+    expect(sent.headers.app).toBe('velk_mobile');
+    expect(sent.headers['app-os']).toBe('ios'); // jest runs as the iOS platform
+    expect(sent.headers.authorization).toBe(`Bearer ${auth.value().state.token}`);
+  });
+
+  it('reaches one address with and without a leading "/" and sends the default params every time', async () => {
+    await mountApp();
+    await signIn(customer);
+    await client.get('api/v1/cp/records', {params: {page: 1}});
+    await client.get('/api/v1/cp/records');
+    expect(requestsTo('/api/v1/cp/records').map(r => r.query)).toEqual([
+      {appName: 'velk_mobile', page: '1'},
+      {appName: 'velk_mobile'},
+    ]);
+  });
+
+  it('signs out on a 401 and the stores reset themselves', async () => {
+    await mountApp();
+    await signIn(customer);
+    standIn().db.sessions.clear(); // the server forgot the session
+    await act(() =>
+      expect(client.get('/api/v1/cp/records')).rejects.toMatchObject({response: {status: 401}}),
+    );
+    await waitFor(() => expect(auth.value().state.token).toBeUndefined());
+    expect(storeReset).toHaveBeenCalledTimes(1);
+    expect(requestsTo('/api/v1/logout')).toHaveLength(1);
+  });
+
+  it('a 401 while signed out signs out nobody and sends nothing more', async () => {
+    await mountApp();
+    await expect(client.get('/api/v1/cp/records')).rejects.toMatchObject({response: {status: 401}});
+    expect(requestsTo('/api/v1/logout')).toHaveLength(0);
+    expect(storeReset).not.toHaveBeenCalled();
+  });
+
+  it('shows one "server unavailable" flash for a 502 and rejects', async () => {
+    await mountApp();
+    await signIn(customer);
+    standIn().failNext({status: 502, path: '/api/v1/cp/records'});
+    await act(() =>
+      expect(client.get('/api/v1/cp/records')).rejects.toMatchObject({response: {status: 502}}),
+    );
+    expect(flash.messages).toEqual([
+      expect.objectContaining({text: SERVER_UNAVAILABLE_MESSAGE, type: 'error'}),
+    ]);
+  });
+
+  it('drops a reply that arrives after sign-out, so no store hears it', async () => {
+    await mountApp();
+    await signIn(customer);
+    const pending = client.get('/api/v1/cp/records').catch((failure: unknown) => failure);
+    await act(() => auth.value().logout());
+    expect(await pending).toMatchObject({kind: 'stale-session'});
+  });
+
+  it('refuses the demo account’s writing requests with one alert, and nothing after a customer signs in', async () => {
+    await mountApp();
+    await signIn({login: SEED_DEMO.email, password: SEED_DEMO.password});
+    await waitFor(() => expect(stepCount(client)).toBe(3));
+    await expect(client.post('/api/v1/cp/tasks', {})).rejects.toMatchObject({
+      message: 'Функционал приложения ограничен',
+    });
+    expect(fakeAlerts.shown.map(a => a.title)).toEqual(['Внимание']);
+    expect(requestsTo('/api/v1/cp/tasks')).toHaveLength(0);
+
+    await act(() => auth.value().logout());
+    await signIn(customer);
+    await waitFor(() => expect(stepCount(client)).toBe(2));
+    await client.post('/api/v1/cp/tasks', {}).catch(() => undefined);
+    expect(requestsTo('/api/v1/cp/tasks')).toHaveLength(1);
+  });
+});
