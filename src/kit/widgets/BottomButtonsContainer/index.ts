@@ -1,0 +1,2 @@
+export {BottomButtonsContainer, style} from './BottomButtonsContainer';
+export type {BottomButtonsContainerProps} from './BottomButtonsContainer';

@@ -1,0 +1,2 @@
+export {CollapsibleSection, style} from './CollapsibleSection';
+export type {CollapsibleSectionProps} from './CollapsibleSection';

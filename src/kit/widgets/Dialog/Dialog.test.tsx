@@ -1,0 +1,148 @@
+import {render, screen} from '@testing-library/react-native';
+import type React from 'react';
+import {Text} from 'react-native';
+import type {ModalProps} from 'react-native-modal';
+import {withKitTheme} from '../../../testing/theme';
+import {Dialog} from './Dialog';
+
+// The platform modal is the library's own; this records what the dialog hands it.
+jest.mock('react-native-modal', () => {
+  const {createElement} = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<{default: React.ComponentType<object>}>('react-native-modal');
+  const handed: object[] = [];
+  function RecordingModal(props: object) {
+    handed.push(props);
+    return createElement(actual.default, props);
+  }
+  return {__esModule: true, default: RecordingModal, handed};
+});
+
+const handed = jest.requireMock<{handed: Partial<ModalProps>[]}>('react-native-modal').handed;
+const lastModalProps = () => handed[handed.length - 1];
+
+const Themed = withKitTheme({
+  dialog: {
+    style: {
+      modal: {backgroundColor: 'white'},
+      modalTitleCaption: {fontSize: 18},
+      modalTitleCaptionError: {color: '#D22323'},
+      modalDescCaption: {fontSize: 16},
+      modalAction: {marginTop: 32},
+    },
+    animationIn: 'zoomIn',
+    animationOut: 'zoomOut',
+    backdropColor: '#f2f0f090',
+    backdropOpacity: 0.5,
+  },
+});
+
+describe('Dialog', () => {
+  beforeEach(() => {
+    handed.length = 0;
+  });
+
+  it('draws the title, the description, the children and then the action', async () => {
+    await render(
+      <Themed>
+        <Dialog
+          isVisible
+          title="Удалить файл?"
+          desc="Файл будет удалён без возврата"
+          action={<Text>Действия</Text>}>
+          <Text>Содержимое</Text>
+        </Dialog>
+      </Themed>,
+    );
+    const title = screen.getByRole('header', {name: 'Удалить файл?'});
+    const desc = screen.getByText('Файл будет удалён без возврата');
+    expect(title).toHaveStyle({fontSize: 18});
+    expect(title).not.toHaveStyle({color: '#D22323'});
+    expect(desc).toHaveStyle({fontSize: 16});
+
+    const order = screen
+      .getAllByText(/./)
+      .map(node => node.props.children)
+      .filter(text => typeof text === 'string');
+    expect(order).toEqual([
+      'Удалить файл?',
+      'Файл будет удалён без возврата',
+      'Содержимое',
+      'Действия',
+    ]);
+    expect(screen.getByText('Действия').parent).toHaveStyle({marginTop: 32});
+  });
+
+  it('draws only the children and the action area when the title and description are empty', async () => {
+    await render(
+      <Themed>
+        <Dialog isVisible title="" desc="" action={<Text>Ок</Text>}>
+          <Text>Только содержимое</Text>
+        </Dialog>
+      </Themed>,
+    );
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByText(/./).map(node => node.props.children)).toEqual([
+      'Только содержимое',
+      'Ок',
+    ]);
+  });
+
+  it('marks the title of a warning', async () => {
+    await render(
+      <Themed>
+        <Dialog isVisible warning title="Внимание" />
+      </Themed>,
+    );
+    expect(screen.getByRole('header', {name: 'Внимание'})).toHaveStyle({
+      fontSize: 18,
+      color: '#D22323',
+    });
+  });
+
+  it('gives the modal the theme animations and backdrop, which the caller may replace', async () => {
+    const onBackdropPress = jest.fn();
+    await render(
+      <Themed>
+        <Dialog isVisible={false} title="Тема" />
+      </Themed>,
+    );
+    expect(lastModalProps()).toEqual(
+      expect.objectContaining({
+        isVisible: false,
+        animationIn: 'zoomIn',
+        animationOut: 'zoomOut',
+        backdropColor: '#f2f0f090',
+        backdropOpacity: 0.5,
+      }),
+    );
+    expect(screen.queryByText('Тема')).toBeNull();
+
+    await render(
+      <Themed>
+        <Dialog
+          isVisible
+          animationIn="fadeIn"
+          backdropOpacity={0.2}
+          onBackdropPress={onBackdropPress}
+        />
+      </Themed>,
+    );
+    expect(lastModalProps()).toEqual(
+      expect.objectContaining({
+        animationIn: 'fadeIn',
+        animationOut: 'zoomOut',
+        backdropColor: '#f2f0f090',
+        backdropOpacity: 0.2,
+        onBackdropPress,
+      }),
+    );
+  });
+
+  it('leaves the modal its own defaults under the kit table', async () => {
+    await render(<Dialog isVisible title="Без темы" />);
+    const props = lastModalProps();
+    expect(props).not.toHaveProperty('animationIn');
+    expect(props).not.toHaveProperty('backdropColor');
+    expect(screen.getByRole('header', {name: 'Без темы'})).toBeOnTheScreen();
+  });
+});

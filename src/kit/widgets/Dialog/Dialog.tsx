@@ -1,0 +1,68 @@
+import type {ReactElement, ReactNode} from 'react';
+import {View} from 'react-native';
+import Modal, {type ModalProps} from 'react-native-modal';
+import {useStyle, useTheme, type StyleLayer} from '../../theme';
+import {FontPrimaryText} from '../Texts';
+import {style as baseStyle} from './Dialog.style';
+import {USE_NATIVE_DRIVER} from './nativeDriver';
+
+export type DialogProps = Partial<Omit<ModalProps, 'children'>> & {
+  title?: string;
+  desc?: string;
+  /** Marks the title as a warning. */
+  warning?: boolean;
+  /** Drawn at the bottom, normally the buttons. */
+  action?: ReactElement | null;
+  /** Drawn between the description and the action. */
+  children?: ReactNode;
+  extraStyle?: StyleLayer;
+};
+
+type Animation = ModalProps['animationIn'];
+
+/**
+ * A modal box with an optional title and description, the caller's content and an action
+ * area. The theme's animations and backdrop come first, so the caller's own values win.
+ */
+export function Dialog({
+  title,
+  desc,
+  warning,
+  action,
+  children,
+  extraStyle,
+  ...modal
+}: DialogProps) {
+  const {dialog} = useTheme();
+  const s = useStyle({baseStyle, getThemeStyle: theme => theme.dialog.style, extraStyle});
+  const themed: Partial<ModalProps> = {
+    ...(dialog.animationIn !== undefined && {animationIn: dialog.animationIn as Animation}),
+    ...(dialog.animationOut !== undefined && {animationOut: dialog.animationOut as Animation}),
+    ...(dialog.backdropColor !== undefined && {backdropColor: dialog.backdropColor}),
+    ...(dialog.backdropOpacity !== undefined && {backdropOpacity: dialog.backdropOpacity}),
+  };
+  return (
+    <Modal useNativeDriver={USE_NATIVE_DRIVER} {...themed} {...modal}>
+      <View style={s.modal}>
+        <View style={s.modalWrapper}>
+          {title ? (
+            <View style={s.modalTitle}>
+              <FontPrimaryText
+                accessibilityRole="header"
+                style={[s.modalTitleCaption, warning && s.modalTitleCaptionError]}>
+                {title}
+              </FontPrimaryText>
+            </View>
+          ) : null}
+          {desc ? (
+            <View style={s.modalDesc}>
+              <FontPrimaryText style={s.modalDescCaption}>{desc}</FontPrimaryText>
+            </View>
+          ) : null}
+          {children}
+          <View style={s.modalAction}>{action}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

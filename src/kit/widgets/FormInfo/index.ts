@@ -1,0 +1,2 @@
+export {FormInfo, style} from './FormInfo';
+export type {FormInfoProps} from './FormInfo';

@@ -1,0 +1,2 @@
+export {ListSeparator, style} from './ListSeparator';
+export type {ListSeparatorProps} from './ListSeparator';

@@ -1,0 +1,3 @@
+export {FontPrimaryText} from './FontPrimaryText';
+export {FontSecondaryText} from './FontSecondaryText';
+export type {ThemedTextProps} from './themedText';

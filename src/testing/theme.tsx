@@ -1,0 +1,31 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, type StyleProp} from 'react-native';
+import {Context, defaultTheme, type ClientKitTheme, type StyleTable} from '../kit/theme';
+
+/** Draws children under the kit's default table with the given slots replaced. */
+export function withKitTheme(overrides: Partial<ClientKitTheme>) {
+  const theme: ClientKitTheme = {...defaultTheme, ...overrides};
+  return function KitTheme({children}: {children?: ReactNode}) {
+    return <Context.Provider value={theme}>{children}</Context.Provider>;
+  };
+}
+
+/**
+ * A theme table that marks every record it styles: the record of key K sets `mark:K` and
+ * `marker` = K, so a flattened style tells which records were laid and which came last.
+ */
+export function markerTable(keys: readonly string[]): StyleTable {
+  return Object.fromEntries(keys.map(key => [key, {[`mark:${key}`]: true, marker: key}]));
+}
+
+/** The marked records that reached a style, and the one laid last. */
+export function marks(style: StyleProp<object>): {laid: string[]; last: unknown} {
+  const flat: Record<string, unknown> = StyleSheet.flatten(style) ?? {};
+  return {
+    laid: Object.keys(flat)
+      .filter(key => key.startsWith('mark:'))
+      .map(key => key.slice('mark:'.length))
+      .sort(),
+    last: flat.marker,
+  };
+}

@@ -1,0 +1,14 @@
+import {act} from '@testing-library/react-native';
+
+/**
+ * Advances jest's fake timers in steps, each inside its own act(): a component that starts an
+ * animation from a state-update callback (after a measure or a layout) only gets to start it
+ * once React has committed, that is in a later step.
+ */
+export async function advance(ms: number, step = 50): Promise<void> {
+  for (let t = 0; t < ms; t += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - t));
+    });
+  }
+}
