@@ -2,7 +2,10 @@ import type {Router} from 'express';
 import type {RouteContext} from './context';
 import {authRoutes} from './auth';
 import {authRestoreRoutes} from './authRestore';
+import {bookingRoutes} from './booking';
 import {fiasRoutes} from './fias';
+import {lawSectionsRoutes} from './lawSections';
+import {rcmRoutes} from './rcm';
 import {tasksRoutes} from './tasks';
 import {usersRoutes} from './users';
 
@@ -14,6 +17,9 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   authRoutes,
   authRestoreRoutes,
   fiasRoutes,
+  bookingRoutes, // before any "/api/v1/cp/tasks/:taskId" route
+  rcmRoutes,
+  lawSectionsRoutes,
   tasksRoutes,
 ];
 

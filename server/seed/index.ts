@@ -4,8 +4,11 @@ import {
   type PromocodeSeed,
   type SocialAccountSeed,
 } from './accounts';
+import {copySchedule, SEED_BOOKING_SCHEDULE, type BookingScheduleSeed} from './booking';
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
+import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
+import {copyRcmSection, SEED_RCM_SECTIONS, type RcmSectionSeed} from './rcm';
 import {buildTasksSeed, type TaskSeed} from './tasks';
 
 export {SEED_CUSTOMER, SEED_DEMO, type CustomerSeed} from './customers';
@@ -26,6 +29,9 @@ export type Seed = {
   socialAccounts: SocialAccountSeed[];
   countries: CountrySeed[];
   regions: RegionSeed[];
+  rcmSections: RcmSectionSeed[];
+  lawSections: LawSectionSeed[];
+  bookingSchedule: BookingScheduleSeed;
   tasks: TaskSeed[];
 };
 
@@ -39,6 +45,9 @@ export function buildSeed(): Seed {
     socialAccounts: SEED_SOCIAL_ACCOUNTS.map(account => ({...account})),
     countries: SEED_COUNTRIES.map(country => ({...country})),
     regions: SEED_REGIONS.map(region => ({...region})),
+    rcmSections: SEED_RCM_SECTIONS.map(copyRcmSection),
+    lawSections: SEED_LAW_SECTIONS.map(section => ({...section})),
+    bookingSchedule: copySchedule(SEED_BOOKING_SCHEDULE),
     tasks: buildTasksSeed(),
   };
 }
