@@ -74,4 +74,17 @@ describe('booking calendars', () => {
     expect((await get('tasks/available-slots')).status).toBe(422);
     expect((await get('tasks/available-dates', undefined, null)).status).toBe(401);
   });
+
+  it('offers the days and slots of a consultation being moved only to its own customer', async () => {
+    const own = standIn.db.tasks.find(task => task.client_id === SEED_CUSTOMER.id)!;
+    const other = standIn.db.tasks.find(task => task.client_id !== SEED_CUSTOMER.id)!;
+    const days = await get<Day[]>(`tasks/${own.id}/available-dates`);
+    expect(days.data).toEqual((await get<Day[]>('tasks/available-dates')).data);
+    const day = days.data.find(d => d.enabled)!.date;
+    expect((await get<Slot[]>(`tasks/${own.id}/available-slots`, {date: day})).data).toEqual(
+      (await get<Slot[]>('tasks/available-slots', {date: day})).data,
+    );
+    expect((await get(`tasks/${other.id}/available-dates`)).status).toBe(404);
+    expect((await get(`tasks/${other.id}/available-slots`, {date: day})).status).toBe(404);
+  });
 });

@@ -3,6 +3,7 @@
  * counted from the server's current day, so the offered days stay in the future whenever the
  * stand-in runs; the schedule below only says how they are laid out.
  */
+import {TASK_SLOT_NAMES} from './tasks';
 
 /** A slot of the day as the schedule offers it. */
 export type ScheduleSlotSeed = {
@@ -34,27 +35,16 @@ export type BookingScheduleSeed = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function slot(id: number, from: number, to: number, night = false): ScheduleSlotSeed {
-  return {id, name: `${pad(from)}:00 - ${pad(to)}:00`, hours: from, minutes: 0, night};
-}
-
 function videoSlot(hours: number, minutes: number, night = false): ScheduleSlotSeed {
   return {id: hours * 100 + minutes, name: `${pad(hours)}:${pad(minutes)}`, hours, minutes, night};
 }
 
-// The slot ids are those a consultation is booked with (`slot_id` of "set-slot").
-const CONSULTATION_SLOTS: ScheduleSlotSeed[] = [
-  slot(1, 9, 10),
-  slot(2, 10, 11),
-  slot(3, 11, 12),
-  slot(4, 12, 13),
-  slot(5, 14, 15),
-  slot(6, 15, 16),
-  slot(7, 16, 17),
-  slot(8, 17, 18),
-  slot(9, 19, 20),
-  slot(10, 21, 22, true),
-];
+// The slots a consultation is booked with (`slot_id` of "set-slot"), named as the tasks know
+// them ("09:00 - 10:00"); those that begin from 21:00 on are night slots.
+const CONSULTATION_SLOTS: ScheduleSlotSeed[] = Object.entries(TASK_SLOT_NAMES).map(([id, name]) => {
+  const hours = parseInt(name, 10);
+  return {id: Number(id), name, hours, minutes: 0, night: hours >= 21 || hours < 7};
+});
 
 const VIDEO_SLOTS: ScheduleSlotSeed[] = [
   ...[10, 11, 12, 14, 15, 16, 17, 18].flatMap(hours => [videoSlot(hours, 0), videoSlot(hours, 30)]),
