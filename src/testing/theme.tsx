@@ -15,12 +15,15 @@ export function withKitTheme(overrides: Partial<ClientKitTheme>) {
  * `marker` = K, so a flattened style tells which records were laid and which came last.
  */
 export function markerTable(keys: readonly string[]): StyleTable {
-  return Object.fromEntries(keys.map(key => [key, {[`mark:${key}`]: true, marker: key}]));
+  // Not real style properties: they only ride along through the merge and the flattening.
+  return Object.fromEntries(
+    keys.map(key => [key, {[`mark:${key}`]: true, marker: key} as StyleTable[string]]),
+  );
 }
 
 /** The marked records that reached a style, and the one laid last. */
 export function marks(style: StyleProp<object>): {laid: string[]; last: unknown} {
-  const flat: Record<string, unknown> = StyleSheet.flatten(style) ?? {};
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   return {
     laid: Object.keys(flat)
       .filter(key => key.startsWith('mark:'))

@@ -111,3 +111,24 @@ export function IconClose({fill = DEFAULT_ICON_COLOR, ...props}: IconProps) {
     </SvgIcon>
   );
 }
+
+/** A bold check mark filling a 14 by 11 box: the mark of a success message. */
+export function IconTick({
+  fill = DEFAULT_ICON_COLOR,
+  width = 14,
+  height = 11,
+  ...props
+}: IconProps) {
+  return (
+    <SvgIcon {...props} width={width} height={height} viewBox="0 0 14 11">
+      <Path
+        d="M1.5 5.5 5.2 9.2 12.5 1.8"
+        fill="none"
+        stroke={fill}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </SvgIcon>
+  );
+}

@@ -10,4 +10,5 @@ export {
   IconRadioOn,
   IconSearch,
   IconSecure,
+  IconTick,
 } from './icons';

@@ -11,6 +11,7 @@ import {
   IconSecure,
 } from '../../../kit/icons';
 import {defaultTheme, type ClientKitTheme} from '../../../kit/theme';
+import {FlashMessage} from '../../components/FlashMessage';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
 import {ui} from '../ui';
@@ -154,6 +155,9 @@ export const rnClientDefaultTheme: ClientKitTheme = {
   flashMessages: {
     ...kit.flashMessages,
     renderCloseIcon: () => <IconClose fill={colors.secondary} />,
+    renderCustomMessage: ({message, onClose}) => (
+      <FlashMessage message={message} onClose={onClose} />
+    ),
     style: {
       ...kit.flashMessages.style,
       item: {paddingVertical: 14, paddingHorizontal: ui.horizontalGutter},

@@ -182,7 +182,7 @@ describe('Button', () => {
     expect(sized).toHaveProp('iconWidth', 18);
     expect(sized).toHaveProp('iconHeight', 20);
     expect(sized).toHaveStyle({width: 18, height: 20});
-    expect(unsized.props.iconWidth).toBeUndefined();
+    expect(unsized?.props.iconWidth).toBeUndefined();
     expect(unsized).toHaveStyle({width: 18, marginRight: 4});
   });
 
