@@ -5,19 +5,15 @@ import type {RecordId} from '../../storeKit';
 import {findItemById} from '../../lists';
 import {useTasks} from './TasksContext';
 import {TasksProvider} from './TasksProvider';
-import type {TaskRecord, TasksState, TasksValue} from './types';
+import type {TaskRecord, TasksValue} from './types';
 
 // Helpers of the consultations store's tests.
 
 export type MountedTasks = {
   /** The store's latest value. */
   store(): TasksValue;
-  /** The state of every render, oldest first. */
-  renders: TasksState[];
   /** The record as the store holds it now. */
   held(id: RecordId): TaskRecord | undefined;
-  /** The values one field of a held record showed, render by render, repeats left out. */
-  shown<K extends keyof TaskRecord>(id: RecordId, field: K): TaskRecord[K][];
 };
 
 export type MountOptions = {
@@ -31,34 +27,37 @@ export async function mountTasks(
   client: AxiosInstance,
   {app = 'velk_mobile', defaultUrl, outer = children => children}: MountOptions = {},
 ): Promise<MountedTasks> {
-  const renders: TasksState[] = [];
-  const hook = await renderHook(
-    () => {
-      const store = useTasks();
-      renders.push(store.state);
-      return store;
-    },
-    {
-      wrapper: ({children}) =>
-        outer(
-          <TasksProvider client={client} app={app} defaultUrl={defaultUrl}>
-            {children}
-          </TasksProvider>,
-        ),
-    },
-  );
-  const find = (state: TasksState, id: RecordId) =>
-    findItemById<TaskRecord>(id as number, state.tasks.entities);
+  const hook = await renderHook(() => useTasks(), {
+    wrapper: ({children}) =>
+      outer(
+        <TasksProvider client={client} app={app} defaultUrl={defaultUrl}>
+          {children}
+        </TasksProvider>,
+      ),
+  });
   return {
     store: () => hook.result.current,
-    renders,
-    held: id => find(hook.result.current.state, id),
-    shown(id, field) {
-      const values = renders
-        .map(state => find(state, id))
-        .filter(record => record !== undefined)
-        .map(record => record[field]);
-      return values.filter((value, i) => i === 0 || value !== values[i - 1]);
+    held: id => findItemById<TaskRecord>(id as number, hook.result.current.state.tasks.entities),
+  };
+}
+
+/**
+ * Holds every request of the client until `release` is called, so a test can look at the
+ * store while a request is under way. Added after the client's other steps, it runs first.
+ */
+export function holdRequests(client: AxiosInstance): {release(): void} {
+  let release = () => undefined as void;
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const step = client.interceptors.request.use(async config => {
+    await gate;
+    return config;
+  });
+  return {
+    release() {
+      client.interceptors.request.eject(step);
+      release();
     },
   };
 }

@@ -1,0 +1,113 @@
+import axios, {type AxiosInstance} from 'axios';
+import {SEED_CUSTOMER} from '../seed';
+import {SEED_TASKS} from '../seed/tasks';
+import {startStandIn, type StandIn} from '../standIn';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+async function customerApi(): Promise<AxiosInstance> {
+  const {data} = await axios.post<{token: string}>(`${standIn.url}/api/v1/users/login`, {
+    login: SEED_CUSTOMER.phone,
+    password: SEED_CUSTOMER.password,
+  });
+  return axios.create({
+    baseURL: standIn.url,
+    headers: {Authorization: `Bearer ${data.token}`},
+    validateStatus: () => true,
+  });
+}
+
+const list = (api: AxiosInstance, filter: object, range = [0, 99]) =>
+  api.get<{id: number; task_status_id: number; is_favorite: boolean}[]>('/api/v1/cp/tasks', {
+    params: {filter: JSON.stringify(filter), range: JSON.stringify(range)},
+  });
+
+describe('consultation seed', () => {
+  it('gives the customer enough consultations in mixed statuses and kinds to page through', () => {
+    const own = SEED_TASKS.filter(t => t.client_id === SEED_CUSTOMER.id);
+    expect(own.length).toBeGreaterThanOrEqual(45);
+    expect(new Set(own.map(t => t.task_status_id))).toEqual(new Set([1, 2, 4, 5, 6, 8, 9, 10]));
+    expect(new Set(own.map(t => t.answer_type))).toEqual(new Set([1, 2, 3]));
+    expect(own.some(t => t.is_favorite) && own.some(t => t.rating !== null)).toBe(true);
+    // Unix seconds of 2025.
+    expect(own.every(t => t.created_at > 1.7e9 && t.created_at < 1.8e9)).toBe(true);
+    expect(SEED_TASKS.filter(t => t.client_id !== SEED_CUSTOMER.id).length).toBeGreaterThan(0);
+  });
+});
+
+describe('consultation routes', () => {
+  it.each([
+    ['get', ''],
+    ['post', '/cancel'],
+    ['patch', '/set-favorite'],
+    ['patch', '/rating'],
+    ['post', '/thank'],
+    ['post', '/pretension'],
+    ['patch', '/set-slot'],
+    ['patch', '/set-video-datetime'],
+    ['post', '/cancel-missed'],
+    ['post', '/client-care-yes'],
+    ['get', '/has-chat'],
+  ])("answer %s %s about another customer's consultation with 404", async (method, action) => {
+    const api = await customerApi();
+    const reply = await api.request({
+      method,
+      url: `/api/v1/cp/tasks/1901${action}`,
+      data: method === 'get' ? undefined : {},
+    });
+    expect(reply.status).toBe(404);
+    expect(standIn.db.tasks.find(t => t.id === 1901)).toEqual(SEED_TASKS.find(t => t.id === 1901));
+  });
+
+  it('asks for a session', async () => {
+    const reply = await axios.get(`${standIn.url}/api/v1/cp/tasks`, {validateStatus: () => true});
+    expect(reply.status).toBe(401);
+  });
+
+  it.each([
+    [{}, 48, () => true],
+    [{is_active: 1}, 32, (t: {task_status_id: number}) => ![5, 6, 10].includes(t.task_status_id)],
+    [{is_favorite: 1}, 12, (t: {is_favorite: boolean}) => t.is_favorite],
+    [{search: 'осаго'}, 4, () => true],
+  ])('lists the own consultations filtered by %j', async (filter, total, holds) => {
+    const api = await customerApi();
+    const reply = await list(api, filter);
+    expect(reply.headers['content-range']).toBe(`tasks 0-${total - 1}/${total}`);
+    expect(reply.data).toHaveLength(total);
+    expect(reply.data.every(holds as (t: unknown) => boolean)).toBe(true);
+  });
+
+  it.each([
+    ['patch', '/rating', {rating: 6}],
+    ['patch', '/set-favorite', {is_favorite: 'maybe'}],
+    ['post', '/thank', {description: ' '}],
+    ['patch', '/set-slot', {slot_id: 99, consultation_date: '2025-06-02'}],
+    ['patch', '/set-slot', {slot_id: 2, consultation_date: '2025-02-30'}],
+    ['patch', '/set-video-datetime', {video_datetime: {date: '2025-06-02', hours: 24}}],
+  ])('refuses %s %s with %j', async (method, action, data) => {
+    const api = await customerApi();
+    const before = structuredClone(standIn.db.tasks.find(t => t.id === 1045));
+    const reply = await api.request({method, url: `/api/v1/cp/tasks/1045${action}`, data});
+    expect(reply.status).toBe(422);
+    expect(standIn.db.tasks.find(t => t.id === 1045)).toEqual(before);
+  });
+
+  it('keeps the seed untouched by changes', async () => {
+    const api = await customerApi();
+    await api.patch('/api/v1/cp/tasks/1045/set-slot', {
+      slot_id: 2,
+      consultation_date: '2025-06-02',
+      executor_id: 201,
+    });
+    expect(standIn.db.tasks.find(t => t.id === 1045)?.specialist?.id).toBe(201);
+    standIn.db.tasks.find(t => t.id === 1045)!.specialist!.description.push('изменено');
+    standIn.reset();
+    expect(standIn.db.tasks.find(t => t.id === 1045)?.specialist).toBeNull();
+    expect(SEED_TASKS.find(t => t.id === 1002)?.specialist?.description).not.toContain('изменено');
+  });
+});
