@@ -3,6 +3,7 @@ import type {RouteContext} from './context';
 import {authRoutes} from './auth';
 import {authRestoreRoutes} from './authRestore';
 import {bookingRoutes} from './booking';
+import {cardsRoutes} from './cards';
 import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
 import {rcmRoutes} from './rcm';
@@ -21,6 +22,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   rcmRoutes,
   lawSectionsRoutes,
   tasksRoutes,
+  cardsRoutes,
 ];
 
 export function registerRoutes(router: Router, context: RouteContext): void {

@@ -5,6 +5,7 @@ import {
   type SocialAccountSeed,
 } from './accounts';
 import {copySchedule, SEED_BOOKING_SCHEDULE, type BookingScheduleSeed} from './booking';
+import {buildCardsSeed, type CardsSeed} from './cards';
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
@@ -33,6 +34,7 @@ export type Seed = {
   lawSections: LawSectionSeed[];
   bookingSchedule: BookingScheduleSeed;
   tasks: TaskSeed[];
+  cards: CardsSeed;
 };
 
 export function buildSeed(): Seed {
@@ -49,5 +51,6 @@ export function buildSeed(): Seed {
     lawSections: SEED_LAW_SECTIONS.map(section => ({...section})),
     bookingSchedule: copySchedule(SEED_BOOKING_SCHEDULE),
     tasks: buildTasksSeed(),
+    cards: buildCardsSeed(),
   };
 }

@@ -1,0 +1,49 @@
+export {CardsContext, DEFAULT_CARDS_VALUE, useCards} from './CardsContext';
+export {CardsComponent, CardsProvider} from './CardsProvider';
+export {
+  CARDS_ACTIONS,
+  cardsStateReducer,
+  createInitialState,
+  initialState,
+  type CardsActionType,
+} from './cardsStateReducer';
+export {CARDS_PATH} from './endpoints';
+export {
+  useAvailableServicesListLoadingSelector,
+  useAvailableServicesListSelector,
+  useCardLoadingSelector,
+  useCardMembersLoadingSelector,
+  useCardMembersSelector,
+  useCardSelector,
+  useCardsListLoadingSelector,
+  useCardsListSelector,
+  useCardsListTotalSelector,
+  useNotEmptyServicesCategoriesSelector,
+  useNotEmptyThemesSelector,
+  useSerivicesCategoriesLoadingSelector,
+  useServiceSelector,
+  useServicesCategoriesSelector,
+  useServicesListLoadingSelector,
+  useServicesListSelector,
+  useTariffsListLoadingSelector,
+  useTariffsListSelector,
+  useThemesSelector,
+} from './selectors';
+export type {CategoryWithServices, ThemeWithServices} from './serviceGroups';
+export type {
+  CardKey,
+  CardMemberRecord,
+  CardRecord,
+  CardServiceRecord,
+  CardsComponentProps,
+  CardsContextValue,
+  CardsListSlice,
+  CardsProviderProps,
+  CardsSettings,
+  CardsState,
+  CheckCardResult,
+  PerCardSlice,
+  ServiceCategoryRecord,
+  ServiceThemeRecord,
+  TariffRecord,
+} from './types';

@@ -1,0 +1,307 @@
+import type {AxiosInstance} from 'axios';
+import {useCallback, useMemo, useRef, type Dispatch} from 'react';
+import {checkToken, formatQueryParams, getHeaders, type ListQuery} from '../../api';
+import {findItemById} from '../../lists';
+import {log} from '../../log';
+import type {StoreAction} from '../../storeKit';
+import {CARDS_ACTIONS, keyOf} from './cardsStateReducer';
+import {cardPath, NO_TOKEN, SERVICES_CATEGORIES_PATH, TARIFFS_PATH} from './endpoints';
+import type {
+  CardKey,
+  CardMemberRecord,
+  CardServiceRecord,
+  CardsContextValue,
+  CardsState,
+  ServiceCategoryRecord,
+  TariffRecord,
+} from './types';
+
+type Options = {
+  client: AxiosInstance;
+  /** The source tag of the add-member request. */
+  app?: string;
+  dispatch: Dispatch<StoreAction>;
+  state: CardsState;
+};
+
+export type CardPartsOperations = Pick<
+  CardsContextValue,
+  | 'loadServices'
+  | 'getServices'
+  | 'getService'
+  | 'getAvailableServices'
+  | 'addMember'
+  | 'deleteMember'
+  | 'addRepresent'
+  | 'loadTariffs'
+  | 'getCardMembers'
+  | 'renderCertificate'
+  | 'loadServicesCategories'
+>;
+
+/** A failure of a get that passed through another load: its text is the failed load's. */
+function passedOnFailure(failure: unknown): Error {
+  return new Error(String(failure), {cause: failure});
+}
+
+/**
+ * What hangs off one card (services, available services, members, the certificate) and the
+ * provider's tariffs and service categories. `getServices` keeps one identity for the life of
+ * the client; `getService`, `getAvailableServices` and `getCardMembers` follow their lists, so
+ * readers that hold what they resolved ask again when the store's lists change.
+ */
+export function useCardPartsOperations({
+  client,
+  app,
+  dispatch,
+  state,
+}: Options): CardPartsOperations {
+  const latest = useRef(state);
+  latest.current = state;
+
+  const loadServices = useCallback<CardsContextValue['loadServices']>(
+    async cardClientId => {
+      dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_START, payload: cardClientId});
+      try {
+        const reply = await client.request<CardServiceRecord[]>({
+          url: cardPath(cardClientId, '/services'),
+          method: 'get',
+        });
+        dispatch({
+          type: CARDS_ACTIONS.LOAD_SERVICES_SUCCESS,
+          payload: {cardClientId, services: reply.data},
+        });
+        return reply.data;
+      } catch (failure) {
+        dispatch({
+          type: CARDS_ACTIONS.LOAD_SERVICES_FAIL,
+          payload: {data: cardClientId, error: failure},
+        });
+        throw failure;
+      }
+    },
+    [client, dispatch],
+  );
+
+  const getServices = useCallback<CardsContextValue['getServices']>(
+    async ({cardClientId, loadForcibly}) => {
+      const held = latest.current.services.entities[keyOf(cardClientId)];
+      if (held && !loadForcibly) {
+        return held;
+      }
+      return loadServices(cardClientId);
+    },
+    [loadServices],
+  );
+
+  const services = state.services.entities;
+  const getService = useCallback<CardsContextValue['getService']>(
+    async ({cardClientId, serviceId}) => {
+      let list = services[keyOf(cardClientId)];
+      if (!list) {
+        try {
+          list = await loadServices(cardClientId);
+        } catch (failure) {
+          throw passedOnFailure(failure);
+        }
+      }
+      return findItemById(serviceId, Array.isArray(list) ? list : []);
+    },
+    [services, loadServices],
+  );
+
+  const availableServices = state.availableServices.entities;
+  const getAvailableServices = useCallback<CardsContextValue['getAvailableServices']>(
+    async ({cardClientId, loadForcibly}) => {
+      const held = availableServices[keyOf(cardClientId)];
+      if (held && !loadForcibly) {
+        return held;
+      }
+      dispatch({type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_START, payload: cardClientId});
+      try {
+        const reply = await client.request<CardServiceRecord[]>({
+          url: cardPath(cardClientId, '/available-services'),
+          method: 'get',
+          params: formatQueryParams({}),
+        });
+        dispatch({
+          type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_SUCCESS,
+          payload: {cardClientId, availableServices: reply.data},
+        });
+        return reply.data;
+      } catch (failure) {
+        dispatch({
+          type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_FAIL,
+          payload: {data: cardClientId, error: failure},
+        });
+        throw failure;
+      }
+    },
+    [availableServices, client, dispatch],
+  );
+
+  const members = state.members.entities;
+  const getCardMembers = useCallback<CardsContextValue['getCardMembers']>(
+    async ({cardClientId, loadForcibly}) => {
+      const held = members[keyOf(cardClientId)];
+      if (held && !loadForcibly) {
+        return held;
+      }
+      dispatch({type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_START, payload: cardClientId});
+      try {
+        const reply = await client.request<CardMemberRecord[]>({
+          url: cardPath(cardClientId, '/members'),
+          method: 'get',
+        });
+        dispatch({
+          type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_SUCCESS,
+          payload: {cardClientId, entities: reply.data},
+        });
+        return reply.data;
+      } catch (failure) {
+        log.error('cards getCardMembers', failure);
+        dispatch({
+          type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_FAIL,
+          payload: {data: cardClientId, error: failure},
+        });
+        throw failure;
+      }
+    },
+    [members, client, dispatch],
+  );
+
+  /** The server answers a change of members with the card's whole new member list. */
+  const keepMembers = useCallback(
+    (cardClientId: CardKey, list: CardMemberRecord[]) => {
+      dispatch({type: CARDS_ACTIONS.UPDATE_CARD_MEMBERS, payload: {cardClientId, entities: list}});
+      return list;
+    },
+    [dispatch],
+  );
+
+  const addMember = useCallback<CardsContextValue['addMember']>(
+    async ({cardClientId, data}) => {
+      const reply = await client.request<CardMemberRecord[]>({
+        url: cardPath(cardClientId, '/add-member'),
+        method: 'post',
+        headers: getHeaders(undefined, app),
+        data,
+      });
+      return keepMembers(cardClientId, reply.data);
+    },
+    [client, app, keepMembers],
+  );
+
+  const deleteMember = useCallback<CardsContextValue['deleteMember']>(
+    async ({cardClientId, memberId}) => {
+      try {
+        const reply = await client.request<CardMemberRecord[]>({
+          url: cardPath(cardClientId, `/members/${encodeURIComponent(String(memberId))}`),
+          method: 'delete',
+        });
+        return keepMembers(cardClientId, reply.data);
+      } catch (failure) {
+        log.error('cards deleteMember', failure);
+        throw failure;
+      }
+    },
+    [client, keepMembers],
+  );
+
+  const addRepresent = useCallback<CardsContextValue['addRepresent']>(
+    async ({cardClientId, data}) => {
+      const reply = await client.request<unknown>({
+        url: cardPath(cardClientId, '/add-represent'),
+        method: 'post',
+        data,
+      });
+      return reply.data;
+    },
+    [client],
+  );
+
+  const loadTariffs = useCallback<CardsContextValue['loadTariffs']>(
+    async (query: ListQuery = {}) => {
+      if (!checkToken(client)) {
+        throw new Error(NO_TOKEN.loadTariffs);
+      }
+      const {reset: _reset, ...sent} = query;
+      dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_START});
+      try {
+        const reply = await client.request<TariffRecord[]>({
+          url: TARIFFS_PATH,
+          method: 'get',
+          params: formatQueryParams(sent),
+        });
+        dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_SUCCESS, payload: reply.data});
+        return reply.data;
+      } catch (failure) {
+        log.error('cards loadTariffs', failure);
+        dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_FAIL, payload: failure});
+        throw failure;
+      }
+    },
+    [client, dispatch],
+  );
+
+  const renderCertificate = useCallback<CardsContextValue['renderCertificate']>(
+    async cardClientId => {
+      const reply = await client.request<ArrayBuffer>({
+        url: cardPath(cardClientId, '/render-certificate'),
+        method: 'get',
+        responseType: 'arraybuffer',
+      });
+      return reply.data;
+    },
+    [client],
+  );
+
+  const loadServicesCategories = useCallback<
+    CardsContextValue['loadServicesCategories']
+  >(async () => {
+    if (!checkToken(client)) {
+      throw new Error(NO_TOKEN.loadServicesCategories);
+    }
+    dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_START});
+    try {
+      const reply = await client.request<ServiceCategoryRecord[]>({
+        url: SERVICES_CATEGORIES_PATH,
+        method: 'get',
+      });
+      dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_SUCCESS, payload: reply.data});
+      return reply.data;
+    } catch (failure) {
+      dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_FAIL, payload: failure});
+      throw failure;
+    }
+  }, [client, dispatch]);
+
+  return useMemo(
+    () => ({
+      loadServices,
+      getServices,
+      getService,
+      getAvailableServices,
+      addMember,
+      deleteMember,
+      addRepresent,
+      loadTariffs,
+      getCardMembers,
+      renderCertificate,
+      loadServicesCategories,
+    }),
+    [
+      loadServices,
+      getServices,
+      getService,
+      getAvailableServices,
+      addMember,
+      deleteMember,
+      addRepresent,
+      loadTariffs,
+      getCardMembers,
+      renderCertificate,
+      loadServicesCategories,
+    ],
+  );
+}
