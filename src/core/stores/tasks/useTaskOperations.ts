@@ -4,6 +4,7 @@ import {
   useListOperations,
   useOptimisticChange,
   useRecordRequests,
+  type RecordId,
   type StoreAction,
 } from '../../storeKit';
 import {TASKS_ACTION_TYPES, UPDATE_TASK} from './tasksStateReducer';
@@ -86,7 +87,7 @@ export function useTaskOperations(
 
   const sendText = useCallback(
     async (
-      taskId: TaskRecord['id'] | string,
+      taskId: RecordId,
       action: '/thank' | '/pretension',
       field: 'thank_text' | 'pretension_text',
       data: unknown,
