@@ -30,8 +30,7 @@ export const DEFAULT_CARDS_VALUE: CardsContextValue = {
   addRepresent: emptyRecord,
   loadTariffs: emptyList,
   getCardMembers: emptyList,
-  resetState: (...args: unknown[]) =>
-    log.debug('cards resetState outside a provider', `${args.length} argument(s)`),
+  resetState: () => log.debug('CardsContext.resetState'),
   renderCertificate: async () => undefined,
   loadServicesCategories: emptyList,
 };

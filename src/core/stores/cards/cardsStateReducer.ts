@@ -98,6 +98,9 @@ function withFlag(
   key: unknown,
   flag: boolean,
 ): Readonly<Record<string, boolean>> {
+  if (key === undefined || key === null || key === '') {
+    return flags ?? {};
+  }
   return {...flags, [keyOf(key as CardKey)]: flag};
 }
 
