@@ -1,0 +1,2 @@
+export {useFias} from './useFias';
+export type {FiasCountryRecord, FiasList, FiasRegionRecord, FiasSearch, FiasState} from './types';
