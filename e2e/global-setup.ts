@@ -21,6 +21,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     [
       path.join(ROOT, 'node_modules/vite/bin/vite.js'),
       'build',
+      // Development mode: the tests also open the development-only kit gallery.
+      '--mode',
+      'development',
       '--logLevel',
       'warn',
       '--outDir',

@@ -1,6 +1,7 @@
 // react-native-web directly: its AppRegistry takes a DOM rootTag (the RN typings do not).
 import {AppRegistry} from 'react-native-web';
 import {App} from '../src/App';
+import {log} from '../src/core/log';
 import {registerFonts} from '../src/kit/theme';
 import {name as appName} from '../app.json';
 
@@ -9,5 +10,20 @@ if (!rootTag) {
   throw new Error('#root is missing from index.html');
 }
 registerFonts();
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, {rootTag});
+
+const query = new URLSearchParams(window.location.search);
+
+// Development builds only: "?gallery" (with "&brand=sunvey" for the partner brand) shows the
+// kit gallery instead of the app. Production builds drop this branch and the gallery with it.
+if (__DEV__ && query.has('gallery')) {
+  const appType = query.get('brand') === 'sunvey' ? 'sunvey' : 'default';
+  import('../src/kit/gallery')
+    .then(({KitGallery}) => {
+      AppRegistry.registerComponent(appName, () => KitGallery);
+      AppRegistry.runApplication(appName, {rootTag, initialProps: {appType}});
+    })
+    .catch((error: unknown) => log.error('gallery', error));
+} else {
+  AppRegistry.registerComponent(appName, () => App);
+  AppRegistry.runApplication(appName, {rootTag});
+}

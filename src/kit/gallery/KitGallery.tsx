@@ -1,0 +1,68 @@
+import {useLayoutEffect, type ReactNode} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {AppProvider, useApp, type AppType} from '../../frame/appState';
+import {ThemeProvider} from '../../frame/theme';
+import {FlashMessagesProvider, Renderer} from '../flash';
+import {FontPrimaryText} from '../widgets';
+import {BarsGallery} from './BarsGallery';
+import {ButtonsGallery} from './ButtonsGallery';
+import {DialogGallery} from './DialogGallery';
+import {FlashGallery} from './FlashGallery';
+import {SectionsGallery} from './SectionsGallery';
+import {TextsGallery} from './TextsGallery';
+
+const FLASH_DELAY_MS = 5000;
+
+export type KitGalleryProps = {
+  /** The brand whose tables the pieces are drawn with. */
+  appType: AppType;
+};
+
+/**
+ * A development page that draws every kit building block and both flash messages in one
+ * brand, so each piece can be looked at and compared between the brands.
+ */
+export function KitGallery({appType}: KitGalleryProps) {
+  return (
+    <SafeAreaProvider>
+      <AppProvider>
+        <Brand appType={appType}>
+          <ThemeProvider>
+            <FlashMessagesProvider closeTimeoutDelay={FLASH_DELAY_MS}>
+              <View style={styles.root}>
+                <ScrollView contentContainerStyle={styles.content} testID="kit-gallery">
+                  <FontPrimaryText bold accessibilityRole="header" style={styles.heading}>
+                    {`Набор элементов: ${appType}`}
+                  </FontPrimaryText>
+                  <ButtonsGallery />
+                  <TextsGallery />
+                  <DialogGallery />
+                  <FlashGallery />
+                  <SectionsGallery />
+                  <BarsGallery />
+                </ScrollView>
+                <Renderer />
+              </View>
+            </FlashMessagesProvider>
+          </ThemeProvider>
+        </Brand>
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Sets the app type before the first paint, so the page never shows the other brand. */
+function Brand({appType, children}: {appType: AppType; children: ReactNode}) {
+  const {setAppType} = useApp();
+  useLayoutEffect(() => {
+    setAppType(appType);
+  }, [appType, setAppType]);
+  return children;
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: '#F7F7F7'},
+  content: {paddingVertical: 24},
+  heading: {fontSize: 22, lineHeight: 28, paddingHorizontal: 20},
+});
