@@ -12,6 +12,7 @@ import {
 import {findItemById, findItemsByIndexes, isPlaceholder, type EntityList} from '../lists';
 import type {ListActionTypes, ListRecord, ListSlice, RecordId, StoreAction} from './listSlice';
 import {needToAddFakeEntities} from './paging';
+import {recordPath} from './recordRequests';
 
 export type ListOperationsOptions<T extends ListRecord> = {
   client: AxiosInstance;
@@ -114,7 +115,7 @@ export function useListOperations<T extends ListRecord>(
       dispatch({type: types.oneStart, payload: id});
       try {
         const reply = await client.request<T>({
-          url: `${path}/${id}`,
+          url: recordPath(path, id),
           method: 'get',
           headers: getHeaders(undefined, app),
         });

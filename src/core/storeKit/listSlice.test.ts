@@ -6,6 +6,7 @@ import {
   reduceStateSlice,
   type ListSlice,
 } from './listSlice';
+import {isPageHeld} from './paging';
 
 type Row = {id: number; name: string; loaded?: boolean; rating?: number};
 const TYPES = listActionTypes('ROW', 'ROWS');
@@ -46,6 +47,22 @@ describe('list slice reducer', () => {
     expect(slice.entities?.[20]?.id).toBe(21);
     expect(slice.entities?.[10]).toBe(PLACEHOLDER);
     expect(slice.total).toBeUndefined(); // a reply without content-range
+  });
+
+  it('ends the list at a short last page, so that page counts as held', () => {
+    const first = reduce(initialListSlice<Row>(), TYPES.listSuccess, {
+      records: rows(1, 20),
+      range: [0, 19],
+      total: 45,
+    });
+    const jumped = reduce(reduce(first, TYPES.addFake, [40, 59]), TYPES.listSuccess, {
+      records: rows(41, 5),
+      range: [40, 59],
+      total: 45,
+    });
+    expect(jumped.entities).toHaveLength(45);
+    expect(isPageHeld(jumped.entities, 3, 20)).toBe(true);
+    expect(jumped.entities?.slice(20, 40).every(slot => slot === PLACEHOLDER)).toBe(true);
   });
 
   it('replaces the whole list with a reset page, whatever its range', () => {

@@ -68,6 +68,25 @@ function markLoaded<T extends ListRecord>(record: T, loaded: boolean): T {
   return {...record, loaded};
 }
 
+/**
+ * A page shorter than its range is the end of the list: the placeholders that waited for the
+ * rest of that range, and any after it, are dropped, so the last page counts as held.
+ */
+function endOfList<T>(
+  list: (T | null)[],
+  arrived: readonly T[],
+  [first, last]: IndexRange,
+): (T | null)[] {
+  if (arrived.length >= last - first + 1) {
+    return list;
+  }
+  let end = list.length;
+  while (end > first + arrived.length && isPlaceholder(list[end - 1])) {
+    end -= 1;
+  }
+  return end === list.length ? list : list.slice(0, end);
+}
+
 function withLoadingFlag<T extends ListRecord>(
   slice: ListSlice<T>,
   id: unknown,
@@ -100,7 +119,9 @@ export function reduceListSlice<T extends ListRecord>(
             .map(r => markLoaded(r, false))
         : [];
       const entities =
-        reset || !range ? arrived : insertItemsAtIndexes(slice.entities, arrived, range);
+        reset || !range
+          ? arrived
+          : endOfList(insertItemsAtIndexes(slice.entities, arrived, range), arrived, range);
       return {
         ...slice,
         entities,
