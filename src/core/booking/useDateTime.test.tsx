@@ -18,6 +18,8 @@ const routes: StandInOptions['extraRoutes'] = (router, {requireSession}) => {
       {date: '2025-03-01', enabled: false},
       {date: '2025-03-09'},
       {date: 'не дата', enabled: false},
+      {date: '2025-02-30', enabled: false},
+      {date: '2025-03-07 00:00:00', enabled: true},
       {date: '2025-03-03', enabled: true},
     ]);
   });
@@ -63,7 +65,8 @@ describe('bookable days', () => {
 
   it.each([
     // A disabled first day still bounds the calendar; a day without `enabled` is disabled;
-    // an entry that is not a day is left out.
+    // an entry that is not a day (30 February included) is left out; a day with a time is
+    // that day.
     ['test/dates', '2025-03-01', '2025-03-09', ['2025-03-01', '2025-03-09']],
     ['test/empty', undefined, undefined, []],
   ])('from %s give %s to %s with disabled days %j', async (resource, min, max, disabled) => {
