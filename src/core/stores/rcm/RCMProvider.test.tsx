@@ -40,7 +40,7 @@ describe('the contract catalogue', () => {
 
     await act(() => result.current.store.loadList({...byCountry(RCM_COUNTRY_RUSSIA), reset: true}));
     expect(rcmRequests()[0]?.query).toEqual({
-      filter: '{"country_id":1}',
+      filter: `{"country_id":${RCM_COUNTRY_RUSSIA}}`,
       sort: '["id","DESC"]',
       range: '[0,19]',
     });
