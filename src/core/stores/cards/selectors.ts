@@ -237,6 +237,19 @@ export function useTariffsListLoadingSelector(): boolean {
   return useCards().state.tariffs.loading;
 }
 
+// The category loads under way, by the store's load operation: readers shown together start one.
+const categoryLoads = new WeakMap<() => Promise<unknown>, Promise<unknown>>();
+
+function loadCategoriesOnce(load: () => Promise<unknown>): void {
+  if (categoryLoads.has(load)) {
+    return;
+  }
+  const underWay = load()
+    .catch(failure => log.error('useServicesCategoriesSelector', failure))
+    .finally(() => categoryLoads.delete(load));
+  categoryLoads.set(load, underWay);
+}
+
 /**
  * The service categories; loads them while they are neither loaded nor loading. After a failed
  * load each reader tries once more at most, so a failing server is not asked without end.
@@ -250,7 +263,7 @@ export function useServicesCategoriesSelector(): ServiceCategoryRecord[] | undef
       return;
     }
     tried.current = true;
-    loadServicesCategories().catch(failure => log.error('useServicesCategoriesSelector', failure));
+    loadCategoriesOnce(loadServicesCategories);
   }, [loaded, loading, error, loadServicesCategories]);
   return entities;
 }
