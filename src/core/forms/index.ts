@@ -9,3 +9,4 @@ export {addValidations, type OptionalMinMessage} from './addValidations';
 export {addCardSchema, errorMessageRu as addCardErrorMessageRu} from './addCardSchema';
 export {authSchema, checkLoginFormSchema} from './signInSchemas';
 export {PASSWORD_MIN_LENGTH, registerSchema, schema} from './registerSchema';
+export * from './serverErrors';
