@@ -18,17 +18,19 @@ export {
   useCardsListLoadingSelector,
   useCardsListSelector,
   useCardsListTotalSelector,
-  useNotEmptyServicesCategoriesSelector,
-  useNotEmptyThemesSelector,
-  useSerivicesCategoriesLoadingSelector,
   useServiceSelector,
-  useServicesCategoriesSelector,
   useServicesListLoadingSelector,
   useServicesListSelector,
   useTariffsListLoadingSelector,
   useTariffsListSelector,
-  useThemesSelector,
 } from './selectors';
+export {
+  useNotEmptyServicesCategoriesSelector,
+  useNotEmptyThemesSelector,
+  useSerivicesCategoriesLoadingSelector,
+  useServicesCategoriesSelector,
+  useThemesSelector,
+} from './categorySelectors';
 export type {CategoryWithServices, ThemeWithServices} from './serviceGroups';
 export type {
   CardKey,

@@ -15,13 +15,15 @@ import {
   useCardSelector,
   useCardsListSelector,
   useCardsListTotalSelector,
+  useServiceSelector,
+  useServicesListSelector,
+} from './selectors';
+import {
   useNotEmptyServicesCategoriesSelector,
   useNotEmptyThemesSelector,
-  useServiceSelector,
   useServicesCategoriesSelector,
-  useServicesListSelector,
   useThemesSelector,
-} from './selectors';
+} from './categorySelectors';
 
 const standIn = standInForTests();
 const errors = captureConsole('error');
