@@ -6,6 +6,7 @@ import {bookingRoutes} from './booking';
 import {cardsRoutes} from './cards';
 import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
+import {profileRoutes} from './profile';
 import {rcmRoutes} from './rcm';
 import {tasksRoutes} from './tasks';
 import {usersRoutes} from './users';
@@ -23,6 +24,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   lawSectionsRoutes,
   tasksRoutes,
   cardsRoutes,
+  profileRoutes,
 ];
 
 export function registerRoutes(router: Router, context: RouteContext): void {

@@ -9,6 +9,7 @@ import {buildCardsSeed, type CardsSeed} from './cards';
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
+import {buildProfilesSeed, type ProfilesSeed} from './profile';
 import {copyRcmSection, SEED_RCM_SECTIONS, type RcmSectionSeed} from './rcm';
 import {buildTasksSeed, type TaskSeed} from './tasks';
 
@@ -35,6 +36,7 @@ export type Seed = {
   bookingSchedule: BookingScheduleSeed;
   tasks: TaskSeed[];
   cards: CardsSeed;
+  profiles: ProfilesSeed;
 };
 
 export function buildSeed(): Seed {
@@ -52,5 +54,6 @@ export function buildSeed(): Seed {
     bookingSchedule: copySchedule(SEED_BOOKING_SCHEDULE),
     tasks: buildTasksSeed(),
     cards: buildCardsSeed(),
+    profiles: buildProfilesSeed(),
   };
 }

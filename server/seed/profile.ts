@@ -1,0 +1,259 @@
+import {SEED_CUSTOMER, SEED_DEMO} from './customers';
+
+/**
+ * Profiles of the seeded accounts, with their video-call and telephone-call settings, and
+ * what the profile routes keep (device reports, survey answers, uploaded avatars). Every
+ * credential here is a test value of the stand-in, not a secret of any real service.
+ */
+
+export type EducationSeed = {institution: string; type: string; country: string; city: string};
+export type WorkSeed = {company: string; position: string; country: string; city: string};
+
+export type ProfileSeed = {
+  id: number;
+  first_name: string;
+  last_name: string;
+  middle_name: string | null;
+  /** Digits with the country code, no "+". */
+  phone: string;
+  additional_phones: string[];
+  email: string;
+  /** "yyyy-MM-dd". */
+  date_of_birth: string | null;
+  /** The numeric country code of the address directory. */
+  country_code: number | null;
+  /** An address record as JSON text. */
+  address: string | null;
+  avatar_path: string | null;
+  auth_identifier: number;
+  is_sunvey: boolean;
+  can_switch_velk: boolean;
+  has_mlm: boolean;
+  is_show_nps_popup: boolean;
+  is_first_task: boolean;
+  receive_record: boolean;
+  site: string | null;
+  facebook: string | null;
+  vk: string | null;
+  okru: string | null;
+  instagram: string | null;
+  skype: string | null;
+  hobby: string | null;
+  musics: string | null;
+  films: string | null;
+  tv_shows: string | null;
+  books: string | null;
+  games: string | null;
+  about: string | null;
+  educations: EducationSeed[];
+  works: WorkSeed[];
+};
+
+export type VideoCallSeed = {
+  login: string;
+  password: string;
+  client_quickblox_id: number;
+  application_id: number;
+  account_key: string;
+  auth_key: string;
+  auth_secret: string;
+};
+
+export type CallSettingsSeed = {
+  /** Where the signalling socket is, as a path on the stand-in's own address. */
+  socketPath: string;
+  sip: string;
+  password: string;
+  stun: string;
+  target: string;
+};
+
+export type DeviceReportSeed = {
+  customerId: number;
+  device_id: string;
+  app_version: string;
+  local_datetime: string;
+};
+
+export type NpsAnswerSeed = {customerId: number; rating: number; comment: string | null};
+
+export type AvatarSeed = {customerId: number; name: string; mimetype: string; data: Buffer};
+
+export type ProfilesSeed = {
+  records: ProfileSeed[];
+  /** By customer id. */
+  videoCalls: Record<number, VideoCallSeed>;
+  /** By customer id. */
+  callSettings: Record<number, CallSettingsSeed>;
+  deviceReports: DeviceReportSeed[];
+  npsAnswers: NpsAnswerSeed[];
+  avatars: AvatarSeed[];
+  /** Notification settings by customer id, as the customer last set them. */
+  notifications: Record<number, Record<string, boolean>>;
+};
+
+/** The video-call service's settings of the stand-in (test values). */
+export const SEED_VIDEO_SERVICE = {
+  application_id: 100501,
+  account_key: 'stand-in-account-key',
+  auth_key: 'stand-in-auth-key',
+  auth_secret: 'stand-in-auth-secret',
+} as const;
+
+const MOSCOW_ADDRESS = {
+  fullAddressString: 'г Москва, ул Тверская, д 12, кв 45',
+  ifnsfl: '7710',
+  ifnsflName: 'Инспекция ФНС России № 10 по г. Москве',
+  oktmo: '45382000',
+  postal: '125009',
+  description: 'г Москва, ул Тверская, д 12, кв 45',
+  userEdited: false,
+  entrance: '2',
+  region: {
+    id: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
+    name: 'Москва',
+    type: 'г',
+    description: 'г Москва',
+  },
+  area: {id: '', name: '', type: '', description: ''},
+  city: {
+    id: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
+    name: 'Москва',
+    type: 'г',
+    description: 'г Москва',
+  },
+  street: {
+    id: 'e5fbe9f0-6f9c-4ff8-bd42-6a4f1e4a4f1b',
+    name: 'Тверская',
+    type: 'ул',
+    description: 'ул Тверская',
+  },
+  house: {id: 'b3a1c4d2-1e0f-4a9b-8c7d-6e5f4a3b2c1d', name: '12', type: 'д', description: 'д 12'},
+  flat: {id: '', name: '45', type: 'кв', description: 'кв 45'},
+};
+
+const CUSTOMER_PROFILE: ProfileSeed = {
+  id: SEED_CUSTOMER.id,
+  first_name: SEED_CUSTOMER.firstName,
+  last_name: SEED_CUSTOMER.lastName,
+  middle_name: SEED_CUSTOMER.middleName,
+  phone: SEED_CUSTOMER.phone,
+  additional_phones: ['79161234500'],
+  email: SEED_CUSTOMER.email,
+  date_of_birth: '1988-04-12',
+  country_code: 643,
+  address: JSON.stringify(MOSCOW_ADDRESS),
+  avatar_path: null,
+  auth_identifier: SEED_CUSTOMER.authIdentifier,
+  is_sunvey: false,
+  can_switch_velk: false,
+  has_mlm: false,
+  is_show_nps_popup: false,
+  is_first_task: false,
+  receive_record: false,
+  site: 'https://ivanova.example.test',
+  facebook: null,
+  vk: 'https://vk.example.test/anna.ivanova',
+  okru: null,
+  instagram: null,
+  skype: 'anna.ivanova',
+  hobby: 'Горные лыжи, фотография',
+  musics: 'Чайковский, джаз',
+  films: 'Москва слезам не верит',
+  tv_shows: 'Что? Где? Когда?',
+  books: 'Мастер и Маргарита',
+  games: 'Шахматы',
+  about: 'Юрист по образованию, работаю в сфере закупок.',
+  educations: [
+    {
+      institution: 'Московский государственный юридический университет',
+      type: 'Высшее',
+      country: 'Россия',
+      city: 'Москва',
+    },
+    {
+      institution: 'Колледж экономики и права',
+      type: 'Среднее профессиональное',
+      country: 'Россия',
+      city: 'Тверь',
+    },
+  ],
+  works: [
+    {
+      company: 'ООО «Северный ветер»',
+      position: 'Специалист по закупкам',
+      country: 'Россия',
+      city: 'Москва',
+    },
+    {company: 'АО «Тверьэнерго»', position: 'Помощник юриста', country: 'Россия', city: 'Тверь'},
+  ],
+};
+
+const DEMO_PROFILE: ProfileSeed = {
+  ...CUSTOMER_PROFILE,
+  id: SEED_DEMO.id,
+  first_name: SEED_DEMO.firstName,
+  last_name: SEED_DEMO.lastName,
+  middle_name: null,
+  phone: SEED_DEMO.phone,
+  additional_phones: [],
+  email: SEED_DEMO.email,
+  date_of_birth: null,
+  address: null,
+  auth_identifier: SEED_DEMO.authIdentifier,
+  site: null,
+  vk: null,
+  skype: null,
+  hobby: null,
+  musics: null,
+  films: null,
+  tv_shows: null,
+  books: null,
+  games: null,
+  about: null,
+  educations: [],
+  works: [],
+};
+
+/** The video-call account of a customer (test values, the same rule for every customer). */
+export function videoCallOf(customerId: number): VideoCallSeed {
+  return {
+    login: `client-${customerId}`,
+    password: `stand-in-video-${customerId}`,
+    client_quickblox_id: 7000000 + customerId,
+    ...SEED_VIDEO_SERVICE,
+  };
+}
+
+/** The telephone-call settings of a customer (test values). */
+export function callSettingsOf(customerId: number): CallSettingsSeed {
+  return {
+    socketPath: '/sip',
+    sip: `client${customerId}`,
+    password: `stand-in-sip-${customerId}`,
+    stun: 'stun:127.0.0.1:3478',
+    target: '7000',
+  };
+}
+
+function copyProfile(profile: ProfileSeed): ProfileSeed {
+  return {
+    ...profile,
+    additional_phones: [...profile.additional_phones],
+    educations: profile.educations.map(entry => ({...entry})),
+    works: profile.works.map(entry => ({...entry})),
+  };
+}
+
+export function buildProfilesSeed(): ProfilesSeed {
+  const ids = [SEED_CUSTOMER.id, SEED_DEMO.id];
+  return {
+    records: [CUSTOMER_PROFILE, DEMO_PROFILE].map(copyProfile),
+    videoCalls: Object.fromEntries(ids.map(id => [id, videoCallOf(id)])),
+    callSettings: Object.fromEntries(ids.map(id => [id, callSettingsOf(id)])),
+    deviceReports: [],
+    npsAnswers: [],
+    avatars: [],
+    notifications: {},
+  };
+}
