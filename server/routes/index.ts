@@ -6,8 +6,11 @@ import {bookingRoutes} from './booking';
 import {cardsRoutes} from './cards';
 import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
+import {ordersRoutes} from './orders';
 import {profileRoutes} from './profile';
+import {questionsRoutes} from './questions';
 import {rcmRoutes} from './rcm';
+import {supportRoutes} from './support';
 import {tasksRoutes} from './tasks';
 import {usersRoutes} from './users';
 
@@ -23,6 +26,9 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   rcmRoutes,
   lawSectionsRoutes,
   tasksRoutes,
+  questionsRoutes,
+  supportRoutes,
+  ordersRoutes,
   cardsRoutes,
   profileRoutes,
 ];

@@ -42,12 +42,12 @@ function ownTask(db: Db, req: Request, res: Response): TaskSeed | undefined {
   return task;
 }
 
-function integer(value: unknown): number | undefined {
+export function integer(value: unknown): number | undefined {
   const number = typeof value === 'number' ? value : Number(text(value));
   return Number.isInteger(number) && text(value) !== '' ? number : undefined;
 }
 
-function flag(value: unknown): boolean | undefined {
+export function flag(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') {
     return value;
   }

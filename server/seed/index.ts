@@ -9,8 +9,11 @@ import {buildCardsSeed, type CardsSeed} from './cards';
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
+import {buildOrdersSeed, type OrderSeed} from './orders';
 import {buildProfilesSeed, type ProfilesSeed} from './profile';
+import {buildQuestionsSeed, type QuestionSeed} from './questions';
 import {copyRcmSection, SEED_RCM_SECTIONS, type RcmSectionSeed} from './rcm';
+import {buildSupportSeed, type SupportRequestSeed} from './support';
 import {buildTasksSeed, type TaskSeed} from './tasks';
 
 export {SEED_CUSTOMER, SEED_DEMO, type CustomerSeed} from './customers';
@@ -35,6 +38,9 @@ export type Seed = {
   lawSections: LawSectionSeed[];
   bookingSchedule: BookingScheduleSeed;
   tasks: TaskSeed[];
+  questions: QuestionSeed[];
+  supportRequests: SupportRequestSeed[];
+  orders: OrderSeed[];
   cards: CardsSeed;
   profiles: ProfilesSeed;
 };
@@ -53,6 +59,9 @@ export function buildSeed(): Seed {
     lawSections: SEED_LAW_SECTIONS.map(section => ({...section})),
     bookingSchedule: copySchedule(SEED_BOOKING_SCHEDULE),
     tasks: buildTasksSeed(),
+    questions: buildQuestionsSeed(),
+    supportRequests: buildSupportSeed(),
+    orders: buildOrdersSeed(),
     cards: buildCardsSeed(),
     profiles: buildProfilesSeed(),
   };

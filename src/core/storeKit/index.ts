@@ -49,3 +49,16 @@ export {
   type RecordRequests,
   type RecordRequestsOptions,
 } from './recordRequests';
+export {useStoreValue} from './storeValue';
+export {
+  useFavoriteOnReply,
+  useMergingRequestOperations,
+  useRequestOperations,
+  type FavoriteOnReplyOptions,
+  type MergingRequestOperations,
+  type MergingRequestOperationsOptions,
+  type RequestOperations,
+  type RequestOperationsOptions,
+  type RequestRecord,
+} from './requestOperations';
+export {useListGetOne, useRecordCopy, type GetOne} from './recordCopy';

@@ -1,6 +1,6 @@
-import {useMemo, useReducer} from 'react';
+import {useReducer} from 'react';
 import {useResetOnSessionEnd} from '../../session';
-import {StoreValueProvider} from '../../storeKit';
+import {StoreValueProvider, useStoreValue} from '../../storeKit';
 import {TasksContext} from './TasksContext';
 import {initialState, tasksStateReducer} from './tasksStateReducer';
 import type {TasksComponentProps, TasksProviderProps, TasksValue} from './types';
@@ -12,70 +12,10 @@ import {useTaskOperations} from './useTaskOperations';
  */
 export function TasksComponent({client, app, defaultUrl, children}: TasksComponentProps) {
   const [state, dispatch] = useReducer(tasksStateReducer, initialState);
-  const ops = useTaskOperations({client, app, defaultUrl}, state, dispatch);
-  useResetOnSessionEnd(ops.resetState);
-
-  const {
-    loadTasksList,
-    getPage,
-    loadTask,
-    search,
-    createTask,
-    getTask,
-    cancelTask,
-    setFavorite,
-    setRating,
-    createThank,
-    createPretension,
-    resetState,
-    setDatetime,
-    cancelMissedCall,
-    setVideoDatetime,
-    clientCare,
-    canRescheduleTask,
-  } = ops;
-  const value = useMemo<TasksValue>(
-    () => ({
-      state,
-      loadTasksList,
-      getPage,
-      loadTask,
-      search,
-      createTask,
-      getTask,
-      cancelTask,
-      setFavorite,
-      setRating,
-      createThank,
-      createPretension,
-      resetState,
-      setDatetime,
-      cancelMissedCall,
-      setVideoDatetime,
-      clientCare,
-      canRescheduleTask,
-    }),
-    [
-      state,
-      loadTasksList,
-      getPage,
-      loadTask,
-      search,
-      createTask,
-      getTask,
-      cancelTask,
-      setFavorite,
-      setRating,
-      createThank,
-      createPretension,
-      resetState,
-      setDatetime,
-      cancelMissedCall,
-      setVideoDatetime,
-      clientCare,
-      canRescheduleTask,
-    ],
-  );
+  const operations = useTaskOperations({client, app, defaultUrl}, state, dispatch);
+  useResetOnSessionEnd(operations.resetState);
+  // The operations come in their fixed order, after `state`.
+  const value = useStoreValue<TasksValue>({state, ...operations});
   return <>{children(value)}</>;
 }
 

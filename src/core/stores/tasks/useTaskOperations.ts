@@ -1,9 +1,8 @@
 import {useCallback, type Dispatch} from 'react';
 import {
   RESET_STATE,
-  useListOperations,
   useOptimisticChange,
-  useRecordRequests,
+  useRequestOperations,
   type RecordId,
   type StoreAction,
 } from '../../storeKit';
@@ -26,7 +25,7 @@ export function useTaskOperations(
   dispatch: Dispatch<StoreAction>,
 ): Operations {
   const path = defaultUrl;
-  const list = useListOperations<TaskRecord>({
+  const {list, records, createTask, cancelTask} = useRequestOperations<TaskRecord>({
     client,
     app,
     path,
@@ -34,34 +33,16 @@ export function useTaskOperations(
     dispatch,
     slice: state.tasks,
     noTokenText: NO_TOKEN_TEXT,
+    // Only the consultations' own address takes the cancel as POST.
+    cancelMethod: path === DEFAULT_TASKS_URL ? 'post' : 'put',
   });
-  const {send, sendAndMerge} = useRecordRequests({
-    client,
-    app,
-    path,
-    dispatch,
-    updateType: UPDATE_TASK,
-  });
+  const {send, sendAndMerge} = records;
   const {change, forget} = useOptimisticChange<TaskRecord>({
     dispatch,
     updateType: UPDATE_TASK,
     slice: state.tasks,
     notHeldText: NOT_HELD_TEXT,
   });
-
-  const {create} = list;
-  const createTask = useCallback<Operations['createTask']>(({data}) => create(data), [create]);
-
-  const cancelTask = useCallback<Operations['cancelTask']>(
-    id =>
-      sendAndMerge<TaskRecord>({
-        id,
-        action: '/cancel',
-        // Only the consultations' own address takes the cancel as POST.
-        method: path === DEFAULT_TASKS_URL ? 'post' : 'put',
-      }),
-    [sendAndMerge, path],
-  );
 
   const setFavorite = useCallback<Operations['setFavorite']>(
     id =>

@@ -1,0 +1,41 @@
+export {OrdersContext, defaultOrdersValue, useOrders} from './OrdersContext';
+export {OrdersComponent, OrdersProvider} from './OrdersProvider';
+export {
+  initialState,
+  ORDERS_ACTION_TYPES,
+  ordersStateReducer,
+  RESET_STATE,
+  SERVICES_ACTION_TYPES,
+} from './ordersStateReducer';
+export {
+  SERVICES_FOR_INDIVIDUALS,
+  SERVICES_FOR_LEGAL_PERSONS,
+  useOrderLoadingSelector,
+  useOrderSelector,
+  useOrdersListLoadingSelector,
+  useOrdersListSelector,
+  useOrdersListTotalSelector,
+  usePageSelector,
+  useServicesForIndividualsSelector,
+  useServicesForLegalPersonsSelector,
+  useServicesLoadingSelector,
+  useServicesPageSelector,
+  useServicesTotalSelector,
+  type OrderSelectorArgs,
+} from './selectors';
+export {
+  NO_SERVICES_TOKEN_TEXT,
+  NO_TOKEN_TEXT,
+  ORDERS_URL,
+  SERVICES_FOR_ORDER_URL,
+} from './useOrderOperations';
+export type {
+  CreateOrderPayload,
+  OrderRecord,
+  OrderServiceRecord,
+  OrdersComponentProps,
+  OrdersProviderProps,
+  OrdersSettings,
+  OrdersState,
+  OrdersValue,
+} from './types';

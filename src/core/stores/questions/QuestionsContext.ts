@@ -1,0 +1,28 @@
+import {log} from '../../log';
+import {createStoreContext, useProxyContext} from '../../storeKit';
+import {initialState} from './questionsStateReducer';
+import type {QuestionRecord, QuestionsValue} from './types';
+
+const emptyList = async (): Promise<never[]> => [];
+const emptyRecord = async (): Promise<QuestionRecord> => ({}) as QuestionRecord;
+
+/** What a reader outside every questions provider sees: nothing held, operations that do nothing. */
+export const defaultQuestionsValue: QuestionsValue = {
+  state: initialState,
+  loadTasksList: emptyList,
+  getPage: emptyList,
+  loadTask: emptyRecord,
+  getTask: emptyRecord,
+  createTask: emptyRecord,
+  cancelTask: emptyRecord,
+  setFavorite: emptyRecord,
+  resetState: (...args: unknown[]) => log.debug('QuestionsContext.resetState', args.join(' ')),
+};
+
+export const QuestionsContext = createStoreContext<QuestionsValue>(
+  defaultQuestionsValue,
+  'QuestionsContext',
+);
+
+/** The nearest service questions store; a reader is redrawn only by changes of what it read. */
+export const useQuestions = (): QuestionsValue => useProxyContext(QuestionsContext);

@@ -1,0 +1,26 @@
+export {QuestionsContext, defaultQuestionsValue, useQuestions} from './QuestionsContext';
+export {QuestionsComponent, QuestionsProvider} from './QuestionsProvider';
+export {
+  initialState,
+  QUESTIONS_ACTION_TYPES,
+  questionsStateReducer,
+  RESET_STATE,
+} from './questionsStateReducer';
+export {
+  usePageSelector,
+  useTaskLoadingSelector,
+  useTaskSelector,
+  useTasksListLoadingSelector,
+  useTasksListSelector,
+  useTasksListTotalSelector,
+  type TaskSelectorArgs,
+} from './selectors';
+export {NOT_HELD_TEXT, NO_TOKEN_TEXT, QUESTIONS_URL} from './useQuestionOperations';
+export type {
+  QuestionRecord,
+  QuestionsComponentProps,
+  QuestionsProviderProps,
+  QuestionsSettings,
+  QuestionsState,
+  QuestionsValue,
+} from './types';

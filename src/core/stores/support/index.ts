@@ -1,0 +1,39 @@
+export {SupportContext, defaultSupportValue, useSupport} from './SupportContext';
+export {SupportComponent, SupportProvider} from './SupportProvider';
+export {
+  initialState,
+  LOAD_SERVICES_FAIL,
+  LOAD_SERVICES_START,
+  LOAD_SERVICES_SUCCESS,
+  RESET_STATE,
+  SUPPORT_ACTION_TYPES,
+  tasksStateReducer,
+} from './supportStateReducer';
+export {
+  usePageSelector,
+  useServicesLoadingSelector,
+  useServicesSelector,
+  useTaskLoadingSelector,
+  useTaskSelector,
+  useTasksListLoadingSelector,
+  useTasksListSelector,
+  useTasksListTotalSelector,
+  type TaskSelectorArgs,
+} from './selectors';
+export {
+  NOT_HELD_TEXT,
+  NO_SERVICES_TOKEN_TEXT,
+  NO_TOKEN_TEXT,
+  SUPPORT_SERVICES_URL,
+  SUPPORT_URL,
+} from './useSupportOperations';
+export type {
+  SupportComponentProps,
+  SupportProviderProps,
+  SupportRequestRecord,
+  SupportServiceRecord,
+  SupportServicesSlice,
+  SupportSettings,
+  SupportState,
+  SupportValue,
+} from './types';

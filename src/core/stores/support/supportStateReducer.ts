@@ -1,0 +1,44 @@
+import {
+  initialListSlice,
+  listActionTypes,
+  reduceStateSlice,
+  RESET_STATE,
+  type StoreAction,
+} from '../../storeKit';
+import type {SupportRequestRecord, SupportState} from './types';
+
+/** The action types of the support requests list: those of the consultations list, by name. */
+export const SUPPORT_ACTION_TYPES = listActionTypes('TASK', 'TASKS');
+export const LOAD_SERVICES_START = 'LOAD_SERVICES_START';
+export const LOAD_SERVICES_SUCCESS = 'LOAD_SERVICES_SUCCESS';
+export const LOAD_SERVICES_FAIL = 'LOAD_SERVICES_FAIL';
+export {RESET_STATE};
+
+const freshState = (): SupportState => ({
+  tasks: initialListSlice<SupportRequestRecord>(),
+  services: {loading: false},
+});
+
+export const initialState: SupportState = freshState();
+
+/**
+ * The support requests store's state changes; an action it does not know gives the same
+ * state. The support services are kept as the server sent them, a reply that is not a list
+ * as an empty list.
+ */
+export function tasksStateReducer(state: SupportState, action: StoreAction): SupportState {
+  switch (action.type) {
+    case RESET_STATE:
+      return freshState();
+    case LOAD_SERVICES_START:
+      return {...state, services: {...state.services, loading: true}};
+    case LOAD_SERVICES_SUCCESS: {
+      const entities = Array.isArray(action.payload) ? action.payload : [];
+      return {...state, services: {...state.services, entities, loading: false}};
+    }
+    case LOAD_SERVICES_FAIL:
+      return {...state, services: {...state.services, loading: false}};
+    default:
+      return reduceStateSlice(state, 'tasks', action, SUPPORT_ACTION_TYPES);
+  }
+}
