@@ -1,0 +1,119 @@
+import {useCallback, useMemo, useReducer} from 'react';
+import {useAuth} from '../../auth';
+import {useResetOnSessionEnd} from '../../session';
+import {RESET_STATE, STORAGE_PREFFIXES, StoreValueProvider, usePersistedData} from '../../storeKit';
+import {DEFAULT_URL_PREFFIX} from './endpoints';
+import type {ProfileRecord, UserComponentProps, UserProviderProps, UserValue} from './types';
+import {UserContext} from './UserContext';
+import {useCallOperations} from './useCallOperations';
+import {useProfileOperations} from './useProfileOperations';
+import {
+  initialState,
+  LOAD_PROFILE_SUCCESS,
+  userStateReducer,
+  type ProfileSuccessPayload,
+} from './userStateReducer';
+
+/**
+ * Owns the signed-in customer's profile and call credentials, makes every profile request
+ * and hands its child function the store value: `state`, then the operations in their fixed
+ * order (a key's position fixes its change bit). Empties itself when the session ends.
+ */
+export function UserComponent({
+  client,
+  storage,
+  urlPreffix = DEFAULT_URL_PREFFIX,
+  children,
+}: UserComponentProps) {
+  const [state, dispatch] = useReducer(userStateReducer, initialState);
+  const profileOps = useProfileOperations({client, urlPreffix, state, dispatch});
+  const calls = useCallOperations({client, urlPreffix, dispatch});
+
+  const {forgetChanges} = profileOps;
+  const resetState = useCallback(() => {
+    forgetChanges();
+    dispatch({type: RESET_STATE});
+  }, [forgetChanges]);
+  useResetOnSessionEnd(resetState);
+
+  // The profile kept on the device, when the store is given storage.
+  const token = useAuth().state.token || undefined;
+  const restore = useCallback((kept: ProfileRecord | null) => {
+    if (typeof kept === 'object' && kept !== null && !Array.isArray(kept)) {
+      const payload: ProfileSuccessPayload = {...kept, fromStorage: true};
+      dispatch({type: LOAD_PROFILE_SUCCESS, payload});
+    }
+  }, []);
+  usePersistedData(storage, token, state.profile.data ?? null, restore, STORAGE_PREFFIXES.PROFILE);
+
+  const {
+    load,
+    getProfile,
+    changeContacts,
+    changeNotifications,
+    changeAddress,
+    changeAvatar,
+    editProfile,
+    editProfileDetails,
+    updateDeviceData,
+    toggleReceiveRecord,
+    setFirstTask,
+    authDrellon,
+    nps,
+  } = profileOps;
+  const {loadVideoCallData, loadSipCallsSettings} = calls;
+  const value = useMemo<UserValue>(
+    () => ({
+      state,
+      load,
+      getProfile,
+      changeContacts,
+      changeNotifications,
+      changeAddress,
+      changeAvatar,
+      editProfile,
+      editProfileDetails,
+      updateDeviceData,
+      loadVideoCallData,
+      resetState,
+      toggleReceiveRecord,
+      setFirstTask,
+      loadSipCallsSettings,
+      authDrellon,
+      nps,
+    }),
+    [
+      state,
+      load,
+      getProfile,
+      changeContacts,
+      changeNotifications,
+      changeAddress,
+      changeAvatar,
+      editProfile,
+      editProfileDetails,
+      updateDeviceData,
+      loadVideoCallData,
+      resetState,
+      toggleReceiveRecord,
+      setFirstTask,
+      loadSipCallsSettings,
+      authDrellon,
+      nps,
+    ],
+  );
+  return <>{children(value)}</>;
+}
+
+/** The user store for its subtree. */
+export function UserProvider({children, ...settings}: UserProviderProps) {
+  return (
+    <UserComponent {...settings}>
+      {value => (
+        <StoreValueProvider context={UserContext} value={value}>
+          {children}
+        </StoreValueProvider>
+      )}
+    </UserComponent>
+  );
+}
