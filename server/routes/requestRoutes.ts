@@ -1,9 +1,10 @@
 import type {NextFunction, Request, Response, Router} from 'express';
 import {sessionOf} from '../http/bearer';
 import {applyListQuery, parseListQuery, sendList, type ListOptions} from '../http/listQuery';
+import {uploadedFiles} from '../http/multipart';
 import type {Db} from '../db';
 import type {RouteContext} from './context';
-import {refuse} from './auth';
+import {refuse, text} from './auth';
 import {flag, integer} from './tasks';
 
 /** A record that belongs to one customer. */
@@ -58,6 +59,20 @@ export function sendOwnList<T extends OwnedRecord>(
   sendList(res, resource, page, total, query);
 }
 
+/** A request form that passed the checks, with what the new request takes from it. */
+export type RequestForm = {
+  body: Record<string, unknown>;
+  customerId: number;
+  id: number;
+  /** 1 chat, 2 telephone. */
+  answerType: number;
+  description: string;
+  /** The number of attached files. */
+  files: number;
+};
+
+const MIN_DESCRIPTION = 3;
+
 export type RequestRoutesOptions<T extends RequestSeed> = {
   /** The list's path; a request's path is this, "/" and its id. */
   base: string;
@@ -68,12 +83,14 @@ export type RequestRoutesOptions<T extends RequestSeed> = {
   /** The refusal of a cancel once the request is closed. */
   closedText: string;
   searchFields: (keyof T & string)[];
-  /** Builds a new request from the form, or gives the refusals by field. */
-  create: (
-    req: Request,
-    customerId: number,
-    id: number,
-  ) => {record: T} | {errors: Record<string, string[]>};
+  /** The id of the first request created when the list holds none. */
+  firstId: number;
+  /** The refusal of a description shorter than three characters. */
+  describeMore: string;
+  /** The refusals of the form's own fields, by field. */
+  check: (body: Record<string, unknown>, customerId: number) => Record<string, string[]>;
+  /** The new request, from a form that passed the checks. */
+  build: (form: RequestForm) => T;
 };
 
 /**
@@ -86,7 +103,7 @@ export function requestRoutes<T extends RequestSeed>(
   {db, requireSession}: RouteContext,
   options: RequestRoutesOptions<T>,
 ): void {
-  const {base, resource, records, notFound, closedText, searchFields, create} = options;
+  const {base, resource, records, notFound, closedText, searchFields} = options;
   const one = `${base}/:id`;
 
   router.get(base, requireSession, (req, res) =>
@@ -105,15 +122,27 @@ export function requestRoutes<T extends RequestSeed>(
   );
 
   router.post(base, requireSession, (req, res) => {
-    const held = records(db);
-    const id = Math.max(0, ...held.map(r => r.id)) + 1;
-    const made = create(req, sessionOf(res).customerId, id);
-    if ('errors' in made) {
-      refuse(res, made.errors);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const customerId = sessionOf(res).customerId;
+    const answerType = integer(body.answer_type);
+    const description = text(body.description);
+    const errors = options.check(body, customerId);
+    if (answerType === undefined || ![1, 2].includes(answerType)) {
+      errors.answer_type = ['Выбран неверный способ ответа.'];
+    }
+    if (description.length < MIN_DESCRIPTION) {
+      errors.description = [options.describeMore];
+    }
+    if (answerType === undefined || Object.keys(errors).length > 0) {
+      refuse(res, errors);
       return;
     }
-    held.push(made.record);
-    res.json(made.record);
+    const held = records(db);
+    const id = Math.max(options.firstId - 1, ...held.map(r => r.id)) + 1;
+    const files = uploadedFiles(req).length;
+    const request = options.build({body, customerId, id, answerType, description, files});
+    held.push(request);
+    res.json(request);
   });
 
   router.get(one, requireSession, numericId, (req, res) => {
@@ -149,10 +178,4 @@ export function requestRoutes<T extends RequestSeed>(
     request.is_favorite = value;
     res.json(request);
   });
-}
-
-/** The answer type of a form: chat (1) or telephone (2); anything else is refused. */
-export function answerTypeOf(body: Record<string, unknown>): number | undefined {
-  const answerType = integer(body.answer_type);
-  return answerType === 1 || answerType === 2 ? answerType : undefined;
 }

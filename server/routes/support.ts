@@ -1,16 +1,14 @@
 import type {Router} from 'express';
-import {uploadedFiles} from '../http/multipart';
 import {SERVICE_TECHSUPPORT, SUPPORT_SERVICES, type SupportRequestSeed} from '../seed/support';
 import type {RouteContext} from './context';
 import {refuse, text} from './auth';
-import {answerTypeOf, numericId, ownRecord, requestRoutes} from './requestRoutes';
+import {numericId, ownRecord, requestRoutes} from './requestRoutes';
 import {applyListQuery, parseListQuery, sendList} from '../http/listQuery';
 import {integer} from './tasks';
 
 const BASE = '/api/v1/cp/support';
 const NOT_FOUND = 'Обращение не найдено';
 const STATUS_NEW = 1;
-const MIN_DESCRIPTION = 3;
 
 /**
  * Support requests of the signed-in customer (list, one, creation, cancel, favourite mark,
@@ -33,44 +31,30 @@ export function supportRoutes(router: Router, context: RouteContext): void {
     notFound: NOT_FOUND,
     closedText: 'Обращение уже закрыто, его нельзя отменить.',
     searchFields: ['service_name', 'description'],
-    create: (req, customerId, id) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const answerType = answerTypeOf(body);
-      const description = text(body.description);
-      const errors: Record<string, string[]> = {};
-      if (integer(body.service_id) !== SERVICE_TECHSUPPORT.id) {
-        errors.service_id = ['Выбрана неверная услуга.'];
-      }
-      if (answerType === undefined) {
-        errors.answer_type = ['Выбран неверный способ ответа.'];
-      }
-      if (description.length < MIN_DESCRIPTION) {
-        errors.description = ['Опишите проблему подробнее.'];
-      }
-      if (Object.keys(errors).length > 0) {
-        return {errors};
-      }
-      return {
-        record: {
-          id: Math.max(id, 4001),
-          client_id: customerId,
-          service_id: SERVICE_TECHSUPPORT.id,
-          service_name: SERVICE_TECHSUPPORT.name,
-          description,
-          created_at: Math.floor(Date.now() / 1000),
-          task_status_id: STATUS_NEW,
-          answer_type: answerType!,
-          tech_smartphone: text(body.tech_smartphone),
-          tech_os: text(body.tech_os),
-          tech_mp_version: text(body.tech_mp_version),
-          is_favorite: false,
-          rating: null,
-          messages_in_chat: 1 + uploadedFiles(req).length,
-          new_messages_in_chat: 0,
-          new_messages_client: 0,
-        },
-      };
-    },
+    firstId: 4001,
+    describeMore: 'Опишите проблему подробнее.',
+    check: (body): Record<string, string[]> =>
+      integer(body.service_id) === SERVICE_TECHSUPPORT.id
+        ? {}
+        : {service_id: ['Выбрана неверная услуга.']},
+    build: ({body, customerId, id, answerType, description, files}) => ({
+      id,
+      client_id: customerId,
+      service_id: SERVICE_TECHSUPPORT.id,
+      service_name: SERVICE_TECHSUPPORT.name,
+      description,
+      created_at: Math.floor(Date.now() / 1000),
+      task_status_id: STATUS_NEW,
+      answer_type: answerType,
+      tech_smartphone: text(body.tech_smartphone),
+      tech_os: text(body.tech_os),
+      tech_mp_version: text(body.tech_mp_version),
+      is_favorite: false,
+      rating: null,
+      messages_in_chat: 1 + files,
+      new_messages_in_chat: 0,
+      new_messages_client: 0,
+    }),
   });
 
   router.patch(`${BASE}/:id/rating`, requireSession, numericId, (req, res) => {

@@ -62,3 +62,8 @@ export {
   type RequestRecord,
 } from './requestOperations';
 export {useListGetOne, useRecordCopy, type GetOne} from './recordCopy';
+export {
+  createRequestSelectors,
+  type RequestSelectors,
+  type TaskSelectorArgs,
+} from './requestSelectors';

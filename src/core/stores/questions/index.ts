@@ -6,15 +6,8 @@ export {
   questionsStateReducer,
   RESET_STATE,
 } from './questionsStateReducer';
-export {
-  usePageSelector,
-  useTaskLoadingSelector,
-  useTaskSelector,
-  useTasksListLoadingSelector,
-  useTasksListSelector,
-  useTasksListTotalSelector,
-  type TaskSelectorArgs,
-} from './selectors';
+export * from './selectors';
+export type {TaskSelectorArgs} from '../../storeKit';
 export {NOT_HELD_TEXT, NO_TOKEN_TEXT, QUESTIONS_URL} from './useQuestionOperations';
 export type {
   QuestionRecord,

@@ -9,17 +9,8 @@ export {
   SUPPORT_ACTION_TYPES,
   tasksStateReducer,
 } from './supportStateReducer';
-export {
-  usePageSelector,
-  useServicesLoadingSelector,
-  useServicesSelector,
-  useTaskLoadingSelector,
-  useTaskSelector,
-  useTasksListLoadingSelector,
-  useTasksListSelector,
-  useTasksListTotalSelector,
-  type TaskSelectorArgs,
-} from './selectors';
+export * from './selectors';
+export type {TaskSelectorArgs} from '../../storeKit';
 export {
   NOT_HELD_TEXT,
   NO_SERVICES_TOKEN_TEXT,
