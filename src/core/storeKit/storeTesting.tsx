@@ -1,0 +1,76 @@
+import {act, renderHook} from '@testing-library/react-native';
+import type {AxiosInstance} from 'axios';
+import {useState, type ComponentType, type ReactNode} from 'react';
+import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../auth';
+
+// Helpers of the stores' tests.
+
+export type StoreProviderProps = {client: AxiosInstance; app?: string; children?: ReactNode};
+
+export type MountedStore<V> = {
+  /** The store's latest value. */
+  store(): V;
+  /** Ends the signed-in session, as a sign-out or a 401 reply does. */
+  endSession(): Promise<void>;
+};
+
+/**
+ * Mounts a store's provider inside a signed-in session and reads it with its access function.
+ * `outer` wraps the store (demo providers and the like).
+ */
+export async function mountStore<V>(
+  useStore: () => V,
+  Provider: ComponentType<StoreProviderProps>,
+  client: AxiosInstance,
+  {
+    app = 'velk_mobile',
+    outer = children => children,
+  }: {
+    app?: string;
+    outer?: (children: ReactNode) => ReactNode;
+  } = {},
+): Promise<MountedStore<V>> {
+  let setToken: (token: string | undefined) => void = () => undefined;
+  function Session({children}: {children: ReactNode}) {
+    const [token, set] = useState<string | undefined>('signed-in');
+    setToken = set;
+    const auth = {...DEFAULT_AUTH_VALUE, state: {loading: false, token}};
+    return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
+  }
+  const hook = await renderHook(() => useStore(), {
+    wrapper: ({children}) => (
+      <Session>
+        {outer(
+          <Provider client={client} app={app}>
+            {children}
+          </Provider>,
+        )}
+      </Session>
+    ),
+  });
+  return {
+    store: () => hook.result.current,
+    endSession: () => act(async () => setToken(undefined)),
+  };
+}
+
+/**
+ * Holds every request of the client until `release` is called, so a test can look at the
+ * store while a request is under way. Added after the client's other steps, it runs first.
+ */
+export function holdRequests(client: AxiosInstance): {release(): void} {
+  let release = () => undefined as void;
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const step = client.interceptors.request.use(async config => {
+    await gate;
+    return config;
+  });
+  return {
+    release() {
+      client.interceptors.request.eject(step);
+      release();
+    },
+  };
+}
