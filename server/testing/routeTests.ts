@@ -2,6 +2,9 @@ import axios, {type AxiosInstance} from 'axios';
 import {SEED_CUSTOMER, type CustomerSeed} from '../seed';
 import {startStandIn, type StandIn} from '../standIn';
 
+// The stand-in's own tests keep apart from the app's code, its test helpers included, so the
+// stand-in has its own counterparts of them here.
+
 /**
  * Starts the stand-in for the tests of one file, puts its data back to the seed before every
  * test and closes it after them. Gives the running stand-in.

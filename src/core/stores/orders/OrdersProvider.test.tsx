@@ -121,6 +121,7 @@ describe('orders requests', () => {
   ])('refuse %s without a sign-in token', async (name, run) => {
     const orders = await mountStore(useOrders, OrdersProvider, createTestClient(standIn().url));
     await expect(run(orders.store())).rejects.toThrow(`There is no token ${name}`);
+    expect(errors).not.toHaveBeenCalled();
     expect(orders.store().state).toEqual({orders: {loading: false}, services: {loading: false}});
   });
 

@@ -1,5 +1,5 @@
 import {useCallback, type Dispatch} from 'react';
-import {getHeaders} from '../../api';
+import {checkToken, getHeaders} from '../../api';
 import {log} from '../../log';
 import {
   RESET_STATE,
@@ -70,12 +70,15 @@ export function useOrderOperations(
 
   const {loadList: loadServicesPage} = services;
   const loadServices = useCallback<Operations['loadServices']>(
-    query =>
-      loadServicesPage(query).then(
-        items => (Array.isArray(items) ? items : []).map(item => ({...item, loaded: false})),
-        reportAndPassOn('orders store: services'),
-      ),
-    [loadServicesPage],
+    async query => {
+      // Refused before any request, and not written to the console.
+      if (!checkToken(client)) {
+        throw new Error(NO_SERVICES_TOKEN_TEXT);
+      }
+      const items = await loadServicesPage(query).catch(reportAndPassOn('orders store: services'));
+      return (Array.isArray(items) ? items : []).map(item => ({...item, loaded: false}));
+    },
+    [client, loadServicesPage],
   );
 
   const createOrder = useCallback<Operations['createOrder']>(
