@@ -16,3 +16,7 @@ console.warn = (...args: unknown[]) => {
 afterEach(() => {
   resetPlatformFakes();
 });
+
+// Development notes of the log helper ("[forms] add validations") are left out of test output;
+// a test that checks one spies on console.debug itself.
+console.debug = () => undefined;

@@ -1,28 +1,9 @@
-import axios, {type AxiosInstance} from 'axios';
+import axios from 'axios';
 import {SEED_CUSTOMER, SEED_DEMO} from '../seed';
-import {startStandIn, type StandIn} from '../standIn';
+import {signedInApi, standInForRouteTests} from '../testing/routeTests';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
-
-async function signedIn(account: {phone: string; password: string}): Promise<AxiosInstance> {
-  const {data} = await axios.post<{token: string}>(`${standIn.url}/api/v1/users/login`, {
-    login: account.phone,
-    password: account.password,
-  });
-  return axios.create({
-    baseURL: standIn.url,
-    headers: {Authorization: `Bearer ${data.token}`},
-    validateStatus: () => true,
-  });
-}
+const current = standInForRouteTests();
+const signedIn = (account: {phone: string; password: string}) => signedInApi(current(), account);
 
 const member = (phone: string) => ({
   last_name: 'Соколова',
@@ -47,7 +28,7 @@ describe('card routes', () => {
     const demoCards = await demo.get('/api/v1/cp/cards');
     expect(demoCards.data.map((c: {card_client_id: number}) => c.card_client_id)).toEqual([91, 90]);
     expect(
-      (await axios.get(`${standIn.url}/api/v1/cp/cards`, {validateStatus: () => true})).status,
+      (await axios.get(`${current().url}/api/v1/cp/cards`, {validateStatus: () => true})).status,
     ).toBe(401);
   });
 
@@ -66,8 +47,8 @@ describe('card routes', () => {
     const data = method === 'get' ? undefined : member('79165550001');
     const reply = await customer.request({method, url, data});
     expect(reply.status).toBe(404);
-    expect(standIn.db.cards.members.filter(m => m.card_client_id === 90)).toHaveLength(1);
-    expect(standIn.db.cards.cards.some(c => c.card_client_id === 90)).toBe(true);
+    expect(current().db.cards.members.filter(m => m.card_client_id === 90)).toHaveLength(1);
+    expect(current().db.cards.cards.some(c => c.card_client_id === 90)).toBe(true);
   });
 
   it('keep a card to its member limit and its members to the holder', async () => {

@@ -1,26 +1,10 @@
 import axios, {type AxiosInstance} from 'axios';
 import {SEED_CUSTOMER} from '../seed';
 import {SEED_TASKS} from '../seed/tasks';
-import {startStandIn, type StandIn} from '../standIn';
+import {signedInApi, standInForRouteTests} from '../testing/routeTests';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-async function customerApi(): Promise<AxiosInstance> {
-  const {data} = await axios.post<{token: string}>(`${standIn.url}/api/v1/users/login`, {
-    login: SEED_CUSTOMER.phone,
-    password: SEED_CUSTOMER.password,
-  });
-  return axios.create({
-    baseURL: standIn.url,
-    headers: {Authorization: `Bearer ${data.token}`},
-    validateStatus: () => true,
-  });
-}
+const current = standInForRouteTests();
+const customerApi = () => signedInApi(current());
 
 const list = (api: AxiosInstance, filter: object, range = [0, 99]) =>
   api.get<{id: number; task_status_id: number; is_favorite: boolean}[]>('/api/v1/cp/tasks', {
@@ -61,11 +45,13 @@ describe('consultation routes', () => {
       data: method === 'get' ? undefined : {},
     });
     expect(reply.status).toBe(404);
-    expect(standIn.db.tasks.find(t => t.id === 1901)).toEqual(SEED_TASKS.find(t => t.id === 1901));
+    expect(current().db.tasks.find(t => t.id === 1901)).toEqual(
+      SEED_TASKS.find(t => t.id === 1901),
+    );
   });
 
   it('asks for a session', async () => {
-    const reply = await axios.get(`${standIn.url}/api/v1/cp/tasks`, {validateStatus: () => true});
+    const reply = await axios.get(`${current().url}/api/v1/cp/tasks`, {validateStatus: () => true});
     expect(reply.status).toBe(401);
   });
 
@@ -91,10 +77,10 @@ describe('consultation routes', () => {
     ['patch', '/set-video-datetime', {video_datetime: {date: '2025-06-02', hours: 24}}],
   ])('refuses %s %s with %j', async (method, action, data) => {
     const api = await customerApi();
-    const before = structuredClone(standIn.db.tasks.find(t => t.id === 1045));
+    const before = structuredClone(current().db.tasks.find(t => t.id === 1045));
     const reply = await api.request({method, url: `/api/v1/cp/tasks/1045${action}`, data});
     expect(reply.status).toBe(422);
-    expect(standIn.db.tasks.find(t => t.id === 1045)).toEqual(before);
+    expect(current().db.tasks.find(t => t.id === 1045)).toEqual(before);
   });
 
   it('keeps the seed untouched by changes', async () => {
@@ -104,10 +90,12 @@ describe('consultation routes', () => {
       consultation_date: '2025-06-02',
       executor_id: 201,
     });
-    expect(standIn.db.tasks.find(t => t.id === 1045)?.specialist?.id).toBe(201);
-    standIn.db.tasks.find(t => t.id === 1045)!.specialist!.description.push('изменено');
-    standIn.reset();
-    expect(standIn.db.tasks.find(t => t.id === 1045)?.specialist).toBeNull();
+    expect(current().db.tasks.find(t => t.id === 1045)?.specialist?.id).toBe(201);
+    current()
+      .db.tasks.find(t => t.id === 1045)!
+      .specialist!.description.push('изменено');
+    current().reset();
+    expect(current().db.tasks.find(t => t.id === 1045)?.specialist).toBeNull();
     expect(SEED_TASKS.find(t => t.id === 1002)?.specialist?.description).not.toContain('изменено');
   });
 });

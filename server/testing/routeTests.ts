@@ -1,30 +1,13 @@
 import axios, {type AxiosInstance} from 'axios';
 import {SEED_CUSTOMER, type CustomerSeed} from '../seed';
-import {startStandIn, type StandIn} from '../standIn';
+import type {StandIn} from '../standIn';
+import {standInForTests} from './standInForTests';
 
 // The stand-in's own tests keep apart from the app's code, its test helpers included, so the
 // stand-in has its own counterparts of them here.
 
-/**
- * Starts the stand-in for the tests of one file, puts its data back to the seed before every
- * test and closes it after them. Gives the running stand-in.
- */
-export function standInForRouteTests(): () => StandIn {
-  let standIn: StandIn | undefined;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  beforeEach(() => standIn?.reset());
-  afterAll(async () => {
-    await standIn?.close();
-  });
-  return () => {
-    if (!standIn) {
-      throw new Error('The stand-in server is not running yet');
-    }
-    return standIn;
-  };
-}
+/** The stand-in for the tests of one file (see `standInForTests`). */
+export const standInForRouteTests = (): (() => StandIn) => standInForTests();
 
 /** A plain HTTP client signed in as the account, taking every status as an answer. */
 export async function signedInApi(

@@ -1,7 +1,6 @@
 import {render, waitFor} from '@testing-library/react-native';
-import axios, {type AxiosInstance} from 'axios';
+import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
-import {parseParams} from '../core/api';
 import {
   AuthProvider,
   AuthRenderer,
@@ -9,13 +8,14 @@ import {
   type AuthContextValue,
   type AuthSettings,
 } from '../core/auth';
+import {createTestClient} from './clients';
 
 /** An address nothing listens on: requests to it fail without a reply. */
 export const DOWN_URL = 'http://127.0.0.1:9';
 
 /** An HTTP client on the given base address, encoding queries like the app's clients. */
 export function httpClientFor(baseURL: string): AxiosInstance {
-  return axios.create({baseURL, paramsSerializer: {serialize: parseParams}});
+  return createTestClient(baseURL);
 }
 
 export type MountedAuth = {

@@ -1,25 +1,2 @@
-import {startStandIn, type StandIn, type StandInOptions} from '../../server';
-
-/**
- * Starts the stand-in provider server on a free port for the tests of one file and closes it
- * after them. Its data is put back to the seed before every test. `options.extraRoutes` adds
- * routes of the test's own.
- */
-export function standInForTests(options: StandInOptions = {}): () => StandIn {
-  let standIn: StandIn | undefined;
-  beforeAll(async () => {
-    standIn = await startStandIn(options);
-  });
-  beforeEach(() => {
-    standIn?.reset();
-  });
-  afterAll(async () => {
-    await standIn?.close();
-  });
-  return () => {
-    if (!standIn) {
-      throw new Error('The stand-in server is not running yet');
-    }
-    return standIn;
-  };
-}
+// The app's tests run against the stand-in server the same way its own tests do.
+export {standInForTests} from '../../server/testing/standInForTests';

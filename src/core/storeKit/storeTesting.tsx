@@ -54,23 +54,4 @@ export async function mountStore<V>(
   };
 }
 
-/**
- * Holds every request of the client until `release` is called, so a test can look at the
- * store while a request is under way. Added after the client's other steps, it runs first.
- */
-export function holdRequests(client: AxiosInstance): {release(): void} {
-  let release = () => undefined as void;
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const step = client.interceptors.request.use(async config => {
-    await gate;
-    return config;
-  });
-  return {
-    release() {
-      client.interceptors.request.eject(step);
-      release();
-    },
-  };
-}
+export {holdRequests} from '../../testing/holdRequests';

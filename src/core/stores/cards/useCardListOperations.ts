@@ -1,9 +1,9 @@
 import type {AxiosInstance} from 'axios';
-import {useCallback, useMemo, useRef, type Dispatch} from 'react';
+import {useCallback, useRef, type Dispatch} from 'react';
 import {checkToken, formatQueryParams, getRange, getTotal, type ListQuery} from '../../api';
 import {findItemsByIndexes, type EntityList} from '../../lists';
 import {log} from '../../log';
-import {isPageHeld, needToAddFakeEntities, type StoreAction} from '../../storeKit';
+import {isPageHeld, needToAddFakeEntities, useStoreValue, type StoreAction} from '../../storeKit';
 import {CARDS_ACTIONS, findCardIndex, isRecord} from './cardsStateReducer';
 import {CARDS_PATH, CHECK_CARD_PATH, cardPath, NO_TOKEN} from './endpoints';
 import type {CardRecord, CardsContextValue, CardsListSuccessPayload, CardsState} from './types';
@@ -176,28 +176,15 @@ export function useCardListOperations({client, dispatch, state}: Options): CardL
     [client, dispatch],
   );
 
-  return useMemo(
-    () => ({
-      loadCardsList,
-      getCardsList,
-      getPage,
-      loadCard,
-      getCard,
-      search,
-      addCard,
-      checkCard,
-      deleteCard,
-    }),
-    [
-      loadCardsList,
-      getCardsList,
-      getPage,
-      loadCard,
-      getCard,
-      search,
-      addCard,
-      checkCard,
-      deleteCard,
-    ],
-  );
+  return useStoreValue({
+    loadCardsList,
+    getCardsList,
+    getPage,
+    loadCard,
+    getCard,
+    search,
+    addCard,
+    checkCard,
+    deleteCard,
+  });
 }

@@ -1,9 +1,9 @@
 import type {AxiosInstance} from 'axios';
-import {useCallback, useMemo, useRef, type Dispatch} from 'react';
+import {useCallback, useRef, type Dispatch} from 'react';
 import {checkToken, formatQueryParams, getHeaders, type ListQuery} from '../../api';
 import {findItemById} from '../../lists';
 import {log} from '../../log';
-import type {StoreAction} from '../../storeKit';
+import {useStoreValue, type StoreAction} from '../../storeKit';
 import {CARDS_ACTIONS, keyOf} from './cardsStateReducer';
 import {cardPath, NO_TOKEN, SERVICES_CATEGORIES_PATH, TARIFFS_PATH} from './endpoints';
 import type {
@@ -276,32 +276,17 @@ export function useCardPartsOperations({
     }
   }, [client, dispatch]);
 
-  return useMemo(
-    () => ({
-      loadServices,
-      getServices,
-      getService,
-      getAvailableServices,
-      addMember,
-      deleteMember,
-      addRepresent,
-      loadTariffs,
-      getCardMembers,
-      renderCertificate,
-      loadServicesCategories,
-    }),
-    [
-      loadServices,
-      getServices,
-      getService,
-      getAvailableServices,
-      addMember,
-      deleteMember,
-      addRepresent,
-      loadTariffs,
-      getCardMembers,
-      renderCertificate,
-      loadServicesCategories,
-    ],
-  );
+  return useStoreValue({
+    loadServices,
+    getServices,
+    getService,
+    getAvailableServices,
+    addMember,
+    deleteMember,
+    addRepresent,
+    loadTariffs,
+    getCardMembers,
+    renderCertificate,
+    loadServicesCategories,
+  });
 }

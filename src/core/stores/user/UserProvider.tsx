@@ -1,7 +1,13 @@
-import {useCallback, useMemo, useReducer} from 'react';
+import {useCallback, useReducer} from 'react';
 import {useAuth} from '../../auth';
 import {useResetOnSessionEnd} from '../../session';
-import {RESET_STATE, STORAGE_PREFFIXES, StoreValueProvider, usePersistedData} from '../../storeKit';
+import {
+  RESET_STATE,
+  STORAGE_PREFFIXES,
+  StoreValueProvider,
+  usePersistedData,
+  useStoreValue,
+} from '../../storeKit';
 import {DEFAULT_URL_PREFFIX} from './endpoints';
 import type {ProfileRecord, UserComponentProps, UserProviderProps, UserValue} from './types';
 import {UserContext} from './UserContext';
@@ -46,62 +52,25 @@ export function UserComponent({
   }, []);
   usePersistedData(storage, token, state.profile.data ?? null, restore, STORAGE_PREFFIXES.PROFILE);
 
-  const {
-    load,
-    getProfile,
-    changeContacts,
-    changeNotifications,
-    changeAddress,
-    changeAvatar,
-    editProfile,
-    editProfileDetails,
-    updateDeviceData,
-    toggleReceiveRecord,
-    setFirstTask,
-    authDrellon,
-    nps,
-  } = profileOps;
-  const {loadVideoCallData, loadSipCallsSettings} = calls;
-  const value = useMemo<UserValue>(
-    () => ({
-      state,
-      load,
-      getProfile,
-      changeContacts,
-      changeNotifications,
-      changeAddress,
-      changeAvatar,
-      editProfile,
-      editProfileDetails,
-      updateDeviceData,
-      loadVideoCallData,
-      resetState,
-      toggleReceiveRecord,
-      setFirstTask,
-      loadSipCallsSettings,
-      authDrellon,
-      nps,
-    }),
-    [
-      state,
-      load,
-      getProfile,
-      changeContacts,
-      changeNotifications,
-      changeAddress,
-      changeAvatar,
-      editProfile,
-      editProfileDetails,
-      updateDeviceData,
-      loadVideoCallData,
-      resetState,
-      toggleReceiveRecord,
-      setFirstTask,
-      loadSipCallsSettings,
-      authDrellon,
-      nps,
-    ],
-  );
+  const value = useStoreValue<UserValue>({
+    state,
+    load: profileOps.load,
+    getProfile: profileOps.getProfile,
+    changeContacts: profileOps.changeContacts,
+    changeNotifications: profileOps.changeNotifications,
+    changeAddress: profileOps.changeAddress,
+    changeAvatar: profileOps.changeAvatar,
+    editProfile: profileOps.editProfile,
+    editProfileDetails: profileOps.editProfileDetails,
+    updateDeviceData: profileOps.updateDeviceData,
+    loadVideoCallData: calls.loadVideoCallData,
+    resetState,
+    toggleReceiveRecord: profileOps.toggleReceiveRecord,
+    setFirstTask: profileOps.setFirstTask,
+    loadSipCallsSettings: calls.loadSipCallsSettings,
+    authDrellon: profileOps.authDrellon,
+    nps: profileOps.nps,
+  });
   return <>{children(value)}</>;
 }
 

@@ -1,8 +1,8 @@
 import type {AxiosInstance, Method} from 'axios';
-import {useCallback, useMemo, useRef, type Dispatch} from 'react';
+import {useCallback, useRef, type Dispatch} from 'react';
 import {checkToken, createFormData} from '../../api';
 import {formatDateShort} from '../../format';
-import type {StoreAction} from '../../storeKit';
+import {useStoreValue, type StoreAction} from '../../storeKit';
 import {changedFields} from './changedFields';
 import {DEVICE_DATETIME_PATTERN, joinPath, NO_TOKEN} from './endpoints';
 import type {ProfileChange, ProfileRecord, UserState, UserValue} from './types';
@@ -178,38 +178,20 @@ export function useProfileOperations({
     [request, dispatch],
   );
 
-  return useMemo(
-    () => ({
-      load,
-      getProfile,
-      changeContacts,
-      changeNotifications,
-      changeAddress,
-      changeAvatar,
-      editProfile,
-      editProfileDetails,
-      updateDeviceData,
-      toggleReceiveRecord,
-      setFirstTask,
-      authDrellon,
-      nps,
-      forgetChanges,
-    }),
-    [
-      load,
-      getProfile,
-      changeContacts,
-      changeNotifications,
-      changeAddress,
-      changeAvatar,
-      editProfile,
-      editProfileDetails,
-      updateDeviceData,
-      toggleReceiveRecord,
-      setFirstTask,
-      authDrellon,
-      nps,
-      forgetChanges,
-    ],
-  );
+  return useStoreValue({
+    load,
+    getProfile,
+    changeContacts,
+    changeNotifications,
+    changeAddress,
+    changeAvatar,
+    editProfile,
+    editProfileDetails,
+    updateDeviceData,
+    toggleReceiveRecord,
+    setFirstTask,
+    authDrellon,
+    nps,
+    forgetChanges,
+  });
 }

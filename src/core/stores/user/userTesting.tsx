@@ -34,23 +34,4 @@ export async function mountUser(
   return () => hook.result.current;
 }
 
-/**
- * Holds every request of the client until `release` is called, so a test can look at the
- * store while a request is under way.
- */
-export function holdRequests(client: AxiosInstance): {release(): void} {
-  let open = () => undefined as void;
-  const gate = new Promise<void>(resolve => {
-    open = resolve;
-  });
-  const step = client.interceptors.request.use(async config => {
-    await gate;
-    return config;
-  });
-  return {
-    release() {
-      client.interceptors.request.eject(step);
-      open();
-    },
-  };
-}
+export {holdRequests} from '../../../testing/holdRequests';
