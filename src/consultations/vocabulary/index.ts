@@ -8,4 +8,4 @@ export * from './taskStatuses';
 export {consultationStatuses};
 export * from './answerTypes';
 export * from './clientSex';
-export type {SpecialistRecord} from './specialist';
+export type {SpecialistRecord} from './executor';
