@@ -5,6 +5,7 @@ import {sessionOf} from '../http/bearer';
 import {uploadedFiles} from '../http/multipart';
 import {
   callSettingsOf,
+  plainProfile,
   videoCallOf,
   type EducationSeed,
   type ProfileSeed,
@@ -66,42 +67,10 @@ function profileOf(db: Db, customerId: number): ProfileSeed {
   if (held) {
     return held;
   }
-  const customer = db.customers.find(c => c.id === customerId);
-  const profile: ProfileSeed = {
-    id: customerId,
-    first_name: customer?.firstName ?? '',
-    last_name: customer?.lastName ?? '',
-    middle_name: customer?.middleName || null,
-    phone: customer?.phone ?? '',
-    additional_phones: [],
-    email: customer?.email ?? '',
-    date_of_birth: null,
-    country_code: 643,
-    address: null,
-    avatar_path: null,
-    auth_identifier: customer?.authIdentifier ?? customerId,
-    is_sunvey: false,
-    can_switch_velk: false,
-    has_mlm: false,
-    is_show_nps_popup: false,
-    is_first_task: true,
-    receive_record: false,
-    site: null,
-    facebook: null,
-    vk: null,
-    okru: null,
-    instagram: null,
-    skype: null,
-    hobby: null,
-    musics: null,
-    films: null,
-    tv_shows: null,
-    books: null,
-    games: null,
-    about: null,
-    educations: [],
-    works: [],
-  };
+  const profile = plainProfile(
+    customerId,
+    db.customers.find(c => c.id === customerId),
+  );
   db.profiles.records.push(profile);
   return profile;
 }

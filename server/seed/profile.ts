@@ -1,4 +1,4 @@
-import {SEED_CUSTOMER, SEED_DEMO} from './customers';
+import {SEED_CUSTOMER, SEED_DEMO, type CustomerSeed} from './customers';
 
 /**
  * Profiles of the seeded accounts, with their video-call and telephone-call settings, and
@@ -189,31 +189,49 @@ const CUSTOMER_PROFILE: ProfileSeed = {
   ],
 };
 
-const DEMO_PROFILE: ProfileSeed = {
-  ...CUSTOMER_PROFILE,
-  id: SEED_DEMO.id,
-  first_name: SEED_DEMO.firstName,
-  last_name: SEED_DEMO.lastName,
-  middle_name: null,
-  phone: SEED_DEMO.phone,
-  additional_phones: [],
-  email: SEED_DEMO.email,
-  date_of_birth: null,
-  address: null,
-  auth_identifier: SEED_DEMO.authIdentifier,
-  site: null,
-  vk: null,
-  skype: null,
-  hobby: null,
-  musics: null,
-  films: null,
-  tv_shows: null,
-  books: null,
-  games: null,
-  about: null,
-  educations: [],
-  works: [],
-};
+/**
+ * The profile of an account that has filled in nothing beyond its sign-up data (the demo
+ * account, a customer registered after the start).
+ */
+export function plainProfile(id: number, account?: CustomerSeed): ProfileSeed {
+  return {
+    id,
+    first_name: account?.firstName ?? '',
+    last_name: account?.lastName ?? '',
+    middle_name: account?.middleName || null,
+    phone: account?.phone ?? '',
+    additional_phones: [],
+    email: account?.email ?? '',
+    date_of_birth: null,
+    country_code: 643,
+    address: null,
+    avatar_path: null,
+    auth_identifier: account?.authIdentifier ?? id,
+    is_sunvey: false,
+    can_switch_velk: false,
+    has_mlm: false,
+    is_show_nps_popup: false,
+    is_first_task: true,
+    receive_record: false,
+    site: null,
+    facebook: null,
+    vk: null,
+    okru: null,
+    instagram: null,
+    skype: null,
+    hobby: null,
+    musics: null,
+    films: null,
+    tv_shows: null,
+    books: null,
+    games: null,
+    about: null,
+    educations: [],
+    works: [],
+  };
+}
+
+const DEMO_PROFILE: ProfileSeed = {...plainProfile(SEED_DEMO.id, SEED_DEMO), is_first_task: false};
 
 /** The video-call account of a customer (test values, the same rule for every customer). */
 export function videoCallOf(customerId: number): VideoCallSeed {

@@ -67,3 +67,4 @@ export {
   type RequestSelectors,
   type TaskSelectorArgs,
 } from './requestSelectors';
+export {logsReset, resolvesEmptyList, resolvesEmptyRecord} from './defaultOperations';

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import {useState, type ComponentType, type ReactNode} from 'react';
-import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../auth';
+import type {ComponentType, ReactNode} from 'react';
+import {createTestSession} from '../../testing/session';
 
 // Helpers of the stores' tests.
 
@@ -30,13 +30,7 @@ export async function mountStore<V>(
     outer?: (children: ReactNode) => ReactNode;
   } = {},
 ): Promise<MountedStore<V>> {
-  let setToken: (token: string | undefined) => void = () => undefined;
-  function Session({children}: {children: ReactNode}) {
-    const [token, set] = useState<string | undefined>('signed-in');
-    setToken = set;
-    const auth = {...DEFAULT_AUTH_VALUE, state: {loading: false, token}};
-    return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
-  }
+  const {Session, setToken} = createTestSession('signed-in');
   const hook = await renderHook(() => useStore(), {
     wrapper: ({children}) => (
       <Session>

@@ -1,10 +1,15 @@
-import {log} from '../../log';
-import {createStoreContext, useProxyContext} from '../../storeKit';
+import {
+  createStoreContext,
+  logsReset,
+  resolvesEmptyList,
+  resolvesEmptyRecord,
+  useProxyContext,
+} from '../../storeKit';
 import {initialState} from './cardsStateReducer';
 import type {CardsContextValue} from './types';
 
-const emptyList = async () => [];
-const emptyRecord = async () => ({}) as never;
+const emptyList = resolvesEmptyList;
+const emptyRecord = resolvesEmptyRecord<never>();
 
 /**
  * What a reader outside any provider sees: the initial state, and operations that answer at
@@ -30,7 +35,7 @@ export const DEFAULT_CARDS_VALUE: CardsContextValue = {
   addRepresent: emptyRecord,
   loadTariffs: emptyList,
   getCardMembers: emptyList,
-  resetState: () => log.debug('CardsContext.resetState'),
+  resetState: logsReset('CardsContext.resetState'),
   renderCertificate: async () => undefined,
   loadServicesCategories: emptyList,
 };

@@ -1,7 +1,7 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {useState, type ReactNode} from 'react';
 import {createTestClient, signInOnStandIn, signedInClient} from '../../../testing/clients';
 import {captureConsole} from '../../../testing/console';
+import {createTestSession} from '../../../testing/session';
 import {standInForTests} from '../../../testing/standIn';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../../auth';
 import type {TextStorage} from '../../../platform/storage';
@@ -291,13 +291,7 @@ describe('the end of a session', () => {
   it('empties the store when the sign-in token goes away', async () => {
     const url = standIn().url;
     const token = await signInOnStandIn(url);
-    let setToken: (token: string | undefined) => void = () => undefined;
-    function Session({children}: {children: ReactNode}) {
-      const [current, set] = useState<string | undefined>(token);
-      setToken = set;
-      const auth = {...DEFAULT_AUTH_VALUE, state: {loading: false, token: current}};
-      return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
-    }
+    const {Session, setToken} = createTestSession(token);
     const cards = await mountCards(createTestClient(url, token), {
       outer: children => <Session>{children}</Session>,
     });

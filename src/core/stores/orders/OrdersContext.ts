@@ -1,10 +1,15 @@
-import {log} from '../../log';
-import {createStoreContext, useProxyContext} from '../../storeKit';
+import {
+  createStoreContext,
+  logsReset,
+  resolvesEmptyList,
+  resolvesEmptyRecord,
+  useProxyContext,
+} from '../../storeKit';
 import {initialState} from './ordersStateReducer';
 import type {OrderRecord, OrdersValue} from './types';
 
-const emptyList = async (): Promise<never[]> => [];
-const emptyRecord = async (): Promise<OrderRecord> => ({}) as OrderRecord;
+const emptyList = resolvesEmptyList;
+const emptyRecord = resolvesEmptyRecord<OrderRecord>();
 
 /** What a reader outside every orders provider sees: nothing held, operations that do nothing. */
 export const defaultOrdersValue: OrdersValue = {
@@ -15,7 +20,7 @@ export const defaultOrdersValue: OrdersValue = {
   search: emptyList,
   loadServices: emptyList,
   createOrder: emptyRecord,
-  resetState: (...args: unknown[]) => log.debug('OrdersContext.resetState', args.join(' ')),
+  resetState: logsReset('OrdersContext.resetState'),
   checkPage: () => false,
 };
 

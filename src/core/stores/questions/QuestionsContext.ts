@@ -1,10 +1,15 @@
-import {log} from '../../log';
-import {createStoreContext, useProxyContext} from '../../storeKit';
+import {
+  createStoreContext,
+  logsReset,
+  resolvesEmptyList,
+  resolvesEmptyRecord,
+  useProxyContext,
+} from '../../storeKit';
 import {initialState} from './questionsStateReducer';
 import type {QuestionRecord, QuestionsValue} from './types';
 
-const emptyList = async (): Promise<never[]> => [];
-const emptyRecord = async (): Promise<QuestionRecord> => ({}) as QuestionRecord;
+const emptyList = resolvesEmptyList;
+const emptyRecord = resolvesEmptyRecord<QuestionRecord>();
 
 /** What a reader outside every questions provider sees: nothing held, operations that do nothing. */
 export const defaultQuestionsValue: QuestionsValue = {
@@ -16,7 +21,7 @@ export const defaultQuestionsValue: QuestionsValue = {
   createTask: emptyRecord,
   cancelTask: emptyRecord,
   setFavorite: emptyRecord,
-  resetState: (...args: unknown[]) => log.debug('QuestionsContext.resetState', args.join(' ')),
+  resetState: logsReset('QuestionsContext.resetState'),
 };
 
 export const QuestionsContext = createStoreContext<QuestionsValue>(

@@ -1,10 +1,15 @@
-import {log} from '../../log';
-import {createStoreContext, useProxyContext} from '../../storeKit';
+import {
+  createStoreContext,
+  logsReset,
+  resolvesEmptyList,
+  resolvesEmptyRecord,
+  useProxyContext,
+} from '../../storeKit';
 import {initialState} from './supportStateReducer';
 import type {SupportRequestRecord, SupportValue} from './types';
 
-const emptyList = async (): Promise<never[]> => [];
-const emptyRecord = async (): Promise<SupportRequestRecord> => ({}) as SupportRequestRecord;
+const emptyList = resolvesEmptyList;
+const emptyRecord = resolvesEmptyRecord<SupportRequestRecord>();
 
 /** What a reader outside every support provider sees: nothing held, operations that do nothing. */
 export const defaultSupportValue: SupportValue = {
@@ -19,7 +24,7 @@ export const defaultSupportValue: SupportValue = {
   setFavorite: emptyRecord,
   setRating: emptyRecord,
   loadServices: emptyList,
-  resetState: (...args: unknown[]) => log.debug('SupportContext.resetState', args.join(' ')),
+  resetState: logsReset('SupportContext.resetState'),
 };
 
 export const SupportContext = createStoreContext<SupportValue>(

@@ -1,10 +1,15 @@
-import {log} from '../../log';
-import {createStoreContext, useProxyContext} from '../../storeKit';
+import {
+  createStoreContext,
+  logsReset,
+  resolvesEmptyList,
+  resolvesEmptyRecord,
+  useProxyContext,
+} from '../../storeKit';
 import {initialState} from './tasksStateReducer';
 import type {TaskRecord, TasksValue} from './types';
 
-const emptyList = async (): Promise<never[]> => [];
-const emptyRecord = async (): Promise<TaskRecord> => ({}) as TaskRecord;
+const emptyList = resolvesEmptyList;
+const emptyRecord = resolvesEmptyRecord<TaskRecord>();
 
 /** What a reader outside every tasks provider sees: nothing held, operations that do nothing. */
 export const defaultTasksValue: TasksValue = {
@@ -20,7 +25,7 @@ export const defaultTasksValue: TasksValue = {
   setRating: emptyRecord,
   createThank: async () => ({}),
   createPretension: async () => ({}),
-  resetState: (...args: unknown[]) => log.debug('TasksContext.resetState', args.join(' ')),
+  resetState: logsReset('TasksContext.resetState'),
   setDatetime: emptyRecord,
   cancelMissedCall: emptyList,
   setVideoDatetime: emptyRecord,

@@ -1,10 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import {useState, type ReactNode} from 'react';
 import {signInOnStandIn, createTestClient, signedInClient} from '../../../testing/clients';
 import {captureConsole} from '../../../testing/console';
+import {createTestSession} from '../../../testing/session';
 import {standInForTests} from '../../../testing/standIn';
-import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../../auth';
 import {useTasks} from './TasksContext';
 import {TasksProvider} from './TasksProvider';
 import {mountTasks} from './tasksTesting';
@@ -63,13 +62,7 @@ describe('the end of a session', () => {
   it('empties the store when the sign-in token goes away or changes', async () => {
     const url = standIn().url;
     const firstToken = await signInOnStandIn(url);
-    let setToken: (token: string | undefined) => void = () => undefined;
-    function Session({children}: {children: ReactNode}) {
-      const [token, set] = useState<string | undefined>(firstToken);
-      setToken = set;
-      const auth = {...DEFAULT_AUTH_VALUE, state: {loading: false, token}};
-      return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
-    }
+    const {Session, setToken} = createTestSession(firstToken);
     const client: AxiosInstance = createTestClient(url, firstToken);
     const {result} = await renderHook(() => useTasks(), {
       wrapper: ({children}) => (

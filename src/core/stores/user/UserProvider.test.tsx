@@ -1,10 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {useState, type ReactNode} from 'react';
 import {createMemoryStorage} from '../../../platform/testing';
 import {createTestClient, signedInClient, signInOnStandIn} from '../../../testing/clients';
 import {captureConsole} from '../../../testing/console';
+import {createTestSession} from '../../../testing/session';
 import {standInForTests} from '../../../testing/standIn';
-import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../../auth';
 import {useUser} from './UserContext';
 import {UserProvider} from './UserProvider';
 import {initialState} from './userStateReducer';
@@ -200,13 +199,7 @@ describe('the end of a session', () => {
   it('empties the store when the sign-in token goes away or changes', async () => {
     const url = standIn().url;
     const firstToken = await signInOnStandIn(url);
-    let setToken: (token: string | undefined) => void = () => undefined;
-    function Session({children}: {children: ReactNode}) {
-      const [token, set] = useState<string | undefined>(firstToken);
-      setToken = set;
-      const auth = {...DEFAULT_AUTH_VALUE, state: {loading: false, token}};
-      return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
-    }
+    const {Session, setToken} = createTestSession(firstToken);
     const client = createTestClient(url, firstToken);
     const {result} = await renderHook(() => useUser(), {
       wrapper: ({children}) => (
