@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import {importAlias} from './scripts/eslint/import-alias.mjs';
 
 // Device libraries are reached only through the adapters of src/platform.
 const DEVICE_LIBRARIES = [
@@ -51,10 +52,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: {'react-hooks': reactHooks},
+    plugins: {'react-hooks': reactHooks, app: {rules: {'import-alias': importAlias}}},
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'app/import-alias': 'error',
     },
   },
   {

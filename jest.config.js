@@ -1,6 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest.resolver.js',
+  // The one import alias: '#/core/...' is src/core/... (tsconfig.json, metro.config.js, vite.config.mts).
+  moduleNameMapper: {'^#/(.*)$': '<rootDir>/src/$1'},
   // Jest appends these to the preset's own setupFiles.
   setupFiles: [
     '<rootDir>/jest.setup.ts',

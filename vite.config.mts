@@ -19,6 +19,7 @@ const extensions = [
   '.json',
 ];
 
+const srcFolder = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/shims/react-native.ts', import.meta.url));
 const configModule = fileURLToPath(new URL('./src/config.ts', import.meta.url));
 
@@ -94,6 +95,8 @@ export default defineConfig(({mode}) => {
     plugins: [webCompat(), worklets(), react()],
     resolve: {
       alias: [
+        // The one import alias: '#/core/...' is src/core/... (as in tsconfig.json).
+        {find: /^#\//, replacement: srcFolder},
         // Only the bare 'react-native' id: 'react-native-svg' & co. resolve as themselves.
         {find: /^react-native$/, replacement: rnShim},
         // RN >= 0.87 no longer installs @react-native/assets-registry; react-native-svg's web code imports it.

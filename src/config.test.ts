@@ -1,4 +1,4 @@
-import type * as ConfigModule from './config';
+import type * as ConfigModule from '#/config';
 
 type Config = typeof ConfigModule;
 
@@ -9,7 +9,7 @@ function loadConfig(env: Record<string, string | undefined>): Config {
   try {
     let config: Config | undefined;
     jest.isolateModules(() => {
-      config = require('./config');
+      config = require('#/config');
     });
     return config!;
   } finally {

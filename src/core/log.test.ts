@@ -1,5 +1,5 @@
 import axios from 'axios';
-import {standInForTests} from '../testing/standIn';
+import {standInForTests} from '#/testing/standIn';
 import {describeFailure, log} from './log';
 
 const standIn = standInForTests();

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {AlertHost} from '../platform/alerts';
+import {AlertHost} from '#/platform/alerts';
 import {WelcomeScreen} from './screens/WelcomeScreen/WelcomeScreen';
 
 /** The root component. */

@@ -7,7 +7,7 @@ import {
   authStorage,
   type AuthContextValue,
   type AuthSettings,
-} from '../core/auth';
+} from '#/core/auth';
 import {createTestClient} from './clients';
 
 /** An address nothing listens on: requests to it fail without a reply. */

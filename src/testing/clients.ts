@@ -1,6 +1,6 @@
 import axios, {type AxiosInstance} from 'axios';
 import {SEED_CUSTOMER} from '../../server';
-import {getHeaders, parseParams} from '../core/api';
+import {getHeaders, parseParams} from '#/core/api';
 
 type Account = {phone: string; password: string} | {email: string; password: string};
 

@@ -4,9 +4,16 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../..');
 
 // Runs in the child: compiles the app's TypeScript with the project's Babel configuration,
-// calls the export and prints its JSON result.
+// resolves the '#/' alias to src/, calls the export and prints its JSON result.
 const CHILD_SCRIPT = `
 const babel = require('@babel/core');
+const Module = require('node:module');
+const path = require('node:path');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const mapped = request.startsWith('#/') ? path.join(process.cwd(), 'src', request.slice(2)) : request;
+  return resolveFilename.call(this, mapped, ...rest);
+};
 require('pirates').addHook(
   (code, filename) => babel.transformSync(code, {filename, cwd: process.cwd()}).code,
   {exts: ['.ts', '.tsx']},

@@ -1,5 +1,5 @@
 import {useState, type ReactNode} from 'react';
-import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../core/auth';
+import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
 
 /**
  * A stand-in for the auth client's session around a tree under test: it starts with

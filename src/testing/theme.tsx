@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, type StyleProp} from 'react-native';
-import {Context, defaultTheme, type ClientKitTheme, type StyleTable} from '../kit/theme';
+import {Context, defaultTheme, type ClientKitTheme, type StyleTable} from '#/kit/theme';
 
 /** Draws children under the kit's default table with the given slots replaced. */
 export function withKitTheme(overrides: Partial<ClientKitTheme>) {

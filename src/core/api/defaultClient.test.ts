@@ -1,4 +1,4 @@
-import {DEV_URL} from '../../config';
+import {DEV_URL} from '#/config';
 import {getHttpClient} from '.';
 
 describe('getHttpClient', () => {

@@ -1,5 +1,5 @@
 import axios, {type AxiosInstance} from 'axios';
-import {DEV_URL} from '../../config';
+import {DEV_URL} from '#/config';
 import {parseParams} from './parseParams';
 
 let defaultClient: AxiosInstance | undefined;

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import {runInTimeZone} from '../../testing/inTimeZone';
-import {standInForTests} from '../../testing/standIn';
+import {runInTimeZone} from '#/testing/inTimeZone';
+import {standInForTests} from '#/testing/standIn';
 import {
   convertPrimitive,
   createFormData,

@@ -1,5 +1,5 @@
 import type {AxiosInstance} from 'axios';
-import {HEADER_NAME} from '../../config';
+import {HEADER_NAME} from '#/config';
 
 /** Header name to text value. */
 export type HeaderRecord = Record<string, string>;

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import {standInForTests} from '../../testing/standIn';
+import {standInForTests} from '#/testing/standIn';
 import {formatQueryParams, parseParams} from '.';
 
 describe('parseParams', () => {

@@ -1,8 +1,8 @@
 import {act, render, waitFor} from '@testing-library/react-native';
 import {SEED_CUSTOMER, SEED_DEMO} from '../../../server';
-import {fakeKeyValueStorage, fakeSecureStorage} from '../../platform/testing';
-import {DOWN_URL, httpClientFor, mountAuth} from '../../testing/authClient';
-import {standInForTests} from '../../testing/standIn';
+import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
+import {DOWN_URL, httpClientFor, mountAuth} from '#/testing/authClient';
+import {standInForTests} from '#/testing/standIn';
 import {
   AuthProvider,
   AuthRenderer,

@@ -1,5 +1,5 @@
-import {secureStorage} from '../../platform/secureStorage';
-import {keyValueStorage, type TextStorage} from '../../platform/storage';
+import {secureStorage} from '#/platform/secureStorage';
+import {keyValueStorage, type TextStorage} from '#/platform/storage';
 import type {AuthStorage} from './types';
 
 /** The storage keys of a session under a prefix. */

@@ -1,8 +1,8 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {SEED_CUSTOMER} from '../../../server';
-import {fakeKeyValueStorage, fakeSecureStorage} from '../../platform/testing';
-import {httpClientFor, mountAuth} from '../../testing/authClient';
-import {standInForTests} from '../../testing/standIn';
+import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
+import {httpClientFor, mountAuth} from '#/testing/authClient';
+import {standInForTests} from '#/testing/standIn';
 import {DEFAULT_AUTH_VALUE, isSessionRecord, useAuth} from '.';
 
 const standIn = standInForTests();

@@ -1,6 +1,6 @@
 import type {AxiosInstance, AxiosResponse} from 'axios';
 import type {ReactNode} from 'react';
-import type {TextStorage} from '../../platform/storage';
+import type {TextStorage} from '#/platform/storage';
 
 /** The sign-in session held by the auth client. */
 export type AuthState = {

@@ -1,7 +1,7 @@
 import {bookingDates, timeSlots} from '../../../server/seed/booking';
-import {signInOnStandIn} from '../../testing/clients';
-import {runInTimeZone} from '../../testing/inTimeZone';
-import {standInForTests} from '../../testing/standIn';
+import {signInOnStandIn} from '#/testing/clients';
+import {runInTimeZone} from '#/testing/inTimeZone';
+import {standInForTests} from '#/testing/standIn';
 
 const standIn = standInForTests();
 

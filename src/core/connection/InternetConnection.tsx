@@ -1,5 +1,5 @@
 import {useEffect, useMemo, useState, type ReactNode} from 'react';
-import {connection, type ConnectionState} from '../../platform/connection';
+import {connection, type ConnectionState} from '#/platform/connection';
 import {createStoreContext, StoreValueProvider, useProxyContext} from '../storeKit';
 
 export type InternetConnectionValue = {

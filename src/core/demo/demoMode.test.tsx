@@ -2,11 +2,11 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import {useRef, useState} from 'react';
 import {SEED_CUSTOMER} from '../../../server';
-import {DEMO_LOGIN, DEMO_PASSWORD} from '../../config';
-import {showDemoWarning} from '../../frame/demo';
-import {fakeAlerts} from '../../platform/testing';
-import {httpClientFor, mountAuth, type MountedAuth} from '../../testing/authClient';
-import {standInForTests} from '../../testing/standIn';
+import {DEMO_LOGIN, DEMO_PASSWORD} from '#/config';
+import {showDemoWarning} from '#/frame/demo';
+import {fakeAlerts} from '#/platform/testing';
+import {httpClientFor, mountAuth, type MountedAuth} from '#/testing/authClient';
+import {standInForTests} from '#/testing/standIn';
 import {failureKind} from '../api/httpClient/failures';
 import {
   BLOCKED_RESOURCES,

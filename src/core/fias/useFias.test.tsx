@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {captureConsole} from '../../testing/console';
-import {httpClientFor} from '../../testing/authClient';
-import {standInForTests} from '../../testing/standIn';
+import {captureConsole} from '#/testing/console';
+import {httpClientFor} from '#/testing/authClient';
+import {standInForTests} from '#/testing/standIn';
 import {useFias} from './useFias';
 
 const standIn = standInForTests();

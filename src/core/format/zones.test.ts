@@ -1,4 +1,4 @@
-import {runInTimeZone} from '../../testing/inTimeZone';
+import {runInTimeZone} from '#/testing/inTimeZone';
 
 function expectedTexts(): Record<string, string> {
   const year = new Date().getFullYear();

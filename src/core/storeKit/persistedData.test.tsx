@@ -1,6 +1,6 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {fakeSecureStorage} from '../../platform/testing';
-import {captureConsole} from '../../testing/console';
+import {fakeSecureStorage} from '#/platform/testing';
+import {captureConsole} from '#/testing/console';
 import {STORAGE_PREFFIXES, usePersistedData, useStorageClearData} from './persistedData';
 
 describe('store data cache', () => {

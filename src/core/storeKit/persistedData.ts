@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useState} from 'react';
 import {log} from '../log';
-import type {TextStorage} from '../../platform/storage';
+import type {TextStorage} from '#/platform/storage';
 
 /** Prefixes of the device-storage cache of store data ("<prefix>_TOKEN", "<prefix>_DATA"). */
 export const STORAGE_PREFFIXES = {

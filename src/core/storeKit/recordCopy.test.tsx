@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {captureConsole} from '../../testing/console';
+import {captureConsole} from '#/testing/console';
 import {useListGetOne, useRecordCopy, type GetOne} from './recordCopy';
 import type {RecordId} from './listSlice';
 

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {StandInOptions} from '../../../server';
-import {signedInClient} from '../../testing/clients';
-import {standInForTests} from '../../testing/standIn';
+import {signedInClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {recordPath, useRecordRequests} from './recordRequests';
 import type {StoreAction} from './listSlice';
 

@@ -2,8 +2,8 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import {useReducer, type ReactNode} from 'react';
 import type {StandInOptions} from '../../../server';
-import {signedInClient} from '../../testing/clients';
-import {standInForTests} from '../../testing/standIn';
+import {signedInClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {
   initialListSlice,
   listActionTypes,

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import type {ComponentType, ReactNode} from 'react';
-import {createTestSession} from '../../testing/session';
+import {createTestSession} from '#/testing/session';
 
 // Helpers of the stores' tests.
 
@@ -48,4 +48,4 @@ export async function mountStore<V>(
   };
 }
 
-export {holdRequests} from '../../testing/holdRequests';
+export {holdRequests} from '#/testing/holdRequests';

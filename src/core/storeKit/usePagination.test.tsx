@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {ListQuery} from '../api';
-import {captureConsole} from '../../testing/console';
+import {captureConsole} from '#/testing/console';
 import {usePagination, type PaginationOptions} from './usePagination';
 
 const logged = captureConsole('error');

@@ -1,8 +1,8 @@
 import {useMemo, useState, type ReactNode} from 'react';
-import {log} from '../../core/log';
-import {StoreValueProvider} from '../../core/storeKit/StoreValueProvider';
-import {createStoreContext} from '../../core/storeKit/storeContext';
-import {useProxyContext} from '../../core/storeKit/useProxyContext';
+import {log} from '#/core/log';
+import {StoreValueProvider} from '#/core/storeKit/StoreValueProvider';
+import {createStoreContext} from '#/core/storeKit/storeContext';
+import {useProxyContext} from '#/core/storeKit/useProxyContext';
 
 /** The brand the app runs as: its own ("default") or the partner brand ("sunvey"). */
 export type AppType = 'default' | 'sunvey';

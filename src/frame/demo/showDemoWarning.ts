@@ -1,5 +1,5 @@
-import {DEMO_WARNING_TEXT} from '../../core/demo';
-import {showAlert} from '../../platform/alerts';
+import {DEMO_WARNING_TEXT} from '#/core/demo';
+import {showAlert} from '#/platform/alerts';
 
 /** The demo warning: the system alert "Внимание" with the platform's default button. */
 export function showDemoWarning(): void {

@@ -10,8 +10,8 @@ import {
   type ClientKitTheme,
   type CommonKitTheme,
   type ThemeSet,
-} from '../../kit/theme';
-import {useTheme as useCommonKitTheme} from '../../kit/theme/common';
+} from '#/kit/theme';
+import {useTheme as useCommonKitTheme} from '#/kit/theme/common';
 import {AppProvider, useApp} from '../appState';
 import {appDefaultTheme, rnClientDefaultTheme, rnCommonDefaultTheme} from './default';
 import {appSunveyTheme, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';

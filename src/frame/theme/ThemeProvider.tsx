@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {AppThemeContext, Context as ClientKitThemeContext} from '../../kit/theme';
-import {Provider as CommonKitThemeProvider} from '../../kit/theme/common';
+import {AppThemeContext, Context as ClientKitThemeContext} from '#/kit/theme';
+import {Provider as CommonKitThemeProvider} from '#/kit/theme/common';
 import {useTheme} from './useTheme';
 
 type Props = {children?: ReactNode};

@@ -1,6 +1,6 @@
 import {render} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {defaultTheme, type ClientKitTheme, type IconComponent} from '../../kit/theme';
+import {defaultTheme, type ClientKitTheme, type IconComponent} from '#/kit/theme';
 import {rnClientDefaultTheme} from './default';
 import {rnClientSunveyTheme} from './sunvey';
 

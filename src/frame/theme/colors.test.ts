@@ -1,4 +1,4 @@
-import {colors as kitColors} from '../../kit/theme';
+import {colors as kitColors} from '#/kit/theme';
 import {colors, sunveyColors} from './colors';
 
 describe('palettes', () => {

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import type {ClientKitTheme, ThemeSet} from '../../kit/theme';
+import type {ClientKitTheme, ThemeSet} from '#/kit/theme';
 import {useApp} from '../appState';
 import {appDefaultTheme, rnClientDefaultTheme, rnCommonDefaultTheme} from './default';
 import {appSunveyTheme, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';

@@ -1,5 +1,5 @@
 import {createContext} from 'react';
-import {log} from '../../core/log';
+import {log} from '#/core/log';
 import type {FlashMessagesValue} from './types';
 
 const outsideProvider: FlashMessagesValue = {

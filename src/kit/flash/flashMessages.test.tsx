@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {withKitTheme} from '../../testing/theme';
+import {withKitTheme} from '#/testing/theme';
 import {defaultTheme} from '../theme';
 import {FlashMessagesProvider} from './FlashMessagesProvider';
 import {Renderer} from './Renderer';

@@ -1,8 +1,8 @@
 import {useLayoutEffect, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {AppProvider, useApp, type AppType} from '../../frame/appState';
-import {ThemeProvider} from '../../frame/theme';
+import {AppProvider, useApp, type AppType} from '#/frame/appState';
+import {ThemeProvider} from '#/frame/theme';
 import {FlashMessagesProvider, Renderer} from '../flash';
 import {FontPrimaryText} from '../widgets';
 import {BarsGallery} from './BarsGallery';

@@ -1,4 +1,4 @@
-import {showAlert} from '../../platform/alerts';
+import {showAlert} from '#/platform/alerts';
 import {IconArrowRight, IconCheck, IconClose} from '../icons';
 import type {ClientKitTheme, MessageKind} from './clientKitTheme';
 import {colors} from './colors';

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {HEADER_NAME} from '../../../config';
+import {HEADER_NAME} from '#/config';
 import {getPlatformName} from './platformName';
 
 import type {PlatformName} from './types';

@@ -1,8 +1,8 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance, CreateAxiosDefaults} from 'axios';
 import type {ReactNode} from 'react';
-import {signInOnStandIn} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {signInOnStandIn} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {Context, DEFAULT_AUTH_VALUE} from '../../auth';
 import type {AuthContextValue} from '../../auth';
 import {failureKind, STALE_SESSION_MESSAGE} from './failures';

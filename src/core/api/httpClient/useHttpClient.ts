@@ -1,8 +1,8 @@
 import type {AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig} from 'axios';
 import {useCallback, useContext, useMemo} from 'react';
-import {SOURCE_VELK_MOBILE, URL} from '../../../config';
-import {showDemoWarning} from '../../../frame/demo/showDemoWarning';
-import {useFlashMessages} from '../../../kit/flash';
+import {SOURCE_VELK_MOBILE, URL} from '#/config';
+import {showDemoWarning} from '#/frame/demo/showDemoWarning';
+import {useFlashMessages} from '#/kit/flash';
 import {InternetConnectionContext} from '../../connection';
 import {BLOCKED_RESOURCES} from '../../demo/blockList';
 import {useDemoInterceptors} from '../../demo/useDemoInterceptors';

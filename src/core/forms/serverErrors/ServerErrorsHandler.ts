@@ -1,4 +1,4 @@
-import {showAlert} from '../../../platform/alerts';
+import {showAlert} from '#/platform/alerts';
 import {errorBodyOf, errorText, isRecord, noReplyText, type ServerFieldErrors} from './errorBody';
 
 /** A field error the server reported, as it is put on a form field. */

@@ -1,8 +1,8 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {useForm} from 'react-hook-form';
-import {FlashMessagesProvider, useFlashMessages} from '../../../kit/flash';
-import {createTestClient} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
+import {createTestClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {ClientFailure, OFFLINE_MESSAGE, STALE_SESSION_MESSAGE} from '../../api/httpClient/failures';
 import {demoRefusal} from '../../demo/refusal';
 import {ServerErrorsHandler} from './ServerErrorsHandler';

@@ -1,5 +1,5 @@
 import {useCallback, useMemo} from 'react';
-import {useFlashMessages} from '../../../kit/flash';
+import {useFlashMessages} from '#/kit/flash';
 import {errorBodyOf, errorText, noReplyText} from './errorBody';
 import type {FailureHandler} from './ServerErrorsHandler';
 

@@ -1,10 +1,10 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {createTestClient, signInOnStandIn, signedInClient} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {createTestSession} from '../../../testing/session';
-import {standInForTests} from '../../../testing/standIn';
+import {createTestClient, signInOnStandIn, signedInClient} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {createTestSession} from '#/testing/session';
+import {standInForTests} from '#/testing/standIn';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../../auth';
-import type {TextStorage} from '../../../platform/storage';
+import type {TextStorage} from '#/platform/storage';
 import {useCards} from './CardsContext';
 import {CardsProvider} from './CardsProvider';
 import {cardRequests, mountCards} from './cardsTesting';

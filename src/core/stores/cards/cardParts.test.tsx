@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
-import {signedInClient} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {standInForTests} from '../../../testing/standIn';
+import {signedInClient} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {standInForTests} from '#/testing/standIn';
 import {cardRequests, mountCards} from './cardsTesting';
 import type {CardMemberRecord, CardServiceRecord} from './types';
 

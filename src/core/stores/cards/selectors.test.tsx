@@ -1,9 +1,9 @@
 import {act, render, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
-import {signedInClient} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {standInForTests} from '../../../testing/standIn';
+import {signedInClient} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {standInForTests} from '#/testing/standIn';
 import {useCards} from './CardsContext';
 import {CardsProvider} from './CardsProvider';
 import {cardRequests} from './cardsTesting';

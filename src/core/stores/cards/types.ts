@@ -2,7 +2,7 @@ import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
 import type {ListQuery} from '../../api';
 import type {EntityList, IndexRange} from '../../lists';
-import type {TextStorage} from '../../../platform/storage';
+import type {TextStorage} from '#/platform/storage';
 
 /**
  * The key of a card for this customer (`card_client_id`): used in every call, in route

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import {createTestClient, signedInClient} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {createTestClient, signedInClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {
   LawSectionsProvider,
   useLawSections,

@@ -1,7 +1,7 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import {signedInClient} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {signedInClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {PLACEHOLDER} from '../../lists';
 import {StoreValueProvider} from '../../storeKit';
 import {defaultOrdersValue, OrdersContext, useOrders} from './OrdersContext';

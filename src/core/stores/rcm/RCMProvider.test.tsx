@@ -1,8 +1,8 @@
 import {act, render, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import {RCM_COUNTRY_KAZAKHSTAN, RCM_COUNTRY_RUSSIA} from '../../../../server/seed/rcm';
-import {createTestClient, signedInClient} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {createTestClient, signedInClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {RCMProvider, useRCM, useRCMLoadingSelector, useRCMSelector, useRCMTotalSelector} from '.';
 
 const standIn = standInForTests();

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {createTestClient, signedInClient} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {standInForTests} from '../../../testing/standIn';
+import {createTestClient, signedInClient} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {standInForTests} from '#/testing/standIn';
 import {holdRequests, mountStore} from '../../storeKit/storeTesting';
 import {useServicesLoadingSelector, useServicesSelector} from './selectors';
 import {useSupport} from './SupportContext';

@@ -1,9 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import {signInOnStandIn, createTestClient, signedInClient} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {createTestSession} from '../../../testing/session';
-import {standInForTests} from '../../../testing/standIn';
+import {signInOnStandIn, createTestClient, signedInClient} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {createTestSession} from '#/testing/session';
+import {standInForTests} from '#/testing/standIn';
 import {useTasks} from './TasksContext';
 import {TasksProvider} from './TasksProvider';
 import {mountTasks} from './tasksTesting';

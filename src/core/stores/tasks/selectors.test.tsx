@@ -1,8 +1,8 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import {signedInClient} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {standInForTests} from '../../../testing/standIn';
+import {signedInClient} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {standInForTests} from '#/testing/standIn';
 import {
   usePageSelector,
   useTaskLoadingSelector,

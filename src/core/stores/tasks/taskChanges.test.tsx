@@ -2,8 +2,8 @@ import {act} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
 import {SEED_DEMO} from '../../../../server';
-import {signedInClient, signInOnStandIn, createTestClient} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {signedInClient, signInOnStandIn, createTestClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../../auth';
 import {
   BLOCKED_RESOURCES,

@@ -1,6 +1,6 @@
 import {act} from '@testing-library/react-native';
-import {createTestClient, signedInClient} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {createTestClient, signedInClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {PLACEHOLDER} from '../../lists';
 import {tasksStateReducer} from './tasksStateReducer';
 import {mountTasks} from './tasksTesting';

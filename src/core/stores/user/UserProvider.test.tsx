@@ -1,9 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {createMemoryStorage} from '../../../platform/testing';
-import {createTestClient, signedInClient, signInOnStandIn} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {createTestSession} from '../../../testing/session';
-import {standInForTests} from '../../../testing/standIn';
+import {createMemoryStorage} from '#/platform/testing';
+import {createTestClient, signedInClient, signInOnStandIn} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {createTestSession} from '#/testing/session';
+import {standInForTests} from '#/testing/standIn';
 import {useUser} from './UserContext';
 import {UserProvider} from './UserProvider';
 import {initialState} from './userStateReducer';

@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import {signedInClient} from '../../../testing/clients';
-import {standInForTests} from '../../../testing/standIn';
+import {signedInClient} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
 import {mountUser, holdRequests} from './userTesting';
 import type {UserValue} from './types';
 

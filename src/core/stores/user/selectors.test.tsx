@@ -2,10 +2,10 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import {useState, type ReactNode} from 'react';
 import {useFormState} from 'react-hook-form';
-import {fakeAlerts} from '../../../platform/testing';
-import {createTestClient, signedInClient} from '../../../testing/clients';
-import {captureConsole} from '../../../testing/console';
-import {standInForTests} from '../../../testing/standIn';
+import {fakeAlerts} from '#/platform/testing';
+import {createTestClient, signedInClient} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {standInForTests} from '#/testing/standIn';
 import {ClientFailure, OFFLINE_MESSAGE} from '../../api/httpClient/failures';
 import {
   useProfileLoadingSelector,

@@ -1,7 +1,7 @@
 import type {AxiosInstance, AxiosResponse} from 'axios';
 import type {ReactNode} from 'react';
 import type {DateInput} from '../../format';
-import type {TextStorage} from '../../../platform/storage';
+import type {TextStorage} from '#/platform/storage';
 
 /** One education entry of the profile's details. */
 export type EducationEntry = {institution: string; type: string; country: string; city: string};

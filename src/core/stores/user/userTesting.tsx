@@ -1,7 +1,7 @@
 import {renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
-import type {TextStorage} from '../../../platform/storage';
+import type {TextStorage} from '#/platform/storage';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../../auth';
 import {useUser} from './UserContext';
 import {UserProvider} from './UserProvider';
@@ -34,4 +34,4 @@ export async function mountUser(
   return () => hook.result.current;
 }
 
-export {holdRequests} from '../../../testing/holdRequests';
+export {holdRequests} from '#/testing/holdRequests';

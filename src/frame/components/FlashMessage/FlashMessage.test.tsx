@@ -5,8 +5,8 @@ import {
   Renderer,
   useFlashMessages,
   type FlashMessagesValue,
-} from '../../../kit/flash';
-import {Context} from '../../../kit/theme';
+} from '#/kit/flash';
+import {Context} from '#/kit/theme';
 import {colors} from '../../theme/colors';
 import {rnClientDefaultTheme} from '../../theme/default';
 import {rnClientSunveyTheme} from '../../theme/sunvey';

@@ -4,10 +4,10 @@ import {
   flashMessagesStyle,
   type FlashMessageId,
   type FlashMessageRecord,
-} from '../../../kit/flash';
-import {IconClose, IconTick} from '../../../kit/icons';
-import {useStyle} from '../../../kit/theme';
-import {FontPrimaryText} from '../../../kit/widgets';
+} from '#/kit/flash';
+import {IconClose, IconTick} from '#/kit/icons';
+import {useStyle} from '#/kit/theme';
+import {FontPrimaryText} from '#/kit/widgets';
 import {colors} from '../../theme/colors';
 
 export type FlashMessageProps = {

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {act} from 'react';
-import {fakeAlerts} from '../../../platform/testing';
+import {fakeAlerts} from '#/platform/testing';
 import {APP_NAME, WelcomeScreen} from './WelcomeScreen';
 
 describe('WelcomeScreen', () => {

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {showAlert} from '../../../platform/alerts';
+import {showAlert} from '#/platform/alerts';
 
 export const APP_NAME = 'Velk';
 

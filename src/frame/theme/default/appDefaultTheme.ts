@@ -1,4 +1,4 @@
-import type {AppTheme} from '../../../kit/theme';
+import type {AppTheme} from '#/kit/theme';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
 

@@ -9,8 +9,8 @@ import {
   IconRadioOn,
   IconSearch,
   IconSecure,
-} from '../../../kit/icons';
-import {defaultTheme, type ClientKitTheme} from '../../../kit/theme';
+} from '#/kit/icons';
+import {defaultTheme, type ClientKitTheme} from '#/kit/theme';
 import {FlashMessage} from '../../components/FlashMessage';
 import {colors} from '../colors';
 import {fonts} from '../fonts';

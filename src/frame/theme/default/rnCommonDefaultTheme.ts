@@ -1,4 +1,4 @@
-import type {CommonKitTheme} from '../../../kit/theme';
+import type {CommonKitTheme} from '#/kit/theme';
 
 /** The default brand's common-kit theme. */
 export const rnCommonDefaultTheme: CommonKitTheme = {

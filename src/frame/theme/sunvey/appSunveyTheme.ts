@@ -1,4 +1,4 @@
-import type {AppTheme} from '../../../kit/theme';
+import type {AppTheme} from '#/kit/theme';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
 

@@ -1,4 +1,4 @@
-import type {ClientKitTheme} from '../../../kit/theme';
+import type {ClientKitTheme} from '#/kit/theme';
 import {sunveyColors as colors} from '../colors';
 import {rnClientDefaultTheme} from '../default';
 import {sunveyFonts as fonts} from '../fonts';

@@ -1,4 +1,4 @@
-import type {CommonKitTheme} from '../../../kit/theme';
+import type {CommonKitTheme} from '#/kit/theme';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
 

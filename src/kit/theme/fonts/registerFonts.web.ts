@@ -1,10 +1,10 @@
-import firaSansItalic from '../../../assets/fonts/FiraSans-Italic.ttf';
-import firaSansRegular from '../../../assets/fonts/FiraSans-Regular.ttf';
-import firaSansSemiBold from '../../../assets/fonts/FiraSans-SemiBold.ttf';
-import interBold from '../../../assets/fonts/Inter-Bold.ttf';
-import interMedium from '../../../assets/fonts/Inter-Medium.ttf';
-import interRegular from '../../../assets/fonts/Inter-Regular.ttf';
-import interSemiBold from '../../../assets/fonts/Inter-SemiBold.ttf';
+import firaSansItalic from '#/assets/fonts/FiraSans-Italic.ttf';
+import firaSansRegular from '#/assets/fonts/FiraSans-Regular.ttf';
+import firaSansSemiBold from '#/assets/fonts/FiraSans-SemiBold.ttf';
+import interBold from '#/assets/fonts/Inter-Bold.ttf';
+import interMedium from '#/assets/fonts/Inter-Medium.ttf';
+import interRegular from '#/assets/fonts/Inter-Regular.ttf';
+import interSemiBold from '#/assets/fonts/Inter-SemiBold.ttf';
 
 const STYLE_ELEMENT_ID = 'app-font-faces';
 

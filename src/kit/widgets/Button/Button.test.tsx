@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text, View} from 'react-native';
-import {markerTable, marks, withKitTheme} from '../../../testing/theme';
+import {markerTable, marks, withKitTheme} from '#/testing/theme';
 import type {ButtonWrapperProps, IconProps} from '../../theme';
 import {Button, type ButtonProps} from './Button';
 import {style as baseStyle} from './Button.style';

@@ -1,8 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {mockMeasure} from '../../../testing/measure';
-import {withKitTheme} from '../../../testing/theme';
-import {advance} from '../../../testing/timers';
+import {mockMeasure} from '#/testing/measure';
+import {withKitTheme} from '#/testing/theme';
+import {advance} from '#/testing/timers';
 import {CollapsibleSection} from './CollapsibleSection';
 
 const Arrows = withKitTheme({

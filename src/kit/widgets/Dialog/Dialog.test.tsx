@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import type React from 'react';
 import {Text} from 'react-native';
 import type {ModalProps} from 'react-native-modal';
-import {withKitTheme} from '../../../testing/theme';
+import {withKitTheme} from '#/testing/theme';
 import {Dialog} from './Dialog';
 
 // The platform modal is the library's own; this records what the dialog hands it.

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {View} from 'react-native';
-import {withKitTheme} from '../../../testing/theme';
+import {withKitTheme} from '#/testing/theme';
 import {List} from './List';
 import {ListItem} from './ListItem';
 

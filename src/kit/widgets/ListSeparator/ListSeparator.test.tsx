@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {View} from 'react-native';
-import {withKitTheme} from '../../../testing/theme';
+import {withKitTheme} from '#/testing/theme';
 import {ListSeparator} from './ListSeparator';
 
 const line = () => screen.getByTestId('separator').children[0];

@@ -1,5 +1,5 @@
 import {render, screen} from '@testing-library/react-native';
-import {withKitTheme} from '../../../testing/theme';
+import {withKitTheme} from '#/testing/theme';
 import {Loader} from './Loader';
 
 function spinner() {

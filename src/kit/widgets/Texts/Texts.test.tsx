@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {withKitTheme} from '../../../testing/theme';
+import {withKitTheme} from '#/testing/theme';
 import {FontPrimaryText} from './FontPrimaryText';
 import {FontSecondaryText} from './FontSecondaryText';
 
