@@ -27,3 +27,25 @@ test('the stand-in answers the API on the same address', async ({request, appUrl
   expect(reply.ok()).toBe(true);
   expect(await reply.json()).toEqual({exist: true});
 });
+
+test('the control API answers only with the run’s secret and hides what was sent', async ({
+  request,
+  appUrl,
+  control,
+}) => {
+  await control.post('reset');
+  await request.post(`${appUrl}api/v1/users/login`, {
+    data: {login: '+7 999 123-45-67', password: 'Secret1!'},
+  });
+  const refused = await request.get(`${appUrl}__control/requests`, {
+    headers: {Origin: 'http://evil.test'},
+  });
+  expect(refused.status()).toBe(401);
+  expect(refused.headers()['access-control-allow-origin']).toBeUndefined();
+
+  const recorded = await control.get('requests');
+  expect(recorded.ok()).toBe(true);
+  const text = await recorded.text();
+  expect(text).toContain('/api/v1/users/login');
+  expect(text).not.toContain('Secret1!');
+});

@@ -1,11 +1,21 @@
-import {test as base, expect, type Page} from '@playwright/test';
+import {test as base, expect, type APIResponse, type Page} from '@playwright/test';
 import path from 'node:path';
+import {CONTROL_PREFIX, CONTROL_SECRET_HEADER} from '../server';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** The stand-in's control API, called with this run's secret. */
+export type Control = {
+  /** GET of a control path ("requests"). */
+  get(path: string): Promise<APIResponse>;
+  /** POST of a control path ("reset", "fail-next", ...) with a JSON body. */
+  post(path: string, body?: unknown): Promise<APIResponse>;
+};
 
 type Fixtures = {
   /** The app's address on the stand-in server. */
   appUrl: string;
+  control: Control;
   /** Fails the test on any page error or console error. */
   pageProblems: string[];
 };
@@ -17,6 +27,21 @@ export const test = base.extend<Fixtures>({
       throw new Error('E2E_APP_URL is not set: run through the playwright config');
     }
     await use(url);
+  },
+  control: async ({appUrl, playwright}, use) => {
+    const secret = process.env.E2E_CONTROL_SECRET;
+    if (!secret) {
+      throw new Error('E2E_CONTROL_SECRET is not set: run through the playwright config');
+    }
+    const request = await playwright.request.newContext({
+      baseURL: new URL(`${CONTROL_PREFIX}/`, appUrl).toString(),
+      extraHTTPHeaders: {[CONTROL_SECRET_HEADER]: secret},
+    });
+    await use({
+      get: controlPath => request.get(controlPath),
+      post: (controlPath, body) => request.post(controlPath, {data: body ?? {}}),
+    });
+    await request.dispose();
   },
   pageProblems: [
     async ({page}, use) => {

@@ -38,8 +38,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (build.status !== 0) {
     throw new Error('The browser build failed');
   }
-  const standIn = await startStandIn({port, staticDir: outDir});
+  const standIn = await startStandIn({port, staticDir: outDir, control: true});
   process.env.E2E_APP_URL = `${standIn.url}/`;
+  // The workers reach the control API with this run's secret (see the `control` fixture).
+  process.env.E2E_CONTROL_SECRET = standIn.control?.secret;
   return async () => {
     await standIn.close();
     rmSync(outDir, {recursive: true, force: true});

@@ -1,10 +1,22 @@
-import {Router, json} from 'express';
+import {randomBytes, timingSafeEqual} from 'node:crypto';
+import {Router, json, type Express, type NextFunction, type Request, type Response} from 'express';
 import type {Channel, ChannelName} from './channels';
 import {resetDb, type Db} from './db';
 import type {Fault, Faults} from './http/faults';
-import type {Recorder} from './http/recorder';
+import {shownRequests, type Recorder} from './http/recorder';
 
 export const CONTROL_PREFIX = '/__control';
+
+/** The header every control call carries the run's secret in. */
+export const CONTROL_SECRET_HEADER = 'X-Control-Secret';
+
+/** How a test reaches the control API of a running stand-in. */
+export type ControlAccess = {
+  /** The run's secret. */
+  secret: string;
+  /** The headers of a control call: the secret under `CONTROL_SECRET_HEADER`. */
+  headers: Record<string, string>;
+};
 
 type ControlDeps = {
   db: Db;
@@ -13,11 +25,36 @@ type ControlDeps = {
   channels: Record<ChannelName, Channel>;
 };
 
+/** A fresh secret for one run, unless one is given. */
+export function controlAccess(secret: string = randomBytes(24).toString('hex')): ControlAccess {
+  return {secret, headers: {[CONTROL_SECRET_HEADER]: secret}};
+}
+
+function sameSecret(given: string | undefined, secret: string): boolean {
+  if (given === undefined) {
+    return false;
+  }
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Refuses every control call that does not carry the run's secret. */
+function requireSecret(secret: string) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (!sameSecret(req.get(CONTROL_SECRET_HEADER), secret)) {
+      res.status(401).json({message: 'The control API needs the run’s secret'});
+      return;
+    }
+    next();
+  };
+}
+
 /**
  * The test control API (not part of the provider's API): reset the data, plant failures,
  * read what was sent, push events on a channel.
  */
-export function controlRouter({db, faults, recorder, channels}: ControlDeps): Router {
+function controlRouter({db, faults, recorder, channels}: ControlDeps): Router {
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
@@ -36,7 +73,7 @@ export function controlRouter({db, faults, recorder, channels}: ControlDeps): Ro
     res.json({ok: true});
   });
   router.get('/requests', (_req, res) => {
-    res.json(recorder.requests);
+    res.json(shownRequests(recorder.requests));
   });
   router.post('/emit/:channel', (req, res) => {
     const channel = channels[req.params.channel as ChannelName];
@@ -57,4 +94,14 @@ export function controlRouter({db, faults, recorder, channels}: ControlDeps): Ro
     res.json({ok: true});
   });
   return router;
+}
+
+/**
+ * Mounts the whole control API under `CONTROL_PREFIX`, behind the run's secret. Only a stand-in
+ * started for tests (or with the explicit setting) calls this; without it every control path
+ * answers 404 like any unknown path. The control API sends no CORS header, so a page open in
+ * the same browser cannot read what it answers.
+ */
+export function mountControl(app: Express, deps: ControlDeps, access: ControlAccess): void {
+  app.use(CONTROL_PREFIX, requireSecret(access.secret), controlRouter(deps));
 }

@@ -1,22 +1,21 @@
 /* eslint-disable no-console -- the stand-in's command line */
 import path from 'node:path';
+import {CONTROL_PREFIX, CONTROL_SECRET_HEADER} from './control';
+import {standInSettings} from './settings';
 import {startStandIn} from './standIn';
 
-function argument(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
 async function main(): Promise<void> {
-  const port = Number(argument('port') ?? process.env.PORT ?? 8080);
-  const host = argument('host') ?? '127.0.0.1';
-  const staticDir = argument('static');
+  const settings = standInSettings(process.argv, process.env);
   const standIn = await startStandIn({
-    port,
-    host,
-    staticDir: staticDir ? path.resolve(staticDir) : undefined,
+    ...settings,
+    staticDir: settings.staticDir ? path.resolve(settings.staticDir) : undefined,
   });
   console.log(`Stand-in server listening at ${standIn.url}/`);
+  if (standIn.control) {
+    console.log(
+      `Control API at ${standIn.url}${CONTROL_PREFIX}/ (header ${CONTROL_SECRET_HEADER}: ${standIn.control.secret})`,
+    );
+  }
   const stop = () => {
     void standIn.close().then(() => process.exit(0));
   };

@@ -4,12 +4,16 @@ import {SEED_CUSTOMER, SEED_DEMO} from './seed';
 import {sessionOf} from './http/bearer';
 import {applyListQuery, parseListQuery, sendList} from './http/listQuery';
 import {uploadedFiles} from './http/multipart';
+import {CONTROL_SECRET_HEADER} from './control';
+import {UNKEPT_BODY} from './http/recorder';
+import {standInSettings} from './settings';
 import {startStandIn, type StandIn} from './standIn';
 
 let standIn: StandIn;
 
 beforeAll(async () => {
   standIn = await startStandIn({
+    control: true,
     extraRoutes(router, {requireSession}) {
       router.get('/api/v1/cp/probe', requireSession, (_req, res) => {
         res.json({customerId: sessionOf(res).customerId});
@@ -130,6 +134,125 @@ describe('provider conventions', () => {
       'POST /api/v1/users/check-login',
       'POST /api/v1/users/check-login',
     ]);
+  });
+});
+
+describe('control API', () => {
+  const control = () => standIn.control!.headers;
+  const signIn = () =>
+    api().post('/api/v1/users/login', {
+      login: SEED_CUSTOMER.phone,
+      password: SEED_CUSTOMER.password,
+    });
+
+  it.each([
+    ['no secret', {}],
+    ['a wrong secret', {[CONTROL_SECRET_HEADER]: 'guess'}],
+    ['an empty secret', {[CONTROL_SECRET_HEADER]: ''}],
+  ])('refuses a call with %s and answers no other origin', async (_name, headers) => {
+    await signIn();
+    for (const [method, path] of [
+      ['get', '/__control/requests'],
+      ['post', '/__control/reset'],
+      ['options', '/__control/requests'],
+    ] as const) {
+      const reply = await api().request({
+        method,
+        url: path,
+        headers: {...headers, Origin: 'http://evil.test'},
+      });
+      expect([method, reply.status]).toEqual([method, 401]);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(standIn.requests).toHaveLength(1); // the reset did not happen
+  });
+
+  it('hands out the recorded requests with passwords and bearer values hidden', async () => {
+    const {data} = await signIn();
+    await api().get('/api/v1/cp/probe', {headers: {Authorization: `Bearer ${data.token}`}});
+    const reply = await api().get('/__control/requests', {headers: control()});
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    const text = JSON.stringify(reply.data);
+    expect(text).not.toContain(SEED_CUSTOMER.password);
+    expect(text).not.toContain(data.token);
+    expect(reply.data.map((r: {body: unknown; headers: {authorization?: string}}) => r)).toEqual([
+      expect.objectContaining({body: {login: SEED_CUSTOMER.phone, password: '***'}}),
+      expect.objectContaining({headers: expect.objectContaining({authorization: 'Bearer ***'})}),
+    ]);
+    // The tests in this process still read what was sent.
+    expect(standIn.requests[1]?.headers.authorization).toBe(`Bearer ${data.token}`);
+  });
+
+  it('keeps answering after a body nested too deep to keep', async () => {
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    const sent = await api().post('/api/v1/users/check-login', deep, {
+      headers: {'Content-Type': 'application/json'},
+    });
+    expect(sent.status).toBeLessThan(500);
+    await api().post('/api/v1/users/check-login', {login: '1'});
+    const reply = await api().get('/__control/requests', {headers: control()});
+    expect(reply.status).toBe(200);
+    expect(reply.data.map((r: {body: unknown}) => r.body)).toEqual([UNKEPT_BODY, {login: '1'}]);
+  });
+
+  it.each([
+    ['the API', '/api/v1/users/check-login', 'application/json', '{"login":', 400],
+    ['the control API', '/__control/fail-next', 'application/json', '{status:', 400],
+    [
+      'an unknown charset',
+      '/api/v1/users/check-login',
+      'application/json; charset=x-no',
+      '{}',
+      415,
+    ],
+    [
+      'a multipart form',
+      '/api/v1/users/check-login',
+      'multipart/form-data; boundary=x',
+      '--x',
+      400,
+    ],
+  ])('answers a malformed body to %s in its JSON form', async (_name, path, type, body, status) => {
+    const reply = await api().post(path, body, {
+      headers: {'Content-Type': type, ...control()},
+      transformRequest: [(raw: unknown) => raw],
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.data).toEqual({message: expect.any(String)});
+    expect(JSON.stringify(reply.data)).not.toMatch(/<html|node_modules|at \w/i);
+  });
+
+  it.each([
+    ['npm start', ['--port', '0'], {}, 404],
+    ['the explicit flag', ['--port', '0', '--control'], {}, 401],
+    ['the explicit setting', ['--port', '0'], {STAND_IN_CONTROL: '1'}, 401],
+  ])('is mounted for a stand-in started by %s: %p', async (_name, argv, env, status) => {
+    const started = await startStandIn(standInSettings(argv, env));
+    try {
+      const reply = await axios.get(`${started.url}/__control/requests`, {
+        validateStatus: () => true,
+      });
+      expect(reply.status).toBe(status);
+      expect(started.control === undefined).toBe(status === 404);
+    } finally {
+      await started.close();
+    }
+  });
+
+  it('takes a secret given by the setting', async () => {
+    const started = await startStandIn(
+      standInSettings(['--port', '0', '--control'], {STAND_IN_CONTROL_SECRET: 'run-42'}),
+    );
+    try {
+      const reply = await axios.post(`${started.url}/__control/reset`, null, {
+        headers: {[CONTROL_SECRET_HEADER]: 'run-42'},
+      });
+      expect(reply.data).toEqual({ok: true});
+    } finally {
+      await started.close();
+    }
   });
 });
 

@@ -11,7 +11,7 @@ import express, {
   type Response,
 } from 'express';
 import {openChannels, type Channel, type ChannelName} from './channels';
-import {CONTROL_PREFIX, controlRouter} from './control';
+import {CONTROL_PREFIX, controlAccess, mountControl, type ControlAccess} from './control';
 import {createDb, resetDb, type Db} from './db';
 import {requireSession} from './http/bearer';
 import {createFaults, type Fault} from './http/faults';
@@ -28,6 +28,11 @@ export type StandInOptions = {
   staticDir?: string;
   /** Routes added after the API's own (tests of the conventions use it). */
   extraRoutes?: (router: Router, context: RouteContext) => void;
+  /**
+   * Mounts the control API under "/__control" (tests, or an explicit setting): true with a fresh
+   * secret for this run, or the secret to take. Without it the control paths answer 404.
+   */
+  control?: boolean | {secret: string};
 };
 
 export type StandIn = {
@@ -36,6 +41,8 @@ export type StandIn = {
   port: number;
   db: Db;
   channels: Record<ChannelName, Channel>;
+  /** The control API's secret header; absent when the control API is not mounted. */
+  control: ControlAccess | undefined;
   /** Every API request received since the start or the last reset. */
   requests: RecordedRequest[];
   /** The next matching request answers with the fault's status. */
@@ -47,6 +54,11 @@ export type StandIn = {
 const API_PREFIXES = ['/api/', '/fias/', '/chat/', '/static/', CONTROL_PREFIX];
 
 function cors(req: Request, res: Response, next: NextFunction): void {
+  // The control API answers no other origin: a page in the same browser must not read it.
+  if (req.path.startsWith(CONTROL_PREFIX)) {
+    next();
+    return;
+  }
   res.set({
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': 'Authorization, App, App-OS, X-Recaptcha-Token, Content-Type',
@@ -58,6 +70,31 @@ function cors(req: Request, res: Response, next: NextFunction): void {
     return;
   }
   next();
+}
+
+type HttpFailure = {status?: unknown; statusCode?: unknown; type?: unknown};
+
+/**
+ * Failures the routes did not answer themselves (a body that does not parse, one too large)
+ * get the stand-in's JSON form like every other refusal: no HTML page, no stack, no paths.
+ */
+function failureAnswer(error: unknown, _req: Request, res: Response, next: NextFunction): void {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const {status, statusCode, type} = (error ?? {}) as HttpFailure;
+  const given = typeof status === 'number' ? status : statusCode;
+  const code = typeof given === 'number' && given >= 400 && given < 600 ? given : 500;
+  const message =
+    type === 'entity.parse.failed'
+      ? 'Malformed request body'
+      : code === 413
+        ? 'Request body too large'
+        : code < 500
+          ? 'The request could not be read'
+          : 'The stand-in failed to answer';
+  res.status(code).json({message});
 }
 
 function serveApp(app: express.Express, staticDir: string): void {
@@ -76,6 +113,12 @@ function serveApp(app: express.Express, staticDir: string): void {
 /** Starts the stand-in provider server: REST API, both channels, control API, the app. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const {port = 0, host = '127.0.0.1', staticDir} = options;
+  const control =
+    options.control === true
+      ? controlAccess()
+      : options.control
+        ? controlAccess(options.control.secret)
+        : undefined;
   const db = createDb();
   const faults = createFaults();
   const recorder = createRecorder();
@@ -86,7 +129,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
-  app.use(CONTROL_PREFIX, controlRouter({db, faults, recorder, channels}));
+  if (control) {
+    mountControl(app, {db, faults, recorder, channels}, control);
+  }
 
   const api = Router();
   api.use(json({limit: '5mb'}));
@@ -110,6 +155,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   if (staticDir) {
     serveApp(app, staticDir);
   }
+  app.use(failureAnswer);
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -121,6 +167,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   return {
     url,
     port: address.port,
+    control,
     db,
     channels,
     requests: recorder.requests,
