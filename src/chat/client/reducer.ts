@@ -187,7 +187,7 @@ export function addMessagesToChat(
         isActive: true,
         lastMessageEntity: first,
         lastMessage: first.text ?? '',
-        serverTimestamp: first.serverTimestamp,
+        serverTimestamp: timeOf(first),
         messagesCount: count(chat.messagesCount) + items.length,
       };
       chats = state.chats.map((held, i) => (i === index ? updated : held));
