@@ -43,6 +43,9 @@ export const IS_DEV = flag(process.env.APP_IS_DEV, false);
 export const DEMO_LOGIN = text(process.env.APP_DEMO_LOGIN, 'demo@example.test');
 export const DEMO_PASSWORD = text(process.env.APP_DEMO_PASSWORD, 'sample');
 
+/** The provider's support line, dialled when a call cannot go over the internet. */
+export const SUPPORT_PHONE = text(process.env.APP_SUPPORT_PHONE, '+70000000000');
+
 /** The name of the source header. */
 export const HEADER_NAME = 'App';
 

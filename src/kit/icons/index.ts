@@ -12,3 +12,4 @@ export {
   IconSecure,
   IconTick,
 } from './icons';
+export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';

@@ -1,14 +1,30 @@
+import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
+import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
+import {defaultTheme as loaderTheme} from '#/kit/app/loader';
 import type {AppTheme} from '#/kit/theme';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
+import {DefaultCallIcon, DefaultSOSIcon} from '../callButtonIcons';
 
 /** The default brand's app theme. */
 export const appDefaultTheme: AppTheme = {
+  navigation: {
+    headerButton: headerButtonTheme,
+    callButton: {
+      style: {
+        button: {backgroundColor: colors.primary},
+        buttonSOS: {backgroundColor: colors.danger},
+      },
+      Icons: {Default: DefaultCallIcon, SOS: DefaultSOSIcon},
+    },
+  },
   screens: {
     address: {},
     textarea: {},
   },
   components: {
+    loader: loaderTheme,
+    emptyList: emptyListTheme,
     modal: {
       backdropColor: '#f2f0f090',
       components: {

@@ -1,14 +1,30 @@
+import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
+import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
+import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
 import type {AppTheme} from '#/kit/theme';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
+import {SunveyCallIcon} from '../callButtonIcons';
 
 /** The partner brand's app theme. */
 export const appSunveyTheme: AppTheme = {
+  navigation: {
+    headerButton: headerButtonTheme,
+    callButton: {
+      style: {
+        button: {backgroundColor: colors.primary},
+        buttonSOS: {backgroundColor: colors.red},
+      },
+      Icons: {Default: SunveyCallIcon, SOS: SunveyCallIcon},
+    },
+  },
   screens: {
     address: {},
     textarea: {},
   },
   components: {
+    loader: loaderTheme,
+    emptyList: emptyListTheme,
     modal: {
       backdropColor: 'rgba(25, 28, 29, 0.4)',
       components: {

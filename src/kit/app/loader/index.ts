@@ -1,0 +1,3 @@
+export {defaultTheme, Loader, LOADER_CAPTION, style, sunveyTheme} from './Loader';
+export type {LoaderProps} from './Loader';
+export {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-context';

@@ -1,0 +1,8 @@
+export {BackButton} from './BackButton';
+export type {BackButtonProps} from './BackButton';
+export {CallButton, callButtonStyle, SUPPORT_PHONE_URL} from './CallButton';
+export type {CallButtonParamList, CallRouteParams} from './CallButton';
+export {LogoutButton} from './LogoutButton';
+export {PlaceholderScreen} from './PlaceholderScreen';
+export {useLogout} from './useLogout';
+export {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-context';
