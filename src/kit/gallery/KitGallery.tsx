@@ -3,12 +3,15 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AppProvider, useApp, type AppType} from '#/frame/appState';
 import {ThemeProvider} from '#/frame/theme';
+import {AlertHost} from '#/platform/alerts';
 import {FlashMessagesProvider, Renderer} from '../flash';
 import {FontPrimaryText} from '../widgets';
+import {AppWidgetsGallery} from './AppWidgetsGallery';
 import {BarsGallery} from './BarsGallery';
 import {ButtonsGallery} from './ButtonsGallery';
 import {DialogGallery} from './DialogGallery';
 import {FlashGallery} from './FlashGallery';
+import {GalleryNavigator} from './GalleryNavigator';
 import {SectionsGallery} from './SectionsGallery';
 import {TextsGallery} from './TextsGallery';
 
@@ -31,24 +34,34 @@ export function KitGallery({appType}: KitGalleryProps) {
           <ThemeProvider>
             <FlashMessagesProvider closeTimeoutDelay={FLASH_DELAY_MS}>
               <View style={styles.root}>
-                <ScrollView contentContainerStyle={styles.content} testID="kit-gallery">
-                  <FontPrimaryText bold accessibilityRole="header" style={styles.heading}>
-                    {`Набор элементов: ${appType}`}
-                  </FontPrimaryText>
-                  <ButtonsGallery />
-                  <TextsGallery />
-                  <DialogGallery />
-                  <FlashGallery />
-                  <SectionsGallery />
-                  <BarsGallery />
-                </ScrollView>
+                <GalleryNavigator KitPage={KitPage} />
                 <Renderer />
+                <AlertHost />
               </View>
             </FlashMessagesProvider>
           </ThemeProvider>
         </Brand>
       </AppProvider>
     </SafeAreaProvider>
+  );
+}
+
+/** The building blocks, one section after another, headed by the brand's name. */
+function KitPage() {
+  const {appType} = useApp();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
+      <FontPrimaryText bold accessibilityRole="header" style={styles.heading}>
+        {`Набор элементов: ${appType}`}
+      </FontPrimaryText>
+      <ButtonsGallery />
+      <TextsGallery />
+      <DialogGallery />
+      <FlashGallery />
+      <SectionsGallery />
+      <BarsGallery />
+      <AppWidgetsGallery />
+    </ScrollView>
   );
 }
 
@@ -62,7 +75,8 @@ function Brand({appType, children}: {appType: AppType; children: ReactNode}) {
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: '#F7F7F7'},
+  root: {flex: 1},
+  page: {backgroundColor: '#F7F7F7'},
   content: {paddingVertical: 24},
   heading: {fontSize: 22, lineHeight: 28, paddingHorizontal: 20},
 });

@@ -1,0 +1,103 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {useApp} from '#/frame/appState';
+import {colors, sunveyColors} from '#/frame/theme/colors';
+import {
+  BackButton,
+  HeaderButton,
+  HeaderTitle,
+  ListSeparator,
+  LogoutButton,
+  useFlatList,
+} from '../app';
+import {IconSearch} from '../icons';
+import {FontPrimaryText} from '../widgets';
+import type {GalleryParamList} from './galleryRoutes';
+
+const Stack = createNativeStackNavigator<GalleryParamList>();
+
+const ROWS = Array.from({length: 30}, (_, index) => `Строка ${index + 1}`);
+
+// Header colours of the gallery's pages in each brand.
+const HEADERS = {
+  default: {background: colors.primary, tint: colors.secondary},
+  sunvey: {background: sunveyColors.secondary, tint: sunveyColors.text},
+} as const;
+
+/** A long list whose position goes back to the first row when the page is left. */
+function ListPage() {
+  const {flatListRef} = useFlatList<string>();
+  return (
+    <FlatList
+      ref={flatListRef}
+      data={ROWS}
+      keyExtractor={row => row}
+      ItemSeparatorComponent={() => <ListSeparator withMargin />}
+      renderItem={({item}) => <FontPrimaryText style={styles.row}>{item}</FontPrimaryText>}
+      testID="gallery-list"
+    />
+  );
+}
+
+/** Stands in for the call screen: shows what the call button opened it with. */
+function CallPage({route}: NativeStackScreenProps<GalleryParamList, 'Call'>) {
+  const {isSOS, userInfo} = route.params;
+  return (
+    <View style={styles.call}>
+      <FontPrimaryText>{`Звонок${isSOS ? ' SOS' : ''}`}</FontPrimaryText>
+      <FontPrimaryText>{userInfo.firstName ?? 'Профиль не загружен'}</FontPrimaryText>
+    </View>
+  );
+}
+
+type Props = {
+  /** The building blocks' page. */
+  KitPage: ComponentType;
+};
+
+/** The gallery's pages in a native stack, each with the app's header parts. */
+export function GalleryNavigator({KitPage}: Props) {
+  const {appType} = useApp();
+  const header = appType === 'sunvey' ? HEADERS.sunvey : HEADERS.default;
+  const options: NativeStackNavigationOptions = {
+    headerStyle: {backgroundColor: header.background},
+    headerTintColor: header.tint,
+    headerTitleAlign: 'center',
+    headerTitle: ({children, tintColor}) => (
+      <HeaderTitle tintColor={tintColor}>{children}</HeaderTitle>
+    ),
+    headerLeft: () => <BackButton />,
+    headerRight: () => <LogoutButton />,
+  };
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={options}>
+        <Stack.Screen
+          name="Kit"
+          component={KitPage}
+          options={{
+            title: 'Набор элементов',
+            headerLeft: () => (
+              <HeaderButton accessibilityLabel="Поиск" onPress={() => undefined}>
+                {fill => <IconSearch fill={fill} />}
+              </HeaderButton>
+            ),
+          }}
+        />
+        <Stack.Screen name="List" component={ListPage} options={{title: 'Список'}} />
+        <Stack.Screen name="Call" component={CallPage} options={{title: 'Звонок'}} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {paddingHorizontal: 20, paddingVertical: 14},
+  call: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8},
+});

@@ -1,0 +1,8 @@
+import type {CallRouteParams} from '../app';
+
+/** The gallery's pages: the building blocks, a list page, and a stand-in for the call screen. */
+export type GalleryParamList = {
+  Kit: undefined;
+  List: undefined;
+  Call: CallRouteParams;
+};
