@@ -1,6 +1,5 @@
 import type {Server as HttpServer} from 'node:http';
 import {Server, type Socket} from 'socket.io';
-import type {Db} from './db';
 
 export const CHANNEL_PATHS = ['/chat', '/notification'] as const;
 export type ChannelName = 'chat' | 'notification';
@@ -13,11 +12,12 @@ export type Channel = {
   emitToCustomer(customerId: number, event: string, payload: unknown): void;
 };
 
-function customerRoom(customerId: number): string {
+/** The room of the sockets that greeted with a customer's token. */
+export function customerRoom(customerId: number): string {
   return `customer:${customerId}`;
 }
 
-function openChannel(http: HttpServer, db: Db, path: string): Channel {
+function openChannel(http: HttpServer, path: string, serve: (socket: Socket) => void): Channel {
   const io = new Server(http, {
     path,
     transports: ['websocket'],
@@ -26,19 +26,7 @@ function openChannel(http: HttpServer, db: Db, path: string): Channel {
     destroyUpgrade: false,
     cors: {origin: '*'},
   });
-  io.on('connection', (socket: Socket) => {
-    // The client greets with its sign-in token; the socket then hears that customer's events.
-    socket.on('hello', (payload: unknown, ack?: (reply: unknown) => void) => {
-      const token =
-        typeof payload === 'string' ? payload : (payload as {token?: unknown} | null)?.token;
-      const session = typeof token === 'string' ? db.sessions.get(token) : undefined;
-      if (session) {
-        socket.data.customerId = session.customerId;
-        void socket.join(customerRoom(session.customerId));
-      }
-      ack?.({ok: Boolean(session)});
-    });
-  });
+  io.on('connection', serve);
   return {
     io,
     emitToAll: (event, payload) => void io.emit(event, payload),
@@ -47,12 +35,24 @@ function openChannel(http: HttpServer, db: Db, path: string): Channel {
   };
 }
 
-/** The chat and notification channels on their engine paths; any other upgrade is refused. */
-export function openChannels(http: HttpServer, db: Db): Record<ChannelName, Channel> {
+/**
+ * The chat and notification channels on their engine paths; any other upgrade is refused.
+ * `serve` binds the events of each new socket of a channel.
+ */
+export function openChannels(
+  http: HttpServer,
+  serve: Record<ChannelName, (socket: Socket) => void>,
+): Record<ChannelName, Channel> {
+  const appListeners = http.listeners('request');
   const channels = {
-    chat: openChannel(http, db, '/chat'),
-    notification: openChannel(http, db, '/notification'),
+    chat: openChannel(http, '/chat', serve.chat),
+    notification: openChannel(http, '/notification', serve.notification),
   };
+  // Each engine takes over every plain request below its path, but the chat's REST resources
+  // live below "/chat/" too: the engines speak websocket only, so plain requests go back to
+  // the app and only upgrades reach them.
+  http.removeAllListeners('request');
+  appListeners.forEach(listener => http.on('request', listener as (...args: unknown[]) => void));
   http.on('upgrade', (req, socket) => {
     const path = (req.url ?? '').split('?')[0] ?? '';
     if (

@@ -4,6 +4,9 @@ import type {Channel, ChannelName} from './channels';
 import {resetDb, type Db} from './db';
 import type {Fault, Faults} from './http/faults';
 import {shownRequests, type Recorder} from './http/recorder';
+import {realtimeControls} from './realtime/control';
+import type {FileAddresses} from './realtime/fileAddresses';
+import type {RealtimeState} from './realtime/state';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -23,6 +26,8 @@ type ControlDeps = {
   faults: Faults;
   recorder: Recorder;
   channels: Record<ChannelName, Channel>;
+  realtime: RealtimeState;
+  addresses: FileAddresses;
 };
 
 /** A fresh secret for one run, unless one is given. */
@@ -54,13 +59,21 @@ function requireSecret(secret: string) {
  * The test control API (not part of the provider's API): reset the data, plant failures,
  * read what was sent, push events on a channel.
  */
-function controlRouter({db, faults, recorder, channels}: ControlDeps): Router {
+function controlRouter({
+  db,
+  faults,
+  recorder,
+  channels,
+  realtime,
+  addresses,
+}: ControlDeps): Router {
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
     resetDb(db);
     faults.clear();
     recorder.clear();
+    realtime.clear();
     res.json({ok: true});
   });
   router.post('/fail-next', (req, res) => {
@@ -93,6 +106,7 @@ function controlRouter({db, faults, recorder, channels}: ControlDeps): Router {
     }
     res.json({ok: true});
   });
+  realtimeControls(router, {db, channels, state: realtime, addresses});
   return router;
 }
 

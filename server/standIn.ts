@@ -18,6 +18,10 @@ import {createFaults, type Fault} from './http/faults';
 import {methodOverride} from './http/methodOverride';
 import {multipartBody} from './http/multipart';
 import {createRecorder, type RecordedRequest} from './http/recorder';
+import {serveChatSocket} from './realtime/chat';
+import {createFileAddresses} from './realtime/fileAddresses';
+import {serveNotificationSocket} from './realtime/notification';
+import {createRealtimeState, type ChannelEvent} from './realtime/state';
 import {registerRoutes, type RouteContext} from './routes';
 
 export type StandInOptions = {
@@ -45,6 +49,8 @@ export type StandIn = {
   control: ControlAccess | undefined;
   /** Every API request received since the start or the last reset. */
   requests: RecordedRequest[];
+  /** Every channel event the clients sent since the start or the last reset. */
+  channelEvents: ChannelEvent[];
   /** The next matching request answers with the fault's status. */
   failNext(fault: Fault): void;
   reset(): void;
@@ -124,13 +130,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const recorder = createRecorder();
   const app = express();
   const http: HttpServer = createServer(app);
-  const channels = openChannels(http, db);
+  const realtime = createRealtimeState();
+  const addresses = createFileAddresses();
+  const channels = openChannels(http, {
+    chat: socket => serveChatSocket(socket, {db, state: realtime, addresses}),
+    notification: socket => serveNotificationSocket(socket, db, realtime),
+  });
 
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
   if (control) {
-    mountControl(app, {db, faults, recorder, channels}, control);
+    mountControl(app, {db, faults, recorder, channels, realtime, addresses}, control);
   }
 
   const api = Router();
@@ -140,7 +151,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   api.use(recorder.middleware);
   api.use(faults.middleware);
   api.use(methodOverride);
-  const context: RouteContext = {db, requireSession: requireSession(db), channels};
+  const context: RouteContext = {db, requireSession: requireSession(db), channels, addresses};
   registerRoutes(api, context);
   options.extraRoutes?.(api, context);
   api.use((req, res, next) => {
@@ -163,6 +174,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const address = http.address() as AddressInfo;
   const url = `http://${host}:${address.port}`;
+  addresses.setBaseUrl(url);
 
   return {
     url,
@@ -171,13 +183,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     db,
     channels,
     requests: recorder.requests,
+    channelEvents: realtime.events,
     failNext: fault => faults.plant(fault),
     reset() {
       resetDb(db);
       faults.clear();
       recorder.clear();
+      realtime.clear();
     },
     async close() {
+      realtime.clear();
       await Promise.all([channels.chat.io.close(), channels.notification.io.close()]).catch(
         () => undefined,
       );

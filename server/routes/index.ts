@@ -4,8 +4,10 @@ import {authRoutes} from './auth';
 import {authRestoreRoutes} from './authRestore';
 import {bookingRoutes} from './booking';
 import {cardsRoutes} from './cards';
+import {chatRoutes} from './chat';
 import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
+import {notificationsRoutes} from './notifications';
 import {ordersRoutes} from './orders';
 import {profileRoutes} from './profile';
 import {questionsRoutes} from './questions';
@@ -31,6 +33,8 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   ordersRoutes,
   cardsRoutes,
   profileRoutes,
+  chatRoutes,
+  notificationsRoutes,
 ];
 
 export function registerRoutes(router: Router, context: RouteContext): void {

@@ -6,9 +6,11 @@ import {
 } from './accounts';
 import {copySchedule, SEED_BOOKING_SCHEDULE, type BookingScheduleSeed} from './booking';
 import {buildCardsSeed, type CardsSeed} from './cards';
+import {buildChatsSeed, countsOf, type ChatFileSeed, type ChatSeed} from './chats';
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
+import {buildNotificationsSeed, type NotificationSeed} from './notifications';
 import {buildOrdersSeed, type OrderSeed} from './orders';
 import {buildProfilesSeed, type ProfilesSeed} from './profile';
 import {buildQuestionsSeed, type QuestionSeed} from './questions';
@@ -43,11 +45,36 @@ export type Seed = {
   orders: OrderSeed[];
   cards: CardsSeed;
   profiles: ProfilesSeed;
+  chats: ChatSeed[];
+  chatFiles: ChatFileSeed[];
+  notifications: NotificationSeed[];
 };
 
+/** Every record with a chat takes its message counts from that chat. */
+function followChats(records: {id: number; messages_in_chat: number}[], chats: ChatSeed[]): void {
+  records.forEach(record => {
+    const chat = chats.find(c => c.externalId === String(record.id));
+    if (!chat) {
+      return;
+    }
+    const counts = countsOf(chat);
+    Object.assign(record, counts);
+    if ('new_messages_client' in record) {
+      record.new_messages_client = counts.new_messages_in_chat;
+    }
+  });
+}
+
 export function buildSeed(): Seed {
+  const customers = SEED_CUSTOMERS.map(customer => ({...customer}));
+  const tasks = buildTasksSeed();
+  const questions = buildQuestionsSeed();
+  const supportRequests = buildSupportSeed();
+  const orders = buildOrdersSeed();
+  const {chats, files} = buildChatsSeed({customers, tasks, questions, supportRequests, orders});
+  followChats([...tasks, ...questions, ...supportRequests, ...orders], chats);
   return {
-    customers: SEED_CUSTOMERS.map(customer => ({...customer})),
+    customers,
     promocodes: SEED_PROMOCODES.map(promocode => ({
       ...promocode,
       fields: promocode.fields.map(field => ({...field})),
@@ -58,11 +85,14 @@ export function buildSeed(): Seed {
     rcmSections: SEED_RCM_SECTIONS.map(copyRcmSection),
     lawSections: SEED_LAW_SECTIONS.map(section => ({...section})),
     bookingSchedule: copySchedule(SEED_BOOKING_SCHEDULE),
-    tasks: buildTasksSeed(),
-    questions: buildQuestionsSeed(),
-    supportRequests: buildSupportSeed(),
-    orders: buildOrdersSeed(),
+    tasks,
+    questions,
+    supportRequests,
+    orders,
     cards: buildCardsSeed(),
     profiles: buildProfilesSeed(),
+    chats,
+    chatFiles: files,
+    notifications: buildNotificationsSeed(),
   };
 }
