@@ -11,6 +11,8 @@ export type UploadedFile = {
 
 const upload = multer({
   storage: multer.memoryStorage(),
+  // Clients send file names in UTF-8 without saying so; read as latin1 a Cyrillic name breaks.
+  defParamCharset: 'utf8',
   limits: {fileSize: 25 * 1024 * 1024},
 }).any();
 
