@@ -59,14 +59,7 @@ function requireSecret(secret: string) {
  * The test control API (not part of the provider's API): reset the data, plant failures,
  * read what was sent, push events on a channel.
  */
-function controlRouter({
-  db,
-  faults,
-  recorder,
-  channels,
-  realtime,
-  addresses,
-}: ControlDeps): Router {
+function controlRouter({db, faults, recorder, channels, realtime, addresses}: ControlDeps): Router {
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {

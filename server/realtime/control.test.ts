@@ -13,7 +13,8 @@ type Message = {id: number; code: string; chatId: string; text: string; type: st
 const standIn = standInForRouteTests();
 afterEach(closeChannelClients);
 
-const control = () => axios.create({baseURL: `${standIn().url}/__control`});
+const control = () =>
+  axios.create({baseURL: `${standIn().url}/__control`, headers: standIn().control!.headers});
 
 let token: string;
 let chat: ChannelClient;
