@@ -26,7 +26,7 @@ function redacted(payload: unknown): unknown {
 export function createRealtimeState() {
   const events: ChannelEvent[] = [];
   const withheld = new Map<string, {reply: WithheldReply; left: number}>();
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   return {
     events,
     record(channel: ChannelName, socketId: string, event: string, payload: unknown): void {
