@@ -22,6 +22,8 @@ export type IconProps = {
   width?: number;
   height?: number;
   testID?: string;
+  /** The unchecked check box draws its error form when set. */
+  error?: boolean;
 };
 
 /** A vector picture drawn as a component. */

@@ -125,7 +125,10 @@ describe('profile changes', () => {
 
   it('changeAvatar posts the picture as multipart and shows its new address', async () => {
     const {store} = await mountLoaded();
-    const picture = new Blob([new Uint8Array([1, 2, 3])], {type: 'image/jpeg'});
+    // A text part and options held apart: the phone's and Node's Blob typings, whichever is
+    // read first, agree only on these.
+    const options = {type: 'image/jpeg', lastModified: 0};
+    const picture = new Blob(['abc'], options);
     await act(() => store().changeAvatar({data: {avatar: picture}}));
     expect(lastRequest()).toMatchObject({method: 'POST', path: '/api/v1/cp/profile/set-avatar'});
     expect(lastRequest().files).toMatchObject([

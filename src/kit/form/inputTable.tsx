@@ -1,0 +1,78 @@
+import type {ReactNode} from 'react';
+import type {FieldValues} from 'react-hook-form';
+import {Checkbox, RadioGroup, type CheckboxItemProps, type RadioItemProps} from './inputs/choices';
+import {PasswordInput, type PasswordItemProps} from './inputs/PasswordInput';
+import {Textarea} from './inputs/Textarea';
+import {EmailInput, NumberInput, TextInput} from './inputs/TextInput';
+import type {FormItemBaseProps, InputBaseProps} from './types';
+
+/** What a row's draw function knows of the bound field besides the input's properties. */
+export type BoundField = {readonly isDirty: boolean};
+
+/** One row of the input table; `P` is what the input reads of the item beyond the common props. */
+export type KitInputRow<P extends object> = {
+  draw(props: InputBaseProps & P, field: BoundField): ReactNode;
+  /**
+   * The input brings its own label: its `Field` shows only the error text, and `customInputs`
+   * cannot replace it.
+   */
+  readonly ownFrame?: boolean;
+};
+
+/** A row of the input table, typed by the item properties its input reads. */
+function row<P extends object = object>(
+  draw: (props: InputBaseProps & P, field: BoundField) => ReactNode,
+  options: {ownFrame?: boolean} = {},
+): KitInputRow<P> {
+  return {draw, ...options};
+}
+
+/**
+ * The kit's inputs by item type: one row per type. An input of a new type adds its row here;
+ * the item properties its row names join `FormItemProps` by themselves.
+ */
+export const kitInputs = {
+  password: row<PasswordItemProps>((props, field) => (
+    <PasswordInput {...props} isDirty={props.isDirty ?? field.isDirty} />
+  )),
+  radio: row<RadioItemProps>(props => (
+    <RadioGroup {...props} checkFirstItem={props.checkFirstItem ?? true} />
+  )),
+  checkbox: row<CheckboxItemProps>(props => <Checkbox {...props} />),
+  text: row(props => <TextInput {...props} />),
+  email: row(props => <EmailInput {...props} />),
+  textarea: row(props => <Textarea {...props} />),
+  number: row(props => <NumberInput {...props} />),
+};
+
+type Rows = (typeof kitInputs)[keyof typeof kitInputs];
+type ItemPropsOf<R> = R extends KitInputRow<infer P> ? (k: P) => void : never;
+type Intersection<F> = [F] extends [(k: infer I) => void] ? I : never;
+
+/** Every item property that one of the kit's inputs reads beyond the common ones. */
+export type KitItemProps = Intersection<ItemPropsOf<Rows>>;
+
+type ItemFields<T extends FieldValues> = FormItemBaseProps<T> & Partial<KitItemProps>;
+
+/** The properties of one form item. */
+export type FormItemProps<T extends FieldValues = FieldValues> = ItemFields<T> & {
+  /** Draws custom types and the types the kit does not know. */
+  children?: (props: InputProps) => ReactNode;
+};
+
+/**
+ * What every input receives: all item properties except `children`, `style`, `customInputs`
+ * and `inputRef`, with the bound field's value and handlers and the `Field`'s events on top.
+ */
+export type InputProps = Omit<ItemFields<FieldValues>, 'style' | 'customInputs' | 'inputRef'> &
+  InputBaseProps;
+
+/** The kit's row for an item type, unless the item draws that type itself. */
+export function kitInputFor(
+  type: string,
+  customInputs: readonly string[] | undefined,
+): KitInputRow<object> | undefined {
+  const rows: {readonly [type: string]: KitInputRow<object> | undefined} = kitInputs;
+  const kitRow = rows[type];
+  return customInputs?.includes(type) && !kitRow?.ownFrame ? undefined : kitRow;
+}

@@ -1,0 +1,12 @@
+export {Checkbox, RadioGroup} from './choices';
+export type {CheckboxItemProps, CheckboxProps, RadioGroupProps, RadioItemProps} from './choices';
+export {PasswordInput, PasswordValidator} from './PasswordInput';
+export type {
+  PasswordInputProps,
+  PasswordItemProps,
+  PasswordValidatorProps,
+  PasswordValidatorRule,
+} from './PasswordInput';
+export {Textarea} from './Textarea';
+export {EmailInput, NumberInput, TextInput, textOf} from './TextInput';
+export type {TextFieldSettings, TextInputProps} from './TextInput';
