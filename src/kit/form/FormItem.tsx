@@ -53,7 +53,11 @@ function BoundItem({
   });
   // Looked up by the whole name: a dotted name is a key of its own here, not a path.
   const formError = (formState.errors as {[name: string]: {message?: unknown} | undefined})[name];
-  const error = item.error ? item.error : typeof formError?.message === 'string' ? formError.message : '';
+  const error = item.error
+    ? item.error
+    : typeof formError?.message === 'string'
+      ? formError.message
+      : '';
 
   if (type === 'hidden') {
     return null;

@@ -69,12 +69,7 @@ export function InputContainer({
   const inError = Boolean(error);
   const iconColor = getIconColor({style: icons, isFocused, disabled, hasError: inError});
   const inputStyle = useMemo(
-    () => [
-      s.input,
-      s.inputText,
-      isFocused && s.inputTextActive,
-      disabled && s.inputTextDisabled,
-    ],
+    () => [s.input, s.inputText, isFocused && s.inputTextActive, disabled && s.inputTextDisabled],
     [s, isFocused, disabled],
   );
   return (
