@@ -14,13 +14,15 @@ registerFonts();
 const query = new URLSearchParams(window.location.search);
 
 // Development builds only: "?gallery" (with "&brand=sunvey" for the partner brand) shows the
-// kit gallery instead of the app. Production builds drop this branch and the gallery with it.
+// kit gallery instead of the app, "?gallery=form" its form page. Production builds drop this
+// branch and the gallery with it.
 if (__DEV__ && query.has('gallery')) {
   const appType = query.get('brand') === 'sunvey' ? 'sunvey' : 'default';
+  const page = query.get('gallery') ?? '';
   import('../src/kit/gallery')
     .then(({KitGallery}) => {
       AppRegistry.registerComponent(appName, () => KitGallery);
-      AppRegistry.runApplication(appName, {rootTag, initialProps: {appType}});
+      AppRegistry.runApplication(appName, {rootTag, initialProps: {appType, page}});
     })
     .catch((error: unknown) => log.error('gallery', error));
 } else {

@@ -18,6 +18,7 @@ import {
 } from '../app';
 import {IconSearch} from '../icons';
 import {FontPrimaryText} from '../widgets';
+import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
 
 const Stack = createNativeStackNavigator<GalleryParamList>();
@@ -59,10 +60,12 @@ function CallPage({route}: NativeStackScreenProps<GalleryParamList, 'Call'>) {
 type Props = {
   /** The building blocks' page. */
   KitPage: ComponentType;
+  /** The page shown first. */
+  firstPage?: keyof GalleryParamList;
 };
 
 /** The gallery's pages in a native stack, each with the app's header parts. */
-export function GalleryNavigator({KitPage}: Props) {
+export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
   const {appType} = useApp();
   const header = appType === 'sunvey' ? HEADERS.sunvey : HEADERS.default;
   const options: NativeStackNavigationOptions = {
@@ -77,7 +80,7 @@ export function GalleryNavigator({KitPage}: Props) {
   };
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={options}>
+      <Stack.Navigator screenOptions={options} initialRouteName={firstPage}>
         <Stack.Screen
           name="Kit"
           component={KitPage}
@@ -90,6 +93,7 @@ export function GalleryNavigator({KitPage}: Props) {
             ),
           }}
         />
+        <Stack.Screen name="Form" component={FormPage} options={{title: 'Форма'}} />
         <Stack.Screen name="List" component={ListPage} options={{title: 'Список'}} />
         <Stack.Screen name="Call" component={CallPage} options={{title: 'Звонок'}} />
       </Stack.Navigator>

@@ -12,21 +12,28 @@ import {ButtonsGallery} from './ButtonsGallery';
 import {DialogGallery} from './DialogGallery';
 import {FlashGallery} from './FlashGallery';
 import {GalleryNavigator} from './GalleryNavigator';
+import type {GalleryParamList} from './galleryRoutes';
 import {SectionsGallery} from './SectionsGallery';
 import {TextsGallery} from './TextsGallery';
 
 const FLASH_DELAY_MS = 5000;
 
+/** The gallery's pages by the value of "?gallery=": the form page, else the building blocks. */
+const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined} = {form: 'Form'};
+
 export type KitGalleryProps = {
   /** The brand whose tables the pieces are drawn with. */
   appType: AppType;
+  /** The page shown first ("form"); the building blocks when absent or unknown. */
+  page?: string;
 };
 
 /**
  * A development page that draws every kit building block and both flash messages in one
- * brand, so each piece can be looked at and compared between the brands.
+ * brand, so each piece can be looked at and compared between the brands; its form page
+ * draws the form kit.
  */
-export function KitGallery({appType}: KitGalleryProps) {
+export function KitGallery({appType, page = ''}: KitGalleryProps) {
   return (
     <SafeAreaProvider>
       <AppProvider>
@@ -34,7 +41,7 @@ export function KitGallery({appType}: KitGalleryProps) {
           <ThemeProvider>
             <FlashMessagesProvider closeTimeoutDelay={FLASH_DELAY_MS}>
               <View style={styles.root}>
-                <GalleryNavigator KitPage={KitPage} />
+                <GalleryNavigator KitPage={KitPage} firstPage={FIRST_PAGES[page] ?? 'Kit'} />
                 <Renderer />
                 <AlertHost />
               </View>

@@ -1,8 +1,12 @@
 import type {CallRouteParams} from '../app';
 
-/** The gallery's pages: the building blocks, a list page, and a stand-in for the call screen. */
+/**
+ * The gallery's pages: the building blocks, the form kit, a list page, and a stand-in for the
+ * call screen.
+ */
 export type GalleryParamList = {
   Kit: undefined;
+  Form: undefined;
   List: undefined;
   Call: CallRouteParams;
 };

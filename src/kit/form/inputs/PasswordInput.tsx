@@ -1,11 +1,10 @@
-import {useState, type ComponentRef, type Ref} from 'react';
-import {StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View} from 'react-native';
+import {useState} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useStyle, useTheme} from '../../theme';
 import {FontPrimaryText} from '../../widgets';
 import {InputContainer} from '../InputContainer';
 import type {InputBaseProps} from '../types';
-import {endEditingHandlers} from './endEditing';
-import {textOf, type TextFieldSettings} from './TextInput';
+import {FieldInFrame, textOf, type TextFieldSettings} from './TextInput';
 
 /** One row of a password checklist: the text shown and the pattern the password must contain. */
 export type PasswordValidatorRule = {readonly name: string; readonly regExp: RegExp};
@@ -59,22 +58,12 @@ export function PasswordValidator({name, regExp, value, isDirty = false}: Passwo
 export function PasswordInput({
   isFocused,
   error,
-  disabled = false,
-  onChange,
   extraStyle,
   extraIconStyle,
   showValidator = false,
   validators = [],
   isDirty,
-  placeholder,
-  inputRef,
-  value,
-  label,
-  onBlur,
-  onEndEditing,
-  accessibilityLabel,
-  defaultValue: _defaultValue,
-  ...rest
+  ...props
 }: PasswordInputProps) {
   const theme = useTheme();
   const [hidden, setHidden] = useState(true);
@@ -83,25 +72,13 @@ export function PasswordInput({
     <>
       <InputContainer
         isFocused={isFocused}
-        disabled={disabled}
+        disabled={props.disabled}
         error={error}
         extraStyle={extraStyle}
         extraIconStyle={extraIconStyle}>
         {({style, iconColor, inputStyle}) => (
           <>
-            <NativeTextInput
-              {...rest}
-              {...endEditingHandlers({onBlur, onEndEditing})}
-              ref={inputRef as Ref<ComponentRef<typeof NativeTextInput>>}
-              value={textOf(value)}
-              style={inputStyle}
-              placeholder={placeholder}
-              placeholderTextColor={theme.placeholderTextColor}
-              editable={!disabled}
-              secureTextEntry={hidden}
-              accessibilityLabel={accessibilityLabel ?? label}
-              onChangeText={onChange}
-            />
+            <FieldInFrame {...props} inputStyle={inputStyle} secureTextEntry={hidden} />
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={hidden ? 'Показать пароль' : 'Скрыть пароль'}
@@ -118,7 +95,7 @@ export function PasswordInput({
               key={rule.name}
               name={rule.name}
               regExp={rule.regExp}
-              value={value}
+              value={props.value}
               isDirty={isDirty}
             />
           ))

@@ -1,7 +1,9 @@
 import type {ComponentRef, Ref} from 'react';
 import {
   TextInput as NativeTextInput,
+  type StyleProp,
   type TextInputProps as NativeTextInputProps,
+  type TextStyle,
 } from 'react-native';
 import {useTheme} from '../../theme';
 import {InputContainer} from '../InputContainer';
@@ -24,12 +26,17 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-/** A text field in the kit's input frame; each change of text is reported by `onChange`. */
-export function TextInput({
-  isFocused,
-  error,
+type FieldInFrameProps = Omit<TextInputProps, 'isFocused' | 'error' | 'extraStyle'> & {
+  inputStyle: StyleProp<TextStyle>;
+};
+
+/**
+ * The platform text field inside a kit frame: the frame's text style, the theme's placeholder
+ * colour, editable unless disabled, controlled by the form's value; each change of text goes
+ * to `onChange`, every other property to the field.
+ */
+export function FieldInFrame({
   onChange,
-  extraStyle,
   disabled = false,
   inputRef,
   value,
@@ -37,26 +44,36 @@ export function TextInput({
   onBlur,
   onEndEditing,
   accessibilityLabel,
+  inputStyle,
   // The field is controlled by the form; a second initial value would only confuse it.
   defaultValue: _defaultValue,
   ...rest
-}: TextInputProps) {
+}: FieldInFrameProps) {
   const {placeholderTextColor} = useTheme();
   return (
-    <InputContainer isFocused={isFocused} disabled={disabled} error={error} extraStyle={extraStyle}>
-      {({inputStyle}) => (
-        <NativeTextInput
-          {...rest}
-          {...endEditingHandlers({onBlur, onEndEditing})}
-          ref={inputRef as Ref<ComponentRef<typeof NativeTextInput>>}
-          value={textOf(value)}
-          style={inputStyle}
-          placeholderTextColor={placeholderTextColor}
-          editable={!disabled}
-          accessibilityLabel={accessibilityLabel ?? label}
-          onChangeText={onChange}
-        />
-      )}
+    <NativeTextInput
+      {...rest}
+      {...endEditingHandlers({onBlur, onEndEditing})}
+      ref={inputRef as Ref<ComponentRef<typeof NativeTextInput>>}
+      value={textOf(value)}
+      style={inputStyle}
+      placeholderTextColor={placeholderTextColor}
+      editable={!disabled}
+      accessibilityLabel={accessibilityLabel ?? label}
+      onChangeText={onChange}
+    />
+  );
+}
+
+/** A text field in the kit's input frame; each change of text is reported by `onChange`. */
+export function TextInput({isFocused, error, extraStyle, ...props}: TextInputProps) {
+  return (
+    <InputContainer
+      isFocused={isFocused}
+      disabled={props.disabled}
+      error={error}
+      extraStyle={extraStyle}>
+      {({inputStyle}) => <FieldInFrame {...props} inputStyle={inputStyle} />}
     </InputContainer>
   );
 }

@@ -8,5 +8,5 @@ export type {
   PasswordValidatorRule,
 } from './PasswordInput';
 export {Textarea} from './Textarea';
-export {EmailInput, NumberInput, TextInput, textOf} from './TextInput';
+export {EmailInput, FieldInFrame, NumberInput, TextInput, textOf} from './TextInput';
 export type {TextFieldSettings, TextInputProps} from './TextInput';
