@@ -51,7 +51,8 @@ for (const {brand, query, callBackground, sosBackground} of BRANDS) {
     await page.getByRole('button', {name: 'Выйти'}).click();
     const dialog = page.getByRole('alertdialog', {name: 'Выход'});
     await expect(dialog.getByText('Вы действительно хотите выйти?')).toBeVisible();
-    await expect(dialog.getByRole('button', {name: 'OK', exact: true})).toBeVisible();
+    // The button reads "OK"; a screen reader also hears what it does.
+    await expect(dialog.getByRole('button', {name: 'OK, выйти'})).toHaveText('OK');
     await expect(dialog.getByRole('button', {name: 'Отмена'})).toBeVisible();
     await screenshot(page, `app-widgets-${brand}-logout`);
     await dialog.getByRole('button', {name: 'Отмена'}).click();

@@ -42,6 +42,10 @@ function ListPage() {
       ItemSeparatorComponent={() => <ListSeparator withMargin />}
       renderItem={({item}) => <FontPrimaryText style={styles.row}>{item}</FontPrimaryText>}
       testID="gallery-list"
+      // The rows hold nothing to press, so the list itself takes the keyboard to scroll.
+      tabIndex={0}
+      role="region"
+      aria-label="Строки списка"
     />
   );
 }

@@ -27,4 +27,17 @@ describe('browser alert dialog', () => {
     await fireEvent.press(screen.getByRole('button', {name: 'OK'}));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
+
+  it('names a button for screen readers by its label, keeping its text on show', async () => {
+    const queue = createAlertQueue();
+    await render(<AlertHost queue={queue} />);
+    await act(() => {
+      queue.push('Выход', 'Вы действительно хотите выйти?', [
+        {text: 'OK', accessibilityLabel: 'OK, выйти'},
+        {text: 'Отмена', style: 'cancel'},
+      ]);
+    });
+    expect(screen.getByRole('button', {name: 'OK, выйти'})).toHaveTextContent('OK');
+    expect(screen.getByRole('button', {name: 'Отмена'})).toBeOnTheScreen();
+  });
 });

@@ -34,6 +34,7 @@ export function AlertHost({queue = sharedQueue}: Props) {
             <Pressable
               key={`${index}-${button.text}`}
               role="button"
+              aria-label={button.accessibilityLabel}
               onPress={() => queue.press(alert.id, button)}
               style={({pressed}) => [styles.button, pressed && styles.buttonPressed]}>
               <Text

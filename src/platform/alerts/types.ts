@@ -2,6 +2,8 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = {
   text: string;
+  /** What a screen reader says for the button, where its text alone says too little. */
+  accessibilityLabel?: string;
   style?: AlertButtonStyle;
   onPress?: () => void;
 };

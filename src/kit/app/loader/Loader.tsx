@@ -37,7 +37,10 @@ export function Loader({children = LOADER_CAPTION}: LoaderProps) {
   const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.components?.loader?.style});
   return (
     <View style={s.container}>
-      <ActivityIndicator {...spinner} />
+      <ActivityIndicator
+        {...spinner}
+        accessibilityLabel={typeof children === 'string' ? children : LOADER_CAPTION}
+      />
       <FontPrimaryText style={s.text} allowFontScaling={false}>
         {children}
       </FontPrimaryText>

@@ -8,7 +8,7 @@ export function LogoutButton() {
   const logout = useLogout();
   const confirm = () =>
     showAlert('Выход', 'Вы действительно хотите выйти?', [
-      {text: 'OK', onPress: () => void logout()},
+      {text: 'OK', accessibilityLabel: 'OK, выйти', onPress: () => void logout()},
       {text: 'Отмена', style: 'cancel'},
     ]);
   return (

@@ -16,7 +16,7 @@ export function PlaceholderScreen() {
   const {bottom} = useSafeAreaInsets();
   return (
     <View style={[styles.screen, {paddingBottom: bottom}]}>
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Идет загрузка..." />
     </View>
   );
 }
