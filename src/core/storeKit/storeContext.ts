@@ -15,10 +15,23 @@ export type StoreHandle<V extends object> = {
 
 export type StoreContext<V extends object> = Context<StoreHandle<V>>;
 
-/** A holder whose value the owner replaces; subscribers hear the change mask of every replacement. */
+/**
+ * A holder whose value the owner replaces. The owner stages the value it renders with
+ * (`stage`, during its render), so that readers drawn in the same pass, mounted or redrawn,
+ * already read it; `publish` (once the pass is committed) tells the subscribers which keys
+ * changed since the last publication.
+ */
 export function createStoreHandle<V extends object>(initial: V) {
   let value = initial;
+  let published = initial;
   const listeners = new Set<ChangeListener>();
+  const publish = () => {
+    const mask = calculateBits(published, value);
+    published = value;
+    if (mask !== 0) {
+      listeners.forEach(listener => listener(mask));
+    }
+  };
   return {
     getValue: () => value,
     subscribe(listener: ChangeListener) {
@@ -27,14 +40,12 @@ export function createStoreHandle<V extends object>(initial: V) {
         listeners.delete(listener);
       };
     },
-    /** Replaces the value and tells subscribers which keys changed (nothing when none did). */
-    setValue(next: V): void {
-      const mask = calculateBits(value, next);
+    /** The value readers get from now on; nobody is told yet. */
+    stage(next: V): void {
       value = next;
-      if (mask !== 0) {
-        listeners.forEach(listener => listener(mask));
-      }
     },
+    /** Tells subscribers which keys changed since the last publication (nothing when none did). */
+    publish,
   };
 }
 

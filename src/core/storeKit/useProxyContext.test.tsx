@@ -1,5 +1,5 @@
 import {render, screen} from '@testing-library/react-native';
-import {act, useCallback, useReducer, useRef, useState, type ReactNode} from 'react';
+import {act, useCallback, useMemo, useReducer, useRef, useState, type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {calculateBits} from './calculateBits';
 import {createStoreContext} from './storeContext';
@@ -128,5 +128,50 @@ describe('useProxyContext', () => {
   it('outside a provider reads the default value', async () => {
     await render(<StateReader />);
     expect(screen.getByTestId('state')).toHaveTextContent('1:0');
+  });
+});
+
+describe('readers drawn in the same pass as a change', () => {
+  type Session = {state: {token?: string}; load: () => string};
+  const SessionContext = createStoreContext<Session>(
+    {state: {}, load: () => 'no session'},
+    'SessionContext',
+  );
+  const drawn: Record<string, string[]> = {};
+  let signIn: (token: string) => void = () => undefined;
+
+  function Reader({name}: {name: string}) {
+    const {state, load} = useProxyContext(SessionContext);
+    const text = `${state.token ?? '-'} ${load()}`;
+    (drawn[name] ??= []).push(text);
+    return <Text testID={name}>{text}</Text>;
+  }
+
+  // The root's shape: it holds the session, puts a store built on it around its screens and
+  // mounts the signed-in screen in the pass that brings the token.
+  function Root() {
+    const [token, setToken] = useState<string>();
+    signIn = setToken;
+    // A new session brings a new operation, as a new sign-in brings a new client.
+    const load = useCallback(() => `load as ${token ?? 'nobody'}`, [token]);
+    const value = useMemo(() => ({state: {token}, load}), [token, load]);
+    return (
+      <StoreValueProvider context={SessionContext} value={value}>
+        <Reader name="redrawn" />
+        {token ? <Reader name="mounted" /> : null}
+      </StoreValueProvider>
+    );
+  }
+
+  it('see only the new value, mounted with the change or redrawn by their parent', async () => {
+    await render(<Root />);
+    await act(() => signIn('t1'));
+    expect(screen.getByTestId('mounted')).toHaveTextContent('t1 load as t1');
+    expect(drawn.mounted).toEqual(['t1 load as t1']);
+    expect(drawn.redrawn).toEqual(['- load as nobody', 't1 load as t1']);
+
+    await act(() => signIn('t2'));
+    expect(drawn.mounted).toEqual(['t1 load as t1', 't2 load as t2']);
+    expect(drawn.redrawn).toEqual(['- load as nobody', 't1 load as t1', 't2 load as t2']);
   });
 });
