@@ -8,8 +8,9 @@ import {
 
 // Helpers over paged lists of server records. Each one that gives a list gives a new one and
 // leaves its input as it was; an absent list counts as empty; the searches pass over
-// placeholders. Ids and field values are compared strictly (===): callers hand them over as
-// the server sent them.
+// placeholders. Record ids are compared as text, so an id that arrives as text (a route
+// parameter, a chat id) names the same record as the number the server sent; other field
+// values are compared strictly (===).
 
 type Slot<T> = T | Placeholder;
 type MaybeList<T> = EntityList<T> | null | undefined;
@@ -40,18 +41,39 @@ export function findItemByProperty<T, K extends keyof T>(
   return index < 0 ? undefined : (list?.[index] as T);
 }
 
+/** A value that can name a record: a number or a non-empty text. */
+export function isRecordId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** Do the two ids name the same record ("7" and 7 do)? Nothing names the same as an empty id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return isRecordId(a) && isRecordId(b) && String(a) === String(b);
+}
+
+/** The index of the first record whose key field (`id` unless given) names `key`, or -1. */
+export function findItemIndexByKey<T>(key: unknown, list: MaybeList<T>, field = 'id'): number {
+  if (!isRecordId(key)) {
+    return -1;
+  }
+  return (list ?? []).findIndex(
+    slot => !isPlaceholder(slot) && sameId((slot as Record<string, unknown>)[field], key),
+  );
+}
+
 export function findItemIndexById<T extends {id: unknown}>(
-  id: T['id'],
+  id: unknown,
   list: MaybeList<T>,
 ): number {
-  return findItemIndexByProperty<T, 'id'>('id', id, list);
+  return findItemIndexByKey(id, list);
 }
 
 export function findItemById<T extends {id: unknown}>(
-  id: T['id'],
+  id: unknown,
   list: MaybeList<T>,
 ): T | undefined {
-  return findItemByProperty<T, 'id'>('id', id, list);
+  const index = findItemIndexByKey(id, list);
+  return index < 0 ? undefined : (list?.[index] as T);
 }
 
 /**

@@ -10,9 +10,12 @@ export {
   findItemById,
   findItemByProperty,
   findItemIndexById,
+  findItemIndexByKey,
   findItemIndexByProperty,
   findItemsByIndexes,
   insertItemsAtIndexes,
+  isRecordId,
   removeItemAtIndex,
   replaceItemAtIndex,
+  sameId,
 } from './entityList';

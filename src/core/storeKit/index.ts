@@ -10,10 +10,12 @@ export {useProxyContext} from './useProxyContext';
 export {
   initialListSlice,
   listActionTypes,
+  recordKey,
   reduceListSlice,
   reduceStateSlice,
   RESET_STATE,
   type ListActionTypes,
+  type ListConfig,
   type ListRecord,
   type ListSlice,
   type ListSuccessPayload,
@@ -25,7 +27,10 @@ export {
   useListOperations,
   type ListOperations,
   type ListOperationsOptions,
+  type PageRead,
+  type RecordRead,
 } from './listOperations';
+export {badReply, isRecord, passOn, recordReply, recordsOf} from './replies';
 export {createListSelectors} from './listSelectors';
 export {
   isPageHeld,
@@ -61,7 +66,7 @@ export {
   type RequestOperationsOptions,
   type RequestRecord,
 } from './requestOperations';
-export {useListGetOne, useRecordCopy, type GetOne} from './recordCopy';
+export {idKey, useHeldAnswer, useListGetOne, useRecordCopy, type GetOne} from './recordCopy';
 export {
   createRequestSelectors,
   type RequestSelectors,

@@ -13,6 +13,7 @@ import {
   reduceStateSlice,
   initialListSlice,
   RESET_STATE,
+  type ListConfig,
   type ListSlice,
   type StoreAction,
 } from './listSlice';
@@ -23,6 +24,7 @@ import {createListSelectors} from './listSelectors';
 type Row = {id: number; name: string; loaded?: boolean};
 type RowsState = {rows: ListSlice<Row>};
 const TYPES = listActionTypes('ROW', 'ROWS');
+const ROWS_LIST: ListConfig = {types: TYPES, itemsKey: 'rows'};
 const initialState: RowsState = {rows: initialListSlice<Row>()};
 const dispatched: string[] = [];
 
@@ -30,7 +32,7 @@ function rowsStateReducer(state: RowsState, action: StoreAction): RowsState {
   dispatched.push(action.type);
   return action.type === RESET_STATE
     ? initialState
-    : reduceStateSlice(state, 'rows', action, TYPES);
+    : reduceStateSlice(state, 'rows', action, ROWS_LIST);
 }
 
 type RowsValue = {state: RowsState} & ListOperations<Row>;
@@ -58,7 +60,7 @@ function RowsProvider({client, children}: {client: AxiosInstance; children: Reac
     client,
     app: 'velk_mobile',
     path: '/api/v1/cp/rows',
-    types: TYPES,
+    list: ROWS_LIST,
     dispatch,
     slice: state.rows,
     noTokenText: 'There is no token loadRowsList',
@@ -133,16 +135,23 @@ describe('list operations of a store', () => {
 
     let page: Row[] = [];
     await act(async () => {
-      page = await result.current.store.getPage({pagination: {page: 2, perPage: 20}});
+      page = await result.current.store.getPage({params: {pagination: {page: 2, perPage: 20}}});
     });
     expect(page.map(r => r.id)).toEqual(ROWS.slice(20, 40).map(r => r.id));
     expect(rowRequests()).toHaveLength(before);
     expect(result.current.page2.map(r => r?.id)).toEqual(ROWS.slice(20, 40).map(r => r.id));
 
-    await act(() => result.current.store.loadList({pagination: {page: 4, perPage: 20}})); // placeholders at 40..59
-    await act(() => result.current.store.getPage({pagination: {page: 3, perPage: 20}}));
+    // A page from 45 on (the end of the list) leaves placeholders at 40..44 before it.
+    await act(() => result.current.store.loadList({pagination: {page: 10, perPage: 5}}));
+    expect(result.current.store.state.rows.entities).toHaveLength(45);
+    await act(() => result.current.store.getPage({params: {pagination: {page: 3, perPage: 20}}}));
     expect(rowRequests()).toHaveLength(before + 2);
-    await act(() => result.current.store.getPage({pagination: {page: 2, perPage: 20}}, true));
+    await act(() =>
+      result.current.store.getPage({
+        params: {pagination: {page: 2, perPage: 20}},
+        loadForcibly: true,
+      }),
+    );
     expect(rowRequests()).toHaveLength(before + 3);
   });
 
@@ -172,15 +181,15 @@ describe('list operations of a store', () => {
   it('serves a record loaded by itself from the cache, a list copy from the server', async () => {
     const result = await mountStore();
     await act(() => result.current.store.loadList());
-    await act(() => result.current.store.getOne(3));
+    await act(() => result.current.store.getOne({entityId: 3}));
     expect(rowRequests().map(r => r.path)).toEqual(['/api/v1/cp/rows', '/api/v1/cp/rows/3']);
     expect(result.current.store.state.rows.entities?.[2]).toMatchObject({
       detail: 'full',
       loaded: true,
     });
-    await act(() => result.current.store.getOne(3));
+    await act(() => result.current.store.getOne({entityId: 3}));
     expect(rowRequests()).toHaveLength(2);
-    await act(() => result.current.store.getOne(3, true));
+    await act(() => result.current.store.getOne({entityId: 3, loadForcibly: true}));
     expect(rowRequests()).toHaveLength(3);
   });
 

@@ -1,6 +1,7 @@
 import type {AxiosInstance, AxiosResponse} from 'axios';
 import {useCallback, useMemo, useRef, type Dispatch} from 'react';
 import {
+  DEFAULT_PAGINATION,
   checkToken,
   createFormData,
   formatQueryParams,
@@ -9,58 +10,102 @@ import {
   getTotal,
   type ListQuery,
 } from '../api';
-import {findItemById, findItemsByIndexes, isPlaceholder, type EntityList} from '../lists';
-import type {ListActionTypes, ListRecord, ListSlice, RecordId, StoreAction} from './listSlice';
+import {findItemIndexByKey, findItemsByIndexes, isPlaceholder} from '../lists';
+import {log} from '../log';
+import type {ListConfig, ListSlice, RecordId, StoreAction} from './listSlice';
 import {needToAddFakeEntities} from './paging';
 import {recordPath} from './recordRequests';
+import {passOn, recordReply, recordsOf} from './replies';
 
-export type ListOperationsOptions<T extends ListRecord> = {
+export type ListOperationsOptions<T> = {
   client: AxiosInstance;
   /** The source tag sent as the `App` header of each request; none when empty. */
   app?: string;
   /** The list's path ("/api/v1/cp/tasks"); a record's path is this followed by "/" and its id. */
   path: string;
-  types: ListActionTypes;
+  /** The list's action types and record rules, the same that its reducer is given. */
+  list: ListConfig;
   dispatch: Dispatch<StoreAction>;
   /** The slice as currently held; operations read it at the moment they are called. */
   slice: ListSlice<T>;
   /** The failure text of a list load without a signed-in session ("There is no token loadTasksList"). */
   noTokenText: string;
+  /** The failure text of a single load without a session; without it the single load does not check. */
+  noTokenTextOne?: string;
   /** Creations go as multipart forms (the default) or as JSON. */
   createAs?: 'multipart' | 'json';
+  /** Whether a page that begins past the end of the held list is padded with placeholders first (default). */
+  placeholders?: boolean;
+  /** Fields added to every list success payload (the cards store's `fromStorage` false). */
+  successFields?: Readonly<Record<string, unknown>>;
+  /** Whether the list failure action carries the failure. */
+  failureInPayload?: boolean;
+  /** Where a failed single load is written to the console; not written without it. */
+  logOneFailures?: string;
+  /**
+   * A load with `reset` supersedes the loads started before it: their replies, should they
+   * come later, are not stored, so the list never falls back to an earlier query.
+   */
+  supersedeOnReset?: boolean;
 };
 
-export type ListOperations<T extends ListRecord> = {
-  /** Loads a page from the server and places it in the list. */
+/** A page read: the page's query, and whether to ask the server even when it is held. */
+export type PageRead = {params?: ListQuery; loadForcibly?: boolean};
+/** A record read: the record's id, and whether to ask the server even when it is held. */
+export type RecordRead = {entityId: RecordId; loadForcibly?: boolean};
+
+export type ListOperations<T> = {
+  /** Loads a page from the server and places it in the list; gives its records. */
   loadList(query?: ListQuery): Promise<T[]>;
   /** A page from the held list when it is held in full, else from the server. */
-  getPage(params?: ListQuery, loadForcibly?: boolean): Promise<T[]>;
+  getPage(read?: PageRead): Promise<T[]>;
   /** Loads one record by itself (it is then `loaded`). */
   loadOne(id: RecordId): Promise<T>;
   /** One record: the held copy when it was loaded by itself, else from the server. */
-  getOne(entityId: RecordId, loadForcibly?: boolean): Promise<T>;
+  getOne(read: RecordRead): Promise<T>;
   /** Page 1 of the list filtered by a search text. */
   search(text: string): Promise<T[]>;
   /** Creates a record; it goes to the front of the list. */
   create(data: Record<string, unknown>): Promise<T>;
 };
 
-function heldSlots<T>(list: EntityList<T> | undefined, query: ListQuery | undefined): (T | null)[] {
-  const {page, perPage} = query?.pagination ?? {page: 1, perPage: 20};
-  return findItemsByIndexes(list, getRange(page, perPage));
-}
+/** A page number or size that can be asked for: a whole number from 1 on. */
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
 
 /**
- * The list load, page get, single load and get, search and creation of a list slice. Every
- * operation but `getPage` keeps its identity until the client, the tag or the path changes;
- * `getPage` follows the held list.
+ * The list load, page get, single load and get, search and creation of a list slice, the
+ * one implementation of paged lists that every store uses. Every operation but `getPage`
+ * keeps its identity until the client, the tag or the path changes; `getPage` follows the
+ * held list.
+ *
+ * A page is placed at the range computed when its request started. A page that cannot be
+ * asked for (not a whole number from 1 on) or that begins past the list's known total asks
+ * nothing, allocates nothing and gives no records.
  */
-export function useListOperations<T extends ListRecord>(
-  options: ListOperationsOptions<T>,
-): ListOperations<T> {
-  const {client, app, path, types, dispatch, slice, noTokenText, createAs = 'multipart'} = options;
+export function useListOperations<T>(options: ListOperationsOptions<T>): ListOperations<T> {
+  const {
+    client,
+    app,
+    path,
+    list: config,
+    dispatch,
+    slice,
+    noTokenText,
+    noTokenTextOne,
+    createAs = 'multipart',
+    placeholders = true,
+    successFields,
+    failureInPayload = false,
+    logOneFailures,
+    supersedeOnReset = false,
+  } = options;
+  const {types, itemsKey, keyField = 'id'} = config;
   const latest = useRef(slice);
   latest.current = slice;
+  const generation = useRef(0);
+  const extra = useRef(successFields);
+  extra.current = successFields;
 
   const loadList = useCallback(
     async (query: ListQuery = {}): Promise<T[]> => {
@@ -68,39 +113,74 @@ export function useListOperations<T extends ListRecord>(
         throw new Error(noTokenText);
       }
       const {reset, ...sent} = query;
-      const {page, perPage} = sent.pagination ?? {page: 1, perPage: 20};
+      const {page, perPage} = sent.pagination ?? DEFAULT_PAGINATION;
+      if (!isCount(page) || !isCount(perPage)) {
+        return [];
+      }
       const range = getRange(page, perPage);
-      if (needToAddFakeEntities(latest.current.entities, page, perPage)) {
-        dispatch({type: types.addFake, payload: range});
+      const {total, entities} = latest.current;
+      if (typeof total === 'number' && range[0] > total) {
+        return [];
+      }
+      if (supersedeOnReset && reset) {
+        generation.current += 1;
+      }
+      const started = generation.current;
+      const current = () => started === generation.current;
+      if (placeholders && needToAddFakeEntities(entities, page, perPage)) {
+        dispatch({type: types.addFake!, payload: range});
       }
       dispatch({type: types.listStart});
-      let reply: AxiosResponse<T[]>;
+      let reply: AxiosResponse<unknown>;
       try {
-        reply = await client.request<T[]>({
+        reply = await client.request<unknown>({
           url: path,
           method: 'get',
           headers: getHeaders(undefined, app),
           params: formatQueryParams(sent),
         });
       } catch (failure) {
-        dispatch({type: types.listFail});
-        throw failure;
+        return passOn(failure, () => {
+          if (current()) {
+            dispatch({type: types.listFail, ...(failureInPayload ? {payload: failure} : {})});
+          }
+        });
       }
-      const records = Array.isArray(reply.data) ? reply.data : [];
-      dispatch({
-        type: types.listSuccess,
-        payload: {records, range, reset, total: getTotal(reply.headers as Record<string, unknown>)},
-      });
-      return reply.data;
+      const items = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
+      if (current()) {
+        dispatch({
+          type: types.listSuccess,
+          payload: {
+            ...extra.current,
+            [itemsKey]: items,
+            range,
+            reset,
+            total: getTotal(reply.headers as Record<string, unknown>),
+          },
+        });
+      }
+      return recordsOf<T>(items);
     },
-    [client, app, path, types, dispatch, noTokenText],
+    [
+      client,
+      app,
+      path,
+      types,
+      itemsKey,
+      dispatch,
+      noTokenText,
+      placeholders,
+      failureInPayload,
+      supersedeOnReset,
+    ],
   );
 
   const entities = slice.entities;
   const getPage = useCallback(
-    async (params?: ListQuery, loadForcibly?: boolean): Promise<T[]> => {
+    async ({params, loadForcibly}: PageRead = {}): Promise<T[]> => {
       if (!loadForcibly) {
-        const slots = heldSlots(entities, params);
+        const {page, perPage} = params?.pagination ?? DEFAULT_PAGINATION;
+        const slots = findItemsByIndexes(entities, getRange(page, perPage));
         if (slots.length > 0 && !slots.some(isPlaceholder)) {
           return slots as T[];
         }
@@ -112,35 +192,40 @@ export function useListOperations<T extends ListRecord>(
 
   const loadOne = useCallback(
     async (id: RecordId): Promise<T> => {
-      dispatch({type: types.oneStart, payload: id});
+      if (noTokenTextOne !== undefined && !checkToken(client)) {
+        throw new Error(noTokenTextOne);
+      }
+      dispatch({type: types.oneStart!, payload: id});
       try {
-        const reply = await client.request<T>({
+        const reply = await client.request<unknown>({
           url: recordPath(path, id),
           method: 'get',
           headers: getHeaders(undefined, app),
         });
-        const record = {...reply.data, loaded: true};
-        dispatch({type: types.oneSuccess, payload: record});
+        const record = {...recordReply<T>(reply.data, {field: keyField, value: id}), loaded: true};
+        dispatch({type: types.oneSuccess!, payload: record});
         return record;
       } catch (failure) {
-        dispatch({type: types.oneFail, payload: id});
-        throw failure;
+        if (logOneFailures) {
+          log.error(logOneFailures, failure);
+        }
+        return passOn(failure, () => dispatch({type: types.oneFail!, payload: id}));
       }
     },
-    [client, app, path, types, dispatch],
+    [client, app, path, types, keyField, dispatch, noTokenTextOne, logOneFailures],
   );
 
   const getOne = useCallback(
-    async (entityId: RecordId, loadForcibly?: boolean): Promise<T> => {
+    async ({entityId, loadForcibly}: RecordRead): Promise<T> => {
       if (!loadForcibly) {
-        const held = findItemById<T>(entityId as T['id'], latest.current.entities);
-        if (held?.loaded) {
-          return held;
+        const held = heldRecord(latest.current, entityId, keyField);
+        if ((held as {loaded?: boolean} | undefined)?.loaded) {
+          return held!;
         }
       }
       return loadOne(entityId);
     },
-    [loadOne],
+    [loadOne, keyField],
   );
 
   const search = useCallback((text: string) => loadList({filter: {search: text}}), [loadList]);
@@ -153,7 +238,7 @@ export function useListOperations<T extends ListRecord>(
         headers: getHeaders(undefined, app),
         data: createAs === 'multipart' ? createFormData(data) : data,
       });
-      dispatch({type: types.add, payload: reply.data});
+      dispatch({type: types.add!, payload: reply.data});
       return reply.data;
     },
     [client, app, path, types, dispatch, createAs],
@@ -165,7 +250,8 @@ export function useListOperations<T extends ListRecord>(
   );
 }
 
-/** The record with that id as the slice holds it now (`undefined` when not held). */
-export function heldRecord<T extends ListRecord>(slice: ListSlice<T>, id: RecordId): T | undefined {
-  return findItemById<T>(id as T['id'], slice.entities);
+/** The record with that key as the slice holds it now (`undefined` when not held). */
+export function heldRecord<T>(slice: ListSlice<T>, id: unknown, keyField = 'id'): T | undefined {
+  const index = findItemIndexByKey(id, slice.entities, keyField);
+  return index < 0 ? undefined : (slice.entities![index] as T);
 }

@@ -2,15 +2,14 @@ import {useEffect, useMemo} from 'react';
 import {log} from '../log';
 import {getRange} from '../api';
 import {findItemById, findItemsByIndexes, type EntityList} from '../lists';
-import type {ListRecord, ListSlice, RecordId} from './listSlice';
-
-type GetOne<T> = (entityId: RecordId, loadForcibly?: boolean) => Promise<T>;
+import type {ListSlice, RecordId} from './listSlice';
+import {idKey, type GetOne} from './recordCopy';
 
 /**
  * The selectors of one list slice, built over the store's access function. `readSlice` picks
  * the slice from the store value; `readGetOne` picks the store's single get.
  */
-export function createListSelectors<T extends ListRecord, V extends object>(
+export function createListSelectors<T extends {id: unknown}, V extends object>(
   useStore: () => V,
   readSlice: (value: V) => ListSlice<T>,
   readGetOne: (value: V) => GetOne<T>,
@@ -39,7 +38,7 @@ export function createListSelectors<T extends ListRecord, V extends object>(
 
   /**
    * The store's current copy of one record; asks the store's single get when first shown and
-   * whenever the id or `loadForcibly` change.
+   * whenever the id or `loadForcibly` change. An id as text and as a number are the same id.
    */
   function useItemSelector(
     entityId: RecordId | null | undefined,
@@ -48,24 +47,22 @@ export function createListSelectors<T extends ListRecord, V extends object>(
     const store = useStore();
     const entities = readSlice(store).entities;
     const getOne = readGetOne(store);
-    const hasId = entityId !== undefined && entityId !== null && entityId !== '';
+    const key = idKey(entityId);
     useEffect(() => {
-      if (hasId) {
-        getOne(entityId, loadForcibly).catch(failure => log.error(where, failure));
+      if (key !== undefined) {
+        getOne({entityId: key, loadForcibly}).catch(failure => log.error(where, failure));
       }
-    }, [hasId, entityId, loadForcibly, getOne]);
+    }, [key, loadForcibly, getOne]);
     return useMemo(
-      () => (hasId ? findItemById<T>(entityId as T['id'], entities) : undefined),
-      [hasId, entityId, entities],
+      () => (key === undefined ? undefined : findItemById<T>(key, entities)),
+      [key, entities],
     );
   }
 
   function useItemLoadingSelector(id: RecordId | null | undefined): boolean {
     const loadingEntities = readSlice(useStore()).loadingEntities;
-    if (id === undefined || id === null || id === '') {
-      return false;
-    }
-    return loadingEntities?.[String(id)] ?? false;
+    const key = idKey(id);
+    return key === undefined ? false : (loadingEntities?.[key] ?? false);
   }
 
   return {

@@ -4,19 +4,21 @@ import {
   listActionTypes,
   reduceListSlice,
   reduceStateSlice,
+  type ListConfig,
   type ListSlice,
 } from './listSlice';
 import {isPageHeld} from './paging';
 
 type Row = {id: number; name: string; loaded?: boolean; rating?: number};
 const TYPES = listActionTypes('ROW', 'ROWS');
+const ROWS: ListConfig = {types: TYPES, itemsKey: 'records'};
 const row = (id: number, extra: Partial<Row> = {}): Row => ({id, name: `row ${id}`, ...extra});
 const rows = (first: number, count: number) =>
   Array.from({length: count}, (_, k) => row(first + k));
 const ids = (slice: ListSlice<Row>) => slice.entities?.map(slot => (slot ? slot.id : '_'));
 
 const reduce = (slice: ListSlice<Row>, type: string, payload?: unknown) =>
-  reduceListSlice<Row>(slice, {type, payload}, TYPES);
+  reduceListSlice(slice, {type, payload}, ROWS);
 
 describe('list slice reducer', () => {
   it('names its action types in threes and by record', () => {
@@ -113,9 +115,9 @@ describe('list slice reducer', () => {
       other: {},
     };
     expect(
-      reduceStateSlice(state, 'rows', {type: TYPES.update, payload: {id: 99, rating: 1}}, TYPES),
+      reduceStateSlice(state, 'rows', {type: TYPES.update, payload: {id: 99, rating: 1}}, ROWS),
     ).toBe(state);
-    expect(reduceStateSlice(state, 'rows', {type: 'SOMETHING_ELSE'}, TYPES)).toBe(state);
+    expect(reduceStateSlice(state, 'rows', {type: 'SOMETHING_ELSE'}, ROWS)).toBe(state);
   });
 
   it('puts a created record in front, not loaded', () => {
@@ -130,12 +132,12 @@ describe('list slice reducer', () => {
     expect(slice.total).toBe(2);
   });
 
-  it('survives malformed replies', () => {
+  it('survives malformed replies, keeping the slot of an element that is not a record', () => {
     const slice = reduce(initialListSlice<Row>(), TYPES.listSuccess, {
       records: [row(1), null, 'junk', row(2)],
       range: [0, 19],
     });
-    expect(ids(slice)).toEqual([1, 2]);
+    expect(ids(slice)).toEqual([1, '_', '_', 2]);
     expect(
       reduce(slice, TYPES.listSuccess, {records: {not: 'a list'}, range: [0, 19], reset: true})
         .entities,

@@ -1,12 +1,14 @@
 import {
+  PLACEHOLDER,
   addFakeEntities,
-  findItemIndexById,
+  findItemIndexByKey,
   insertItemsAtIndexes,
   isPlaceholder,
   replaceItemAtIndex,
   type EntityList,
   type IndexRange,
 } from '../lists';
+import {isRecord} from './replies';
 
 /** Every record held in a list slice: the server's fields plus the store's own mark. */
 export type RecordId = number | string;
@@ -16,30 +18,33 @@ export type ListRecord = {id: RecordId; loaded?: boolean};
  * A slice of store state holding a paged list of server records. `entities` is absent until
  * the first reply or placeholders, `total` until a reply tells it.
  */
-export type ListSlice<T extends ListRecord> = {
+export type ListSlice<T> = {
   loading: boolean;
   entities?: EntityList<T>;
   total?: number;
   loadingEntities?: Readonly<Record<string, boolean>>;
 };
 
-export const initialListSlice = <T extends ListRecord>(): ListSlice<T> => ({loading: false});
+export const initialListSlice = <T>(): ListSlice<T> => ({loading: false});
 
-/** The action type names of one list slice (`LOAD_TASKS_LIST_START`, `UPDATE_TASK`, ...). */
+/**
+ * The action type names of one list slice (`LOAD_TASKS_LIST_START`, `UPDATE_TASK`, ...). A
+ * list that is only paged (a catalogue) names the three list loads alone.
+ */
 export type ListActionTypes = {
   listStart: string;
   listSuccess: string;
   listFail: string;
-  oneStart: string;
-  oneSuccess: string;
-  oneFail: string;
-  update: string;
-  add: string;
-  addFake: string;
+  oneStart?: string;
+  oneSuccess?: string;
+  oneFail?: string;
+  update?: string;
+  add?: string;
+  addFake?: string;
 };
 
 /** The action types of a slice named by its record in the singular and plural ("TASK", "TASKS"). */
-export function listActionTypes(singular: string, plural: string): ListActionTypes {
+export function listActionTypes(singular: string, plural: string): Required<ListActionTypes> {
   return {
     listStart: `LOAD_${plural}_LIST_START`,
     listSuccess: `LOAD_${plural}_LIST_SUCCESS`,
@@ -55,78 +60,96 @@ export function listActionTypes(singular: string, plural: string): ListActionTyp
 
 export const RESET_STATE = 'RESET_STATE';
 
-export type ListSuccessPayload<T> = {
-  records: readonly T[];
+/** What sets one list apart: its action types and the names and rules of its records. */
+export type ListConfig = {
+  types: ListActionTypes;
+  /** The field of a list success payload that holds the page ("tasks", "entities", "cards"). */
+  itemsKey: string;
+  /** The field that names a record ("id"; the cards store's "card_client_id"). */
+  keyField?: string;
+  /** Whether list items are marked `loaded` false (default); a catalogue keeps them as they come. */
+  markLoaded?: boolean;
+  /** Whether a page loaded with `reset` replaces the whole list (default); else it is placed at its range. */
+  honourReset?: boolean;
+};
+
+/** The payload of a list success: the page under the list's `itemsKey`, and where it goes. */
+export type ListSuccessPayload = {
   range: IndexRange;
   reset?: boolean;
   total?: number;
-};
+} & Record<string, unknown>;
 
 export type StoreAction = {type: string; payload?: unknown};
 
-function markLoaded<T extends ListRecord>(record: T, loaded: boolean): T {
-  return {...record, loaded};
+/** The key of a record as text, by the list's key field. */
+export function recordKey(record: unknown, keyField = 'id'): string {
+  return String((record as Record<string, unknown>)[keyField]);
+}
+
+function isRange(value: unknown): value is IndexRange {
+  return Array.isArray(value) && Number.isInteger(value[0]) && Number.isInteger(value[1]);
 }
 
 /**
  * A page shorter than its range is the end of the list: the placeholders that waited for the
- * rest of that range, and any after it, are dropped, so the last page counts as held.
+ * rest of that range, and any after it, are dropped, so the last page counts as held and the
+ * list does not grow past its end.
  */
 function endOfList<T>(
   list: (T | null)[],
-  arrived: readonly T[],
+  arrived: number,
   [first, last]: IndexRange,
 ): (T | null)[] {
-  if (arrived.length >= last - first + 1) {
+  if (arrived >= last - first + 1) {
     return list;
   }
   let end = list.length;
-  while (end > first + arrived.length && isPlaceholder(list[end - 1])) {
+  while (end > first + arrived && isPlaceholder(list[end - 1])) {
     end -= 1;
   }
   return end === list.length ? list : list.slice(0, end);
 }
 
-function withLoadingFlag<T extends ListRecord>(
-  slice: ListSlice<T>,
-  id: unknown,
-  flag: boolean,
-): ListSlice<T> {
+function withLoadingFlag<S extends ListSlice<unknown>>(slice: S, id: unknown, flag: boolean): S {
+  if (id === undefined || id === null || id === '' || typeof id === 'object') {
+    return slice;
+  }
   return {...slice, loadingEntities: {...slice.loadingEntities, [String(id)]: flag}};
 }
 
 /**
  * One list slice's reaction to an action. A slice the action does not concern comes back as
- * the same object, so untouched slices and records keep their identity. Malformed payloads
- * (a reply that is not a list, an update without an id) leave the slice as it was.
+ * the same object, so untouched slices and records keep their identity. A page reply that is
+ * not a list counts as empty; an element of it that is not a record keeps its slot as a
+ * placeholder, so the records after it stay at their positions and paging still meets the
+ * total. Other malformed payloads (a record that is not one, an update without an id) leave
+ * the slice as it was.
  */
-export function reduceListSlice<T extends ListRecord>(
-  slice: ListSlice<T>,
+export function reduceListSlice<S extends ListSlice<unknown>>(
+  slice: S,
   action: StoreAction,
-  types: ListActionTypes,
-): ListSlice<T> {
+  {types, itemsKey, keyField = 'id', markLoaded = true, honourReset = true}: ListConfig,
+): S {
   switch (action.type) {
     case types.listStart:
       return {...slice, loading: true};
     case types.listSuccess: {
-      const {records, range, reset, total} = (action.payload ?? {}) as Partial<
-        ListSuccessPayload<T>
-      >;
-      // A malformed element of a reply (not a record) is skipped; the rest is kept.
-      const arrived = Array.isArray(records)
-        ? records
-            .filter(r => !isPlaceholder(r) && typeof r === 'object')
-            .map(r => markLoaded(r, false))
-        : [];
+      const payload = isRecord(action.payload) ? action.payload : {};
+      const {range, reset, total} = payload as Partial<ListSuccessPayload>;
+      const items = payload[itemsKey];
+      const arrived = (Array.isArray(items) ? items : []).map(item =>
+        isRecord(item) ? (markLoaded ? {...item, loaded: false} : item) : PLACEHOLDER,
+      );
       const entities =
-        reset || !range
+        (honourReset && reset) || !isRange(range)
           ? arrived
-          : endOfList(insertItemsAtIndexes(slice.entities, arrived, range), arrived, range);
+          : endOfList(insertItemsAtIndexes(slice.entities, arrived, range), arrived.length, range);
       return {
         ...slice,
         entities,
         loading: false,
-        total: typeof total === 'number' ? total : undefined,
+        total: typeof total === 'number' && Number.isFinite(total) ? total : undefined,
       };
     }
     case types.listFail:
@@ -134,40 +157,45 @@ export function reduceListSlice<T extends ListRecord>(
     case types.oneStart:
       return withLoadingFlag(slice, action.payload, true);
     case types.oneSuccess: {
-      const record = action.payload as T | undefined;
-      if (!record || typeof record !== 'object') {
+      const record = action.payload;
+      if (!isRecord(record)) {
         return slice;
       }
-      const index = findItemIndexById(record.id, slice.entities);
+      const index = findItemIndexByKey(record[keyField], slice.entities, keyField);
       const entities =
         index < 0
           ? [...(slice.entities ?? []), record]
           : replaceItemAtIndex(record, slice.entities, index);
-      return withLoadingFlag({...slice, entities}, record.id, false);
+      return withLoadingFlag({...slice, entities}, record[keyField], false);
     }
     case types.oneFail:
       return withLoadingFlag(slice, action.payload, false);
     case types.update: {
-      const change = action.payload as (Partial<T> & {id?: RecordId}) | undefined;
-      const index = change ? findItemIndexById(change.id as RecordId, slice.entities) : -1;
-      if (!change || index < 0) {
+      const change = action.payload;
+      const index = isRecord(change)
+        ? findItemIndexByKey(change[keyField], slice.entities, keyField)
+        : -1;
+      if (index < 0) {
         return slice;
       }
-      const current = slice.entities![index] as T;
+      const current = slice.entities![index] as Record<string, unknown>;
       return {
         ...slice,
-        entities: replaceItemAtIndex({...current, ...change}, slice.entities, index),
+        entities: replaceItemAtIndex({...current, ...(change as object)}, slice.entities, index),
       };
     }
     case types.add: {
-      const record = action.payload as T | undefined;
-      if (!record || typeof record !== 'object') {
+      const record = action.payload;
+      if (!isRecord(record)) {
         return slice;
       }
-      return {...slice, entities: [markLoaded(record, false), ...(slice.entities ?? [])]};
+      const added = markLoaded ? {...record, loaded: false} : record;
+      return {...slice, entities: [added, ...(slice.entities ?? [])]};
     }
     case types.addFake:
-      return {...slice, entities: addFakeEntities(slice.entities, action.payload as IndexRange)};
+      return isRange(action.payload)
+        ? {...slice, entities: addFakeEntities(slice.entities, action.payload)}
+        : slice;
     default:
       return slice;
   }
@@ -181,9 +209,9 @@ export function reduceStateSlice<S extends object, K extends keyof S>(
   state: S,
   key: K,
   action: StoreAction,
-  types: ListActionTypes,
+  config: ListConfig,
 ): S {
-  const slice = state[key] as unknown as ListSlice<ListRecord>;
-  const next = reduceListSlice(slice, action, types);
+  const slice = state[key] as unknown as ListSlice<unknown>;
+  const next = reduceListSlice(slice, action, config);
   return next === slice ? state : {...state, [key]: next};
 }

@@ -9,7 +9,8 @@ const HELD: ListSlice<Row> = {loading: false, entities: [{id: 1, rating: 3}, nul
 
 function useRows() {
   const [slice, dispatch] = useReducer(
-    (state: ListSlice<Row>, action: StoreAction) => reduceListSlice(state, action, TYPES),
+    (state: ListSlice<Row>, action: StoreAction) =>
+      reduceListSlice(state, action, {types: TYPES, itemsKey: 'tasks'}),
     HELD,
   );
   const kit = useOptimisticChange<Row>({

@@ -52,7 +52,7 @@ export function useOptimisticChange<T extends ListRecord>({
       if (!record) {
         throw new Error(`${notHeldText}${id}`);
       }
-      const key = JSON.stringify([id, field]);
+      const key = JSON.stringify([String(id), field]);
       let changes = underWay.current.get(key);
       if (!changes) {
         changes = {confirmed: record[field], sent: []};

@@ -9,7 +9,7 @@ const errors = captureConsole('error');
 /** A single get whose answers the test gives by hand, one per ask. */
 function manualGetOne() {
   const asks: {id: RecordId; forcibly?: boolean; answer(row: Row): void; refuse(): void}[] = [];
-  const getOne: GetOne<Row> = (id, forcibly) =>
+  const getOne: GetOne<Row> = ({entityId: id, loadForcibly: forcibly}) =>
     new Promise((resolve, reject) => {
       asks.push({id, forcibly, answer: resolve, refuse: () => reject(new Error('Not Found'))});
     });
@@ -34,15 +34,20 @@ describe('a reader’s own copy of a record', () => {
 
     const second = manualGetOne();
     await rerender({getOne: second.getOne, entityId: 7});
-    expect(second.asks.map(a => a.id)).toEqual([7]);
+    // The id goes on as its text: "7" and 7 are one argument.
+    expect(second.asks.map(a => a.id)).toEqual(['7']);
     await act(async () => second.asks[0]!.answer({id: 7, name: 'вторая'}));
     expect(result.current?.name).toBe('вторая');
 
     await rerender({getOne: second.getOne, entityId: 7, forcibly: true});
-    expect(second.asks[1]).toMatchObject({id: 7, forcibly: true});
+    expect(second.asks[1]).toMatchObject({id: '7', forcibly: true});
     await act(async () => second.asks[1]!.refuse());
     expect(result.current?.name).toBe('вторая');
     expect(errors).toHaveBeenCalledWith('[rows] Not Found');
+    // The same id as text is the same argument: it is not asked about, nor forced, again.
+    await rerender({getOne: second.getOne, entityId: '7', forcibly: true});
+    expect(second.asks).toHaveLength(2);
+    expect(result.current?.name).toBe('вторая');
   });
 
   it('never shows a late answer about an earlier id, and nothing for an empty id', async () => {
@@ -77,9 +82,11 @@ describe('a single get that follows the list', () => {
       {initialProps: {entities: held}},
     );
     const before = result.current;
-    await expect(before(1)).resolves.toBe(held[0]);
-    await expect(before(2)).resolves.toMatchObject({name: 'с сервера'});
-    await expect(before(1, true)).resolves.toMatchObject({name: 'с сервера'});
+    await expect(before({entityId: 1})).resolves.toBe(held[0]);
+    await expect(before({entityId: 2})).resolves.toMatchObject({name: 'с сервера'});
+    await expect(before({entityId: 1, loadForcibly: true})).resolves.toMatchObject({
+      name: 'с сервера',
+    });
     expect(loadOne.mock.calls.map(([id]) => id)).toEqual([2, 1]);
 
     await rerender({entities: held});

@@ -32,7 +32,7 @@ function rowsStateReducer(state: RowsState, action: StoreAction): RowsState {
   dispatched.push(action);
   return action.type === RESET_STATE
     ? initialState
-    : reduceStateSlice(state, 'tasks', action, TYPES);
+    : reduceStateSlice(state, 'tasks', action, {types: TYPES, itemsKey: 'tasks'});
 }
 
 const RowsContext = createStoreContext<RowsValue>({} as RowsValue);
@@ -45,7 +45,7 @@ function RowsProvider({client, children}: {client: AxiosInstance; children: Reac
     client,
     app: 'velk_mobile',
     path: '/api/v1/cp/rows',
-    types: TYPES,
+    list: {types: TYPES, itemsKey: 'tasks'},
     dispatch,
     slice: state.tasks,
     noTokenText: 'There is no token loadRowsList',

@@ -35,9 +35,15 @@ export type RequestOperations<T extends RequestRecord> = {
 export function useRequestOperations<T extends RequestRecord>(
   options: RequestOperationsOptions<T>,
 ): RequestOperations<T> {
-  const {client, app, path, types, dispatch, cancelMethod} = options;
+  const {client, app, path, list: config, dispatch, cancelMethod} = options;
   const list = useListOperations<T>(options);
-  const records = useRecordRequests({client, app, path, dispatch, updateType: types.update});
+  const records = useRecordRequests({
+    client,
+    app,
+    path,
+    dispatch,
+    updateType: config.types.update!,
+  });
 
   const {create} = list;
   const createTask = useCallback<RequestOperations<T>['createTask']>(

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {log} from '../log';
-import type {ListQuery} from '../api';
+import {DEFAULT_PAGINATION, type ListQuery} from '../api';
 
 export type PaginationOptions = {
   total: number | undefined;
@@ -11,7 +11,15 @@ export type PaginationOptions = {
   curPage?: number;
 };
 
-/** Drives a paged list on a screen: first load, reload, pull-to-refresh and loading more. */
+/**
+ * Drives a paged list on a screen: first load, reload, pull-to-refresh and loading more.
+ *
+ * `loaded` follows the list: it is set while the list holds the whole total, or while the
+ * list ends before the range the last settled load asked for (a short page, also without a
+ * total); it is cleared again when a later load brings the list short of a larger total, so
+ * loading more works again after a refresh that brought more records. It is left as it was
+ * while neither a total nor a settled load tells anything.
+ */
 export function usePagination({
   total,
   entities,
@@ -22,14 +30,23 @@ export function usePagination({
   const page = useRef(curPage);
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The number of slots the last settled load asked the list to fill.
+  const [askedUpTo, setAskedUpTo] = useState<number>();
   const latestLoad = useRef(loadList);
   latestLoad.current = loadList;
 
   useEffect(() => {
-    if (total && entities && entities === total) {
-      setLoaded(true);
+    if (entities === undefined) {
+      return;
     }
-  }, [total, entities]);
+    const whole = total !== undefined && total > 0 && entities >= total;
+    const ended = askedUpTo !== undefined && entities < askedUpTo;
+    if (whole || ended) {
+      setLoaded(true);
+    } else if ((total !== undefined && total > 0) || askedUpTo !== undefined) {
+      setLoaded(false);
+    }
+  }, [total, entities, askedUpTo]);
 
   const setPage = useCallback((next: number) => {
     page.current = next;
@@ -40,6 +57,7 @@ export function usePagination({
       try {
         await latestLoad.current({...query, pagination: {page: 1, perPage}});
         page.current = 2;
+        setAskedUpTo(perPage);
       } catch (failure) {
         log.error('initialLoad', failure);
       }
@@ -57,6 +75,7 @@ export function usePagination({
         if (current === 1) {
           page.current = 2;
         }
+        setAskedUpTo(current > 1 ? (current - 1) * perPage : DEFAULT_PAGINATION.perPage);
       } catch (failure) {
         log.error('initialReload', failure);
       }
@@ -85,6 +104,7 @@ export function usePagination({
       try {
         await latestLoad.current({...query, pagination: {page: next, perPage}});
         page.current = next + 1;
+        setAskedUpTo(next * perPage);
       } catch (failure) {
         log.error('loadMore', failure);
       }

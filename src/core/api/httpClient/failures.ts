@@ -6,14 +6,30 @@ export const OFFLINE_MESSAGE = 'Нет соединения с интернет�
 /** The message of a reply dropped because it belongs to an earlier sign-in session. */
 export const STALE_SESSION_MESSAGE = 'Ответ относится к завершённому сеансу';
 
+/** The message of a successful reply whose body is not what the request asks for. */
+export const BAD_REPLY_MESSAGE = 'Сервер прислал ответ, который не удалось прочитать';
+
 /** The few kinds a failed request falls into. */
 export type FailureKind =
-  'offline' | 'stale-session' | 'refused' | 'unauthorized' | 'server' | 'rejected' | 'network';
+  | 'offline'
+  | 'stale-session'
+  | 'refused'
+  | 'bad-reply'
+  | 'unauthorized'
+  | 'server'
+  | 'rejected'
+  | 'network';
 
-/** A request failure made by the client itself, before or instead of a reply. */
+/** The kinds of failure the client makes itself, before, instead of or after a reply. */
+export type ClientFailureKind = 'offline' | 'stale-session' | 'refused' | 'bad-reply';
+
+/**
+ * A request failure made by the client itself, before or instead of a reply, or on a reply
+ * that cannot be used (`bad-reply`: a 2xx reply that is not the record asked for).
+ */
 export class ClientFailure extends Error {
-  readonly kind: 'offline' | 'stale-session' | 'refused';
-  constructor(kind: 'offline' | 'stale-session' | 'refused', message: string) {
+  readonly kind: ClientFailureKind;
+  constructor(kind: ClientFailureKind, message: string) {
     super(message);
     this.name = 'ClientFailure';
     this.kind = kind;
@@ -42,4 +58,9 @@ export function failureKind(failure: unknown): FailureKind {
     return 'unauthorized';
   }
   return status >= 500 ? 'server' : 'rejected';
+}
+
+/** A reply dropped because it belongs to an earlier sign-in session: nobody should act on it. */
+export function isStaleSession(failure: unknown): boolean {
+  return failure instanceof ClientFailure && failure.kind === 'stale-session';
 }

@@ -1,9 +1,12 @@
 export {
+  BAD_REPLY_MESSAGE,
   ClientFailure,
   failureKind,
   failureStatus,
+  isStaleSession,
   OFFLINE_MESSAGE,
   STALE_SESSION_MESSAGE,
+  type ClientFailureKind,
   type FailureKind,
 } from './failures';
 export {

@@ -55,7 +55,7 @@ describe('cards store value', () => {
     ]);
 
     const steps: [string, () => Promise<unknown>, string[]][] = [
-      ['card list', () => cards.store().loadCardsList(), ['state', 'getCard']],
+      ['card list', () => cards.store().loadCardsList(), ['state', 'getPage', 'getCard']],
       ['services', () => cards.store().getServices({cardClientId: 1}), ['state', 'getService']],
       [
         'available services',

@@ -51,7 +51,8 @@ describe('the card list', () => {
       total: 9,
       fromStorage: false,
     });
-    expect(keys(next)).toEqual([1, 2, '_', '_', 5, '_']);
+    // A short page ends the list: the placeholder left after it goes.
+    expect(keys(next)).toEqual([1, 2, '_', '_', 5]);
     expect(next.cards).toMatchObject({loaded: true, loading: false, fromStorage: false, total: 9});
     expect(next.cards.entities?.[4]?.loaded).toBe(false);
 
@@ -267,7 +268,7 @@ describe('tariffs, categories, the card check and the reset', () => {
           range: [0, 19],
         }),
       ),
-    ).toEqual([1]);
+    ).toEqual([1, '_', '_']);
     expect(
       reduce(state, A.LOAD_SERVICES_SUCCESS, {cardClientId: 1, services: 'x'}).services.entities,
     ).toEqual({});

@@ -1,17 +1,18 @@
+import {findItemIndexByKey, removeItemAtIndex, replaceItemAtIndex} from '../../lists';
 import {
-  addFakeEntities,
-  insertItemsAtIndexes,
-  isPlaceholder,
-  removeItemAtIndex,
-  replaceItemAtIndex,
-  type EntityList,
-  type IndexRange,
-} from '../../lists';
-import {listActionTypes, RESET_STATE, type StoreAction} from '../../storeKit';
+  isRecord,
+  listActionTypes,
+  recordsOf,
+  reduceListSlice,
+  RESET_STATE,
+  type ListConfig,
+  type StoreAction,
+} from '../../storeKit';
 import type {
   CardKey,
   CardMemberRecord,
   CardRecord,
+  CardsListSlice,
   CardsListSuccessPayload,
   CardsState,
   CheckCardResult,
@@ -23,6 +24,8 @@ import type {
 
 const LIST = listActionTypes('CARD', 'CARDS');
 
+/** The card list: keyed by `card_client_id`, its pages under `cards` in the success payload. */
+export const CARDS_LIST: ListConfig = {types: LIST, itemsKey: 'cards', keyField: 'card_client_id'};
 /** Every action the cards store dispatches. */
 export const CARDS_ACTIONS = {
   ADD_FAKE_CARDS: LIST.addFake,
@@ -77,21 +80,13 @@ export const initialState: CardsState = createInitialState();
 /** Card keys are compared as text: a key from a route parameter names the same card. */
 export const keyOf = (key: CardKey): string => String(key);
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The index of the listed card with that key, or -1. */
-export function findCardIndex(key: unknown, list: EntityList<CardRecord> | undefined): number {
-  if (key === undefined || key === null || key === '') {
-    return -1;
-  }
-  return (list ?? []).findIndex(
-    card => !isPlaceholder(card) && keyOf(card.card_client_id) === keyOf(key as CardKey),
-  );
+export function findCardIndex(key: unknown, list: CardsListSlice['entities']): number {
+  return findItemIndexByKey(key, list, 'card_client_id');
 }
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** Every list the store keeps is a list of records: anything else counts as empty. */
+const asList = recordsOf;
 
 function withFlag(
   flags: Readonly<Record<string, boolean>> | undefined,
@@ -143,49 +138,29 @@ function failPerCard(state: CardsState, slice: PerCardKey, payload: unknown): Ca
   };
 }
 
-function placeCards(state: CardsState, payload: unknown): CardsState {
-  const {cards, range, reset, total, fromStorage} = (
-    isRecord(payload) ? payload : {}
+function placeCards(state: CardsState, action: StoreAction): CardsState {
+  const {fromStorage} = (
+    isRecord(action.payload) ? action.payload : {}
   ) as Partial<CardsListSuccessPayload>;
   // A list kept on the device never overwrites one that came from the server.
   if (fromStorage && !state.cards.fromStorage) {
     return state;
   }
-  // A malformed element of a reply (not a record) is skipped; the rest is kept.
-  const arrived = asList<unknown>(cards)
-    .filter(isRecord)
-    .map(card => ({...(card as CardRecord), loaded: false}));
-  const entities =
-    reset || !range ? arrived : insertItemsAtIndexes(state.cards.entities, arrived, range);
   return {
     ...state,
     cards: {
-      ...state.cards,
-      entities,
+      ...reduceListSlice(state.cards, action, CARDS_LIST),
       loaded: true,
-      loading: false,
-      total: typeof total === 'number' ? total : undefined,
       fromStorage: Boolean(fromStorage),
       error: undefined,
     },
   };
 }
 
-function placeCard(state: CardsState, payload: unknown): CardsState {
-  if (!isRecord(payload)) {
-    return state;
-  }
-  const card = payload as CardRecord;
-  const {entities, loadingEntities} = state.cards;
-  const index = findCardIndex(card.card_client_id, entities);
-  return {
-    ...state,
-    cards: {
-      ...state.cards,
-      entities: index < 0 ? [...(entities ?? []), card] : replaceItemAtIndex(card, entities, index),
-      loadingEntities: withFlag(loadingEntities, card.card_client_id, false),
-    },
-  };
+/** A change of the card list that the store kit's list reducer makes. */
+function reduceCards(state: CardsState, action: StoreAction): CardsState {
+  const cards = reduceListSlice(state.cards, action, CARDS_LIST);
+  return cards === state.cards ? state : {...state, cards};
 }
 
 function removeCard(state: CardsState, payload: unknown): CardsState {
@@ -237,51 +212,17 @@ export function cardsStateReducer(state: CardsState, action: StoreAction): Cards
   const {payload} = action;
   const data = (isRecord(payload) ? payload : {}) as Record<string, unknown>;
   switch (action.type) {
-    case CARDS_ACTIONS.ADD_FAKE_CARDS:
-      return {
-        ...state,
-        cards: {
-          ...state.cards,
-          entities: addFakeEntities(state.cards.entities, payload as IndexRange),
-        },
-      };
-    case CARDS_ACTIONS.LOAD_CARDS_LIST_START:
-      return {...state, cards: {...state.cards, loading: true}};
     case CARDS_ACTIONS.LOAD_CARDS_LIST_SUCCESS:
-      return placeCards(state, payload);
+      return placeCards(state, action);
     case CARDS_ACTIONS.LOAD_CARDS_LIST_FAIL:
       return {...state, cards: {...state.cards, loading: false, error: payload}};
+    case CARDS_ACTIONS.ADD_FAKE_CARDS:
+    case CARDS_ACTIONS.LOAD_CARDS_LIST_START:
     case CARDS_ACTIONS.LOAD_CARD_START:
-      return {
-        ...state,
-        cards: {
-          ...state.cards,
-          loadingEntities: withFlag(state.cards.loadingEntities, payload, true),
-        },
-      };
     case CARDS_ACTIONS.LOAD_CARD_SUCCESS:
-      return placeCard(state, payload);
     case CARDS_ACTIONS.LOAD_CARD_FAIL:
-      return {
-        ...state,
-        cards: {
-          ...state.cards,
-          loadingEntities: withFlag(state.cards.loadingEntities, payload, false),
-        },
-      };
     case CARDS_ACTIONS.ADD_CARD:
-      return isRecord(payload)
-        ? {
-            ...state,
-            cards: {
-              ...state.cards,
-              entities: [
-                {...(payload as CardRecord), loaded: false},
-                ...(state.cards.entities ?? []),
-              ],
-            },
-          }
-        : state;
+      return reduceCards(state, action);
     case CARDS_ACTIONS.CHECK_CARD:
       return {...state, checkCard: payload as CheckCardResult};
     case CARDS_ACTIONS.DELETE_CARD:

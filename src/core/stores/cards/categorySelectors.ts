@@ -1,8 +1,8 @@
 import {useEffect, useMemo, useRef} from 'react';
 import {findItemById} from '../../lists';
 import {log} from '../../log';
+import {idKey} from '../../storeKit';
 import {useCards} from './CardsContext';
-import {keyOf} from './cardsStateReducer';
 import {
   notEmptyServicesCategories,
   notEmptyThemes,
@@ -10,7 +10,6 @@ import {
   type ThemeWithServices,
 } from './serviceGroups';
 import type {CardKey, CardServiceRecord, ServiceCategoryRecord, ServiceThemeRecord} from './types';
-import {hasKey} from './useHeldAnswer';
 
 // The category loads under way, by the store's load operation: readers shown together start one.
 const categoryLoads = new WeakMap<() => Promise<unknown>, Promise<unknown>>();
@@ -50,7 +49,8 @@ export function useSerivicesCategoriesLoadingSelector(): boolean {
 /** The card's services as the store holds them (nothing is loaded for this). */
 function useHeldServices(cardClientId: CardKey | null | undefined): CardServiceRecord[] {
   const entities = useCards().state.services.entities;
-  const list = hasKey(cardClientId) ? entities[keyOf(cardClientId)] : undefined;
+  const key = idKey(cardClientId);
+  const list = key === undefined ? undefined : entities[key];
   return useMemo(() => list ?? [], [list]);
 }
 

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useMemo} from 'react';
 import type {EntityList} from '../../lists';
 import {log} from '../../log';
+import {idKey, useHeldAnswer, useRecordCopy} from '../../storeKit';
 import {useCards} from './CardsContext';
-import {keyOf} from './cardsStateReducer';
 import {filterServices} from './serviceGroups';
 import type {
   CardKey,
@@ -12,7 +12,12 @@ import type {
   CardServiceRecord,
   TariffRecord,
 } from './types';
-import {hasKey, useHeldAnswer} from './useHeldAnswer';
+
+/** The loading flag of one card's entry; false for an empty key. */
+function flagOf(flags: Readonly<Record<string, boolean>> | undefined, key: unknown): boolean {
+  const text = idKey(key);
+  return text === undefined ? false : (flags?.[text] ?? false);
+}
 
 /** The card list (placeholders included); asks for it unless the server's list is held. */
 export function useCardsListSelector(options?: CardOptions): EntityList<CardRecord> | undefined {
@@ -40,22 +45,12 @@ export function useCardSelector({
   entityId?: CardKey | null;
   loadForcibly?: boolean;
 }): CardRecord | undefined {
-  const {getCard} = useCards();
-  const ask = useCallback(
-    (force: boolean) => getCard({entityId: entityId as CardKey, loadForcibly: force}),
-    [getCard, entityId],
-  );
-  return useHeldAnswer(
-    ask,
-    hasKey(entityId) ? keyOf(entityId) : undefined,
-    loadForcibly,
-    'useCardSelector',
-  );
+  return useRecordCopy(useCards().getCard, entityId, loadForcibly, 'useCardSelector');
 }
 
 export function useCardLoadingSelector(cardClientId?: CardKey | null): boolean {
   const flags = useCards().state.cards.loadingEntities;
-  return hasKey(cardClientId) ? (flags?.[keyOf(cardClientId)] ?? false) : false;
+  return flagOf(flags, cardClientId);
 }
 
 /** The card's members as `getCardMembers` gives them; looks again when member lists change. */
@@ -72,17 +67,12 @@ export function useCardMembersSelector({
       getCardMembers({cardClientId: cardClientId as CardKey, loadForcibly: force}),
     [getCardMembers, cardClientId],
   );
-  return useHeldAnswer(
-    ask,
-    hasKey(cardClientId) ? keyOf(cardClientId) : undefined,
-    loadForcibly,
-    'useCardMembersSelector',
-  );
+  return useHeldAnswer(ask, idKey(cardClientId), loadForcibly, 'useCardMembersSelector');
 }
 
 export function useCardMembersLoadingSelector(cardClientId?: CardKey | null): boolean {
   const flags = useCards().state.members.loadingEntities;
-  return hasKey(cardClientId) ? (flags[keyOf(cardClientId)] ?? false) : false;
+  return flagOf(flags, cardClientId);
 }
 
 /**
@@ -107,7 +97,7 @@ export function useServicesListSelector({
   );
   const services = useHeldAnswer<CardServiceRecord[]>(
     ask,
-    hasKey(cardClientId) ? keyOf(cardClientId) : undefined,
+    idKey(cardClientId),
     loadForcibly,
     'useServicesListSelector',
     [],
@@ -120,7 +110,7 @@ export function useServicesListSelector({
 
 export function useServicesListLoadingSelector(cardClientId?: CardKey | null): boolean {
   const flags = useCards().state.services.loadingEntities;
-  return hasKey(cardClientId) ? (flags[keyOf(cardClientId)] ?? false) : false;
+  return flagOf(flags, cardClientId);
 }
 
 /** One service of the card as `getService` gives it; nothing while either argument is empty. */
@@ -138,8 +128,8 @@ export function useServiceSelector(
     [getService, cardClientId, serviceId],
   );
   const argsKey =
-    hasKey(cardClientId) && serviceId !== undefined && serviceId !== null
-      ? JSON.stringify([keyOf(cardClientId), serviceId])
+    idKey(cardClientId) !== undefined && idKey(serviceId) !== undefined
+      ? JSON.stringify([idKey(cardClientId), idKey(serviceId)])
       : undefined;
   return useHeldAnswer(ask, argsKey, false, 'useServiceSelector');
 }
@@ -158,17 +148,12 @@ export function useAvailableServicesListSelector({
       getAvailableServices({cardClientId: cardClientId as CardKey, loadForcibly: force}),
     [getAvailableServices, cardClientId],
   );
-  return useHeldAnswer(
-    ask,
-    hasKey(cardClientId) ? keyOf(cardClientId) : undefined,
-    loadForcibly,
-    'useAvailableServicesListSelector',
-  );
+  return useHeldAnswer(ask, idKey(cardClientId), loadForcibly, 'useAvailableServicesListSelector');
 }
 
 export function useAvailableServicesListLoadingSelector(cardClientId?: CardKey | null): boolean {
   const flags = useCards().state.availableServices.loadingEntities;
-  return hasKey(cardClientId) ? (flags[keyOf(cardClientId)] ?? false) : false;
+  return flagOf(flags, cardClientId);
 }
 
 /** The tariffs held (no load is started). */

@@ -2,6 +2,7 @@ import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
 import type {ListQuery} from '../../api';
 import type {EntityList, IndexRange} from '../../lists';
+import type {PageRead, RecordRead} from '../../storeKit';
 import type {TextStorage} from '#/platform/storage';
 
 /**
@@ -165,9 +166,9 @@ export type CardsContextValue = {
   loadCardsList(query?: ListQuery): Promise<CardRecord[]>;
   /** The whole list held from the server, else page 1 from the server. */
   getCardsList(options?: CardOptions): Promise<EntityList<CardRecord>>;
-  getPage(options?: {params?: ListQuery; loadForcibly?: boolean}): Promise<EntityList<CardRecord>>;
+  getPage(read?: PageRead): Promise<CardRecord[]>;
   loadCard(cardClientId: CardKey): Promise<CardRecord>;
-  getCard(options: {entityId: CardKey; loadForcibly?: boolean}): Promise<CardRecord>;
+  getCard(read: RecordRead): Promise<CardRecord>;
   search(text: string): Promise<CardRecord[]>;
   addCard(options: {data: Readonly<Record<string, unknown>>}): Promise<CardRecord>;
   /** Checks a card by its query parameters and gives the reply's `client`. */

@@ -3,7 +3,7 @@ import {useCallback, useRef, type Dispatch} from 'react';
 import {checkToken, formatQueryParams, getHeaders, type ListQuery} from '../../api';
 import {findItemById} from '../../lists';
 import {log} from '../../log';
-import {useStoreValue, type StoreAction} from '../../storeKit';
+import {passOn, recordsOf, useStoreValue, type StoreAction} from '../../storeKit';
 import {CARDS_ACTIONS, keyOf} from './cardsStateReducer';
 import {cardPath, NO_TOKEN, SERVICES_CATEGORIES_PATH, TARIFFS_PATH} from './endpoints';
 import type {
@@ -62,23 +62,23 @@ export function useCardPartsOperations({
   const loadServices = useCallback<CardsContextValue['loadServices']>(
     async cardClientId => {
       dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_START, payload: cardClientId});
+      let data: unknown;
       try {
-        const reply = await client.request<CardServiceRecord[]>({
+        ({data} = await client.request<unknown>({
           url: cardPath(cardClientId, '/services'),
           method: 'get',
-        });
-        dispatch({
-          type: CARDS_ACTIONS.LOAD_SERVICES_SUCCESS,
-          payload: {cardClientId, services: reply.data},
-        });
-        return reply.data;
+        }));
       } catch (failure) {
-        dispatch({
-          type: CARDS_ACTIONS.LOAD_SERVICES_FAIL,
-          payload: {data: cardClientId, error: failure},
-        });
-        throw failure;
+        return passOn(failure, () =>
+          dispatch({
+            type: CARDS_ACTIONS.LOAD_SERVICES_FAIL,
+            payload: {data: cardClientId, error: failure},
+          }),
+        );
       }
+      const services = recordsOf<CardServiceRecord>(data);
+      dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_SUCCESS, payload: {cardClientId, services}});
+      return services;
     },
     [client, dispatch],
   );
@@ -118,24 +118,27 @@ export function useCardPartsOperations({
         return held;
       }
       dispatch({type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_START, payload: cardClientId});
+      let data: unknown;
       try {
-        const reply = await client.request<CardServiceRecord[]>({
+        ({data} = await client.request<unknown>({
           url: cardPath(cardClientId, '/available-services'),
           method: 'get',
           params: formatQueryParams({}),
-        });
-        dispatch({
-          type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_SUCCESS,
-          payload: {cardClientId, availableServices: reply.data},
-        });
-        return reply.data;
+        }));
       } catch (failure) {
-        dispatch({
-          type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_FAIL,
-          payload: {data: cardClientId, error: failure},
-        });
-        throw failure;
+        return passOn(failure, () =>
+          dispatch({
+            type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_FAIL,
+            payload: {data: cardClientId, error: failure},
+          }),
+        );
       }
+      const list = recordsOf<CardServiceRecord>(data);
+      dispatch({
+        type: CARDS_ACTIONS.LOAD_AVAILABLE_SERVICES_SUCCESS,
+        payload: {cardClientId, availableServices: list},
+      });
+      return list;
     },
     [availableServices, client, dispatch],
   );
@@ -148,31 +151,35 @@ export function useCardPartsOperations({
         return held;
       }
       dispatch({type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_START, payload: cardClientId});
+      let data: unknown;
       try {
-        const reply = await client.request<CardMemberRecord[]>({
+        ({data} = await client.request<unknown>({
           url: cardPath(cardClientId, '/members'),
           method: 'get',
-        });
-        dispatch({
-          type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_SUCCESS,
-          payload: {cardClientId, entities: reply.data},
-        });
-        return reply.data;
+        }));
       } catch (failure) {
         log.error('cards getCardMembers', failure);
-        dispatch({
-          type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_FAIL,
-          payload: {data: cardClientId, error: failure},
-        });
-        throw failure;
+        return passOn(failure, () =>
+          dispatch({
+            type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_FAIL,
+            payload: {data: cardClientId, error: failure},
+          }),
+        );
       }
+      const list = recordsOf<CardMemberRecord>(data);
+      dispatch({
+        type: CARDS_ACTIONS.LOAD_CARD_MEMBERS_SUCCESS,
+        payload: {cardClientId, entities: list},
+      });
+      return list;
     },
     [members, client, dispatch],
   );
 
   /** The server answers a change of members with the card's whole new member list. */
   const keepMembers = useCallback(
-    (cardClientId: CardKey, list: CardMemberRecord[]) => {
+    (cardClientId: CardKey, reply: unknown) => {
+      const list = recordsOf<CardMemberRecord>(reply);
       dispatch({type: CARDS_ACTIONS.UPDATE_CARD_MEMBERS, payload: {cardClientId, entities: list}});
       return list;
     },
@@ -181,7 +188,7 @@ export function useCardPartsOperations({
 
   const addMember = useCallback<CardsContextValue['addMember']>(
     async ({cardClientId, data}) => {
-      const reply = await client.request<CardMemberRecord[]>({
+      const reply = await client.request<unknown>({
         url: cardPath(cardClientId, '/add-member'),
         method: 'post',
         headers: getHeaders(undefined, app),
@@ -195,7 +202,7 @@ export function useCardPartsOperations({
   const deleteMember = useCallback<CardsContextValue['deleteMember']>(
     async ({cardClientId, memberId}) => {
       try {
-        const reply = await client.request<CardMemberRecord[]>({
+        const reply = await client.request<unknown>({
           url: cardPath(cardClientId, `/members/${encodeURIComponent(String(memberId))}`),
           method: 'delete',
         });
@@ -227,19 +234,22 @@ export function useCardPartsOperations({
       }
       const {reset: _reset, ...sent} = query;
       dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_START});
+      let data: unknown;
       try {
-        const reply = await client.request<TariffRecord[]>({
+        ({data} = await client.request<unknown>({
           url: TARIFFS_PATH,
           method: 'get',
           params: formatQueryParams(sent),
-        });
-        dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_SUCCESS, payload: reply.data});
-        return reply.data;
+        }));
       } catch (failure) {
         log.error('cards loadTariffs', failure);
-        dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_FAIL, payload: failure});
-        throw failure;
+        return passOn(failure, () =>
+          dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_FAIL, payload: failure}),
+        );
       }
+      const tariffs = recordsOf<TariffRecord>(data);
+      dispatch({type: CARDS_ACTIONS.LOAD_TARIFFS_SUCCESS, payload: tariffs});
+      return tariffs;
     },
     [client, dispatch],
   );
@@ -263,17 +273,17 @@ export function useCardPartsOperations({
       throw new Error(NO_TOKEN.loadServicesCategories);
     }
     dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_START});
+    let data: unknown;
     try {
-      const reply = await client.request<ServiceCategoryRecord[]>({
-        url: SERVICES_CATEGORIES_PATH,
-        method: 'get',
-      });
-      dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_SUCCESS, payload: reply.data});
-      return reply.data;
+      ({data} = await client.request<unknown>({url: SERVICES_CATEGORIES_PATH, method: 'get'}));
     } catch (failure) {
-      dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_FAIL, payload: failure});
-      throw failure;
+      return passOn(failure, () =>
+        dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_FAIL, payload: failure}),
+      );
     }
+    const categories = recordsOf<ServiceCategoryRecord>(data);
+    dispatch({type: CARDS_ACTIONS.LOAD_SERVICES_CATEGORIES_SUCCESS, payload: categories});
+    return categories;
   }, [client, dispatch]);
 
   return useStoreValue({

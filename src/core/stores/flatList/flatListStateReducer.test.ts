@@ -54,12 +54,12 @@ describe('the flat list reducer', () => {
     expect(honouring(held, {type: 'RESET_STATE'})).toBe(held);
   });
 
-  it('survives a reply that is not a list of records', () => {
+  it('survives a reply that is not a list of records, keeping the slots of its other items', () => {
     const next = honouring(held, {
       type: LOAD_SUCCESS,
       payload: {entities: [null, 7, {id: 5}] as unknown as Row[], range: [0, 19], reset: true},
     });
-    expect(next.entities).toEqual([{id: 5}]);
+    expect(next.entities).toEqual([null, null, {id: 5}]);
     expect(honouring(held, {type: LOAD_SUCCESS, payload: 'oops'}).entities).toEqual([]);
   });
 });

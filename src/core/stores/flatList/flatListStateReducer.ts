@@ -1,18 +1,15 @@
-import {insertItemsAtIndexes, type EntityList, type IndexRange} from '../../lists';
-import type {StoreAction} from '../../storeKit';
+import {reduceListSlice, type ListConfig, type ListSlice, type StoreAction} from '../../storeKit';
+import type {IndexRange} from '../../lists';
 
 export const LOAD_START = 'LOAD_START';
 export const LOAD_SUCCESS = 'LOAD_SUCCESS';
 export const LOAD_FAIL = 'LOAD_FAIL';
 
-/** The state of a flat paged store: one list, its loading flag and its total. */
-export type FlatListState<T> = {
-  loading: boolean;
-  /** Positions as on the server; absent until the first reply. */
-  entities?: EntityList<T>;
-  /** The number of items on the server; absent when the last reply had no content range. */
-  total?: number;
-};
+/**
+ * The state of a flat paged store: one list, its loading flag and its total (absent when the
+ * last reply had no content range); positions as on the server, absent until the first reply.
+ */
+export type FlatListState<T> = Pick<ListSlice<T>, 'loading' | 'entities' | 'total'>;
 
 export type FlatListSuccessPayload<T> = {
   entities: readonly T[];
@@ -43,41 +40,25 @@ export type FlatListConfig = {
 
 export const initialFlatListState = <T>(): FlatListState<T> => ({loading: false});
 
-function isRange(value: unknown): value is IndexRange {
-  return Array.isArray(value) && Number.isInteger(value[0]) && Number.isInteger(value[1]);
+/** The store kit's list rules for a flat paged store: three actions, items kept as they come. */
+export function flatListRules({honourReset}: Pick<FlatListConfig, 'honourReset'>): ListConfig {
+  return {
+    types: {listStart: LOAD_START, listSuccess: LOAD_SUCCESS, listFail: LOAD_FAIL},
+    itemsKey: 'entities',
+    markLoaded: false,
+    honourReset,
+  };
 }
 
 /**
- * The reducer of a flat paged store. A reply is placed in the list from its range's first
- * index on; with `honourReset`, the reply of a load with `reset` becomes the whole list.
- * A reply that is not a list, and items that are not records, are left out.
+ * The reducer of a flat paged store, the store kit's list reducer: a reply is placed in the
+ * list from its range's first index on (a short page ends the list there); with
+ * `honourReset`, the reply of a load with `reset` becomes the whole list. A reply that is not
+ * a list counts as empty; an item that is not a record keeps its slot as a placeholder.
  */
-export function createFlatListReducer<T extends object>({
-  honourReset,
-}: Pick<FlatListConfig, 'honourReset'>): FlatListReducer<T> {
-  return (state, action) => {
-    switch (action.type) {
-      case LOAD_START:
-        return {...state, loading: true};
-      case LOAD_SUCCESS: {
-        const {entities, range, total, reset} = (action.payload ?? {}) as Partial<
-          FlatListSuccessPayload<T>
-        >;
-        const arrived = Array.isArray(entities)
-          ? entities.filter((item): item is T => typeof item === 'object' && item !== null)
-          : [];
-        const replaces = (honourReset && reset === true) || !isRange(range);
-        return {
-          ...state,
-          loading: false,
-          entities: replaces ? arrived : insertItemsAtIndexes(state.entities, arrived, range),
-          total: typeof total === 'number' ? total : undefined,
-        };
-      }
-      case LOAD_FAIL:
-        return {...state, loading: false};
-      default:
-        return state;
-    }
-  };
+export function createFlatListReducer<T extends object>(
+  config: Pick<FlatListConfig, 'honourReset'>,
+): FlatListReducer<T> {
+  const rules = flatListRules(config);
+  return (state, action) => reduceListSlice(state, action as StoreAction, rules);
 }

@@ -6,6 +6,7 @@ export {
   LOAD_START,
   LOAD_SUCCESS,
   createFlatListReducer,
+  flatListRules,
   initialFlatListState,
   type FlatListAction,
   type FlatListConfig,

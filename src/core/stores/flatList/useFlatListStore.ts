@@ -1,17 +1,8 @@
 import type {AxiosInstance} from 'axios';
-import {useCallback, useMemo, useReducer, useRef} from 'react';
+import {useMemo, useReducer} from 'react';
+import {useListOperations} from '../../storeKit';
 import {
-  DEFAULT_PAGINATION,
-  checkToken,
-  formatQueryParams,
-  getRange,
-  getTotal,
-  type ListQuery,
-} from '../../api';
-import {
-  LOAD_FAIL,
-  LOAD_START,
-  LOAD_SUCCESS,
+  flatListRules,
   initialFlatListState,
   type FlatListConfig,
   type FlatListReducer,
@@ -26,7 +17,8 @@ export type FlatListSettings<T> = {
 };
 
 /**
- * The state and the list load of a flat paged store. In a store that honours `reset`, a
+ * The state and the list load of a flat paged store, over the store kit's list operations
+ * (no placeholders ahead of a page, no `App` header). In a store that honours `reset`, a
  * reload with `reset` supersedes the loads started before it: their replies, should they
  * arrive later, are not stored, so the list never falls back to an earlier query (a
  * catalogue of the country chosen before). Every other reply is placed at its own range.
@@ -37,50 +29,16 @@ export function useFlatListStore<T extends object>({
   reducer,
 }: FlatListSettings<T>): FlatListValue<T> {
   const [state, dispatch] = useReducer(reducer, undefined, initialFlatListState<T>);
-  const generation = useRef(0);
-
-  const loadList = useCallback(
-    async (query: ListQuery = {}): Promise<T[]> => {
-      if (!checkToken(client)) {
-        throw new Error(noTokenText);
-      }
-      const {reset, ...sent} = query;
-      const {page, perPage} = sent.pagination ?? DEFAULT_PAGINATION;
-      if (honourReset && reset) {
-        generation.current += 1;
-      }
-      const started = generation.current;
-      const current = () => started === generation.current;
-      dispatch({type: LOAD_START});
-      let reply;
-      try {
-        reply = await client.request<unknown>({
-          url: path,
-          method: 'get',
-          params: formatQueryParams(sent),
-        });
-      } catch (failure) {
-        if (current()) {
-          dispatch({type: LOAD_FAIL});
-        }
-        throw failure;
-      }
-      const entities = Array.isArray(reply.data) ? (reply.data as T[]) : [];
-      if (current()) {
-        dispatch({
-          type: LOAD_SUCCESS,
-          payload: {
-            entities,
-            range: getRange(page, perPage),
-            total: getTotal(reply.headers as Record<string, unknown>),
-            reset,
-          },
-        });
-      }
-      return entities;
-    },
-    [client, path, honourReset, noTokenText],
-  );
-
+  const rules = useMemo(() => flatListRules({honourReset}), [honourReset]);
+  const {loadList} = useListOperations<T>({
+    client,
+    path,
+    list: rules,
+    dispatch,
+    slice: state,
+    noTokenText,
+    placeholders: false,
+    supersedeOnReset: honourReset,
+  });
   return useMemo(() => ({state, loadList}), [state, loadList]);
 }

@@ -36,7 +36,7 @@ describe('orders store value', () => {
     const {result} = await renderHook(() => useOrders());
     expect(result.current.state).toEqual({orders: {loading: false}, services: {loading: false}});
     await expect(result.current.loadServices()).resolves.toEqual([]);
-    await expect(result.current.getOrder(1)).resolves.toEqual({});
+    await expect(result.current.getOrder({entityId: 1})).resolves.toEqual({});
     expect(result.current.checkPage(1, 20)).toBe(false);
     result.current.resetState();
     expect(debug).toHaveBeenCalledWith('[OrdersContext.resetState]');
@@ -70,7 +70,10 @@ describe('placing an order', () => {
     expect(orders.store().state.orders.entities).toHaveLength(21);
 
     const sent = apiRequests().length;
-    await expect(orders.store().getOrder(placed.id)).resolves.toEqual({...placed, loaded: true});
+    await expect(orders.store().getOrder({entityId: placed.id})).resolves.toEqual({
+      ...placed,
+      loaded: true,
+    });
     expect(apiRequests()).toHaveLength(sent);
   });
 
@@ -93,7 +96,7 @@ describe('placing an order', () => {
 describe('orders requests', () => {
   it.each<[string, (store: OrdersValue) => Promise<unknown>, string]>([
     ['a page of orders', store => store.loadOrdersList(), '/api/v1/cp/orders'],
-    ['one order', store => store.getOrder(3001), '/api/v1/cp/orders/3001'],
+    ['one order', store => store.getOrder({entityId: 3001}), '/api/v1/cp/orders/3001'],
     ['a page of services', store => store.loadServices(), '/api/v1/cp/services-for-order'],
   ])('send %s with no header of the store', async (_, run, path) => {
     const orders = await mountOrders();
@@ -105,7 +108,7 @@ describe('orders requests', () => {
   it('write a failed order load to the console and clear its loading flag', async () => {
     const orders = await mountOrders();
     await act(async () => {
-      await expect(orders.store().getOrder(3901)).rejects.toMatchObject({
+      await expect(orders.store().getOrder({entityId: 3901})).rejects.toMatchObject({
         response: {status: 404},
       });
     });

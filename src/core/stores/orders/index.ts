@@ -3,9 +3,11 @@ export {OrdersComponent, OrdersProvider} from './OrdersProvider';
 export {
   initialState,
   ORDERS_ACTION_TYPES,
+  ORDERS_LIST,
   ordersStateReducer,
   RESET_STATE,
   SERVICES_ACTION_TYPES,
+  SERVICES_LIST,
 } from './ordersStateReducer';
 export {
   SERVICES_FOR_INDIVIDUALS,

@@ -17,7 +17,7 @@ const order = (id: number): OrderRecord => ({
 
 const held: OrdersState = ordersStateReducer(initialState, {
   type: ORDERS_ACTION_TYPES.listSuccess,
-  payload: {records: [order(2), order(1)], range: [0, 19], total: 2},
+  payload: {entities: [order(2), order(1)], range: [0, 19], total: 2},
 });
 
 describe('orders state reducer', () => {
@@ -44,7 +44,7 @@ describe('orders state reducer', () => {
     const service = (id: number) => ({id, name: `Услуга ${id}`, price: 100, parent_id: 1});
     const success = (ids: number[], range: [number, number], reset?: boolean) => ({
       type: SERVICES_ACTION_TYPES.listSuccess,
-      payload: {records: ids.map(service), range, reset, total: 9},
+      payload: {entities: ids.map(service), range, reset, total: 9},
     });
     let state = ordersStateReducer(held, {type: 'ADD_FAKE_SERVICES', payload: [2, 3]});
     state = ordersStateReducer(state, success([5, 6], [2, 3]));

@@ -1,7 +1,7 @@
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
 import type {ListQuery} from '../../api';
-import type {ListSlice, RecordId} from '../../storeKit';
+import type {ListSlice, PageRead, RecordRead} from '../../storeKit';
 
 /** An order of a paid service as the server sends it, plus the store's `loaded` mark. */
 export type OrderRecord = {
@@ -48,12 +48,12 @@ export type OrdersValue = {
   /** Loads a page of orders (page 1 of 20 by default) and places it at its range. */
   loadOrdersList(query?: ListQuery): Promise<OrderRecord[]>;
   /** The page of orders from the held list when it is held, else from the server. */
-  getPage(params?: ListQuery, loadForcibly?: boolean): Promise<OrderRecord[]>;
+  getPage(read?: PageRead): Promise<OrderRecord[]>;
   /**
    * The held order when it is `loaded` (and `loadForcibly` is off), else from the server.
    * Made anew whenever the orders list changes.
    */
-  getOrder(entityId: RecordId, loadForcibly?: boolean): Promise<OrderRecord>;
+  getOrder(read: RecordRead): Promise<OrderRecord>;
   /** Page 1 of the orders filtered by the text. */
   search(text: string): Promise<OrderRecord[]>;
   /** Loads a page of the orderable services and places it at its range. */

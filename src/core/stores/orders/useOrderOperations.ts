@@ -9,7 +9,7 @@ import {
   type RecordId,
   type StoreAction,
 } from '../../storeKit';
-import {ORDERS_ACTION_TYPES, SERVICES_ACTION_TYPES} from './ordersStateReducer';
+import {ORDERS_ACTION_TYPES, ORDERS_LIST, SERVICES_LIST} from './ordersStateReducer';
 import type {
   OrderRecord,
   OrderServiceRecord,
@@ -47,7 +47,7 @@ export function useOrderOperations(
   const orders = useListOperations<OrderRecord>({
     client,
     path: ORDERS_URL,
-    types: ORDERS_ACTION_TYPES,
+    list: ORDERS_LIST,
     dispatch,
     slice: state.orders,
     noTokenText: NO_TOKEN_TEXT,
@@ -55,7 +55,7 @@ export function useOrderOperations(
   const services = useListOperations<OrderServiceRecord>({
     client,
     path: SERVICES_FOR_ORDER_URL,
-    types: SERVICES_ACTION_TYPES,
+    list: SERVICES_LIST,
     dispatch,
     slice: state.services,
     noTokenText: NO_SERVICES_TOKEN_TEXT,
@@ -76,7 +76,7 @@ export function useOrderOperations(
         throw new Error(NO_SERVICES_TOKEN_TEXT);
       }
       const items = await loadServicesPage(query).catch(reportAndPassOn('orders store: services'));
-      return (Array.isArray(items) ? items : []).map(item => ({...item, loaded: false}));
+      return items.map(item => ({...item, loaded: false}));
     },
     [client, loadServicesPage],
   );

@@ -3,6 +3,7 @@ export {QuestionsComponent, QuestionsProvider} from './QuestionsProvider';
 export {
   initialState,
   QUESTIONS_ACTION_TYPES,
+  QUESTIONS_LIST,
   questionsStateReducer,
   RESET_STATE,
 } from './questionsStateReducer';

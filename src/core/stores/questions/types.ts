@@ -1,7 +1,7 @@
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
 import type {ListQuery} from '../../api';
-import type {ListSlice, RecordId} from '../../storeKit';
+import type {ListSlice, PageRead, RecordId, RecordRead} from '../../storeKit';
 
 /** A service question as the server sends it, plus the store's `loaded` mark. */
 export type QuestionRecord = {
@@ -34,13 +34,13 @@ export type QuestionsValue = {
   /** Loads a page (page 1 of 20 by default) and places it at its range of the list. */
   loadTasksList(query?: ListQuery): Promise<QuestionRecord[]>;
   /** The page from the held list when it is held, else from the server. */
-  getPage(params?: ListQuery, loadForcibly?: boolean): Promise<QuestionRecord[]>;
+  getPage(read?: PageRead): Promise<QuestionRecord[]>;
   loadTask(id: RecordId): Promise<QuestionRecord>;
   /**
    * The held record when it was loaded by itself (and `loadForcibly` is off), else from the
    * server. Made anew whenever the list changes.
    */
-  getTask(entityId: RecordId, loadForcibly?: boolean): Promise<QuestionRecord>;
+  getTask(read: RecordRead): Promise<QuestionRecord>;
   /** Creates a question from the question form's fields (sent as a multipart form). */
   createTask(args: {data: Readonly<Record<string, unknown>>}): Promise<QuestionRecord>;
   /** Cancels the question; gives the changed record. */

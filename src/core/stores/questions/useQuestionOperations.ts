@@ -1,6 +1,6 @@
 import type {Dispatch} from 'react';
 import {useMergingRequestOperations, type StoreAction} from '../../storeKit';
-import {QUESTIONS_ACTION_TYPES} from './questionsStateReducer';
+import {QUESTIONS_LIST} from './questionsStateReducer';
 import type {QuestionRecord, QuestionsSettings, QuestionsState, QuestionsValue} from './types';
 
 export const QUESTIONS_URL = '/api/v1/cp/questions';
@@ -22,7 +22,7 @@ export function useQuestionOperations(
       client,
       app,
       path: QUESTIONS_URL,
-      types: QUESTIONS_ACTION_TYPES,
+      list: QUESTIONS_LIST,
       dispatch,
       slice: state.tasks,
       noTokenText: NO_TOKEN_TEXT,

@@ -7,6 +7,7 @@ export {
   LOAD_SERVICES_SUCCESS,
   RESET_STATE,
   SUPPORT_ACTION_TYPES,
+  SUPPORT_LIST,
   tasksStateReducer,
 } from './supportStateReducer';
 export * from './selectors';

@@ -3,12 +3,16 @@ import {
   listActionTypes,
   reduceStateSlice,
   RESET_STATE,
+  recordsOf,
+  type ListConfig,
   type StoreAction,
 } from '../../storeKit';
-import type {SupportRequestRecord, SupportState} from './types';
+import type {SupportRequestRecord, SupportServiceRecord, SupportState} from './types';
 
 /** The action types of the support requests list: those of the consultations list, by name. */
 export const SUPPORT_ACTION_TYPES = listActionTypes('TASK', 'TASKS');
+/** The list's action types, and its pages under `tasks` in the success payload. */
+export const SUPPORT_LIST: ListConfig = {types: SUPPORT_ACTION_TYPES, itemsKey: 'tasks'};
 export const LOAD_SERVICES_START = 'LOAD_SERVICES_START';
 export const LOAD_SERVICES_SUCCESS = 'LOAD_SERVICES_SUCCESS';
 export const LOAD_SERVICES_FAIL = 'LOAD_SERVICES_FAIL';
@@ -23,8 +27,8 @@ export const initialState: SupportState = freshState();
 
 /**
  * The support requests store's state changes; an action it does not know gives the same
- * state. The support services are kept as the server sent them, a reply that is not a list
- * as an empty list.
+ * state. The support services are kept as the server sent them, but for items that are not
+ * records, which are left out; a reply that is not a list is kept as an empty list.
  */
 export function tasksStateReducer(state: SupportState, action: StoreAction): SupportState {
   switch (action.type) {
@@ -33,12 +37,12 @@ export function tasksStateReducer(state: SupportState, action: StoreAction): Sup
     case LOAD_SERVICES_START:
       return {...state, services: {...state.services, loading: true}};
     case LOAD_SERVICES_SUCCESS: {
-      const entities = Array.isArray(action.payload) ? action.payload : [];
+      const entities = recordsOf<SupportServiceRecord>(action.payload);
       return {...state, services: {...state.services, entities, loading: false}};
     }
     case LOAD_SERVICES_FAIL:
       return {...state, services: {...state.services, loading: false}};
     default:
-      return reduceStateSlice(state, 'tasks', action, SUPPORT_ACTION_TYPES);
+      return reduceStateSlice(state, 'tasks', action, SUPPORT_LIST);
   }
 }

@@ -1,7 +1,7 @@
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
 import type {ListQuery} from '../../api';
-import type {ListSlice, RecordId} from '../../storeKit';
+import type {ListSlice, PageRead, RecordId, RecordRead} from '../../storeKit';
 
 /** A request to the technical support as the server sends it, plus the store's `loaded` mark. */
 export type SupportRequestRecord = {
@@ -53,7 +53,7 @@ export type SupportValue = {
   /** Loads a page (page 1 of 20 by default) and places it at its range of the list. */
   loadTasksList(query?: ListQuery): Promise<SupportRequestRecord[]>;
   /** The page from the held list when it is held, else from the server. */
-  getPage(params?: ListQuery, loadForcibly?: boolean): Promise<SupportRequestRecord[]>;
+  getPage(read?: PageRead): Promise<SupportRequestRecord[]>;
   loadTask(id: RecordId): Promise<SupportRequestRecord>;
   /** Page 1 of the list filtered by the text. */
   search(text: string): Promise<SupportRequestRecord[]>;
@@ -63,7 +63,7 @@ export type SupportValue = {
    * The held record when it was loaded by itself (and `loadForcibly` is off), else from the
    * server. Made anew whenever the list changes.
    */
-  getTask(entityId: RecordId, loadForcibly?: boolean): Promise<SupportRequestRecord>;
+  getTask(read: RecordRead): Promise<SupportRequestRecord>;
   /** Cancels the request; gives the changed record. */
   cancelTask(id: RecordId): Promise<SupportRequestRecord>;
   /** Turns the favourite mark over once the server has answered; gives the changed record. */

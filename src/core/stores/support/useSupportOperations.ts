@@ -1,12 +1,12 @@
 import {useCallback, type Dispatch} from 'react';
 import {checkToken, formatQueryParams} from '../../api';
 import {log} from '../../log';
-import {useMergingRequestOperations, type StoreAction} from '../../storeKit';
+import {passOn, recordsOf, useMergingRequestOperations, type StoreAction} from '../../storeKit';
 import {
   LOAD_SERVICES_FAIL,
   LOAD_SERVICES_START,
   LOAD_SERVICES_SUCCESS,
-  SUPPORT_ACTION_TYPES,
+  SUPPORT_LIST,
 } from './supportStateReducer';
 import type {
   SupportRequestRecord,
@@ -39,7 +39,7 @@ export function useSupportOperations(
       client,
       app,
       path: SUPPORT_URL,
-      types: SUPPORT_ACTION_TYPES,
+      list: SUPPORT_LIST,
       dispatch,
       slice: state.tasks,
       noTokenText: NO_TOKEN_TEXT,
@@ -65,20 +65,22 @@ export function useSupportOperations(
         throw new Error(NO_SERVICES_TOKEN_TEXT);
       }
       dispatch({type: LOAD_SERVICES_START});
+      let data: unknown;
       try {
         // The client's own headers only: the store adds none here.
-        const reply = await client.request<SupportServiceRecord[]>({
+        ({data} = await client.request<unknown>({
           url: SUPPORT_SERVICES_URL,
           method: 'get',
           params: formatQueryParams(query),
-        });
-        dispatch({type: LOAD_SERVICES_SUCCESS, payload: reply.data});
-        return reply.data;
+        }));
       } catch (failure) {
         log.error('support store: services', failure);
-        dispatch({type: LOAD_SERVICES_FAIL});
-        throw failure;
+        return passOn(failure, () => dispatch({type: LOAD_SERVICES_FAIL}));
       }
+      // The store keeps records only, and hands back what it keeps.
+      const services = recordsOf<SupportServiceRecord>(data);
+      dispatch({type: LOAD_SERVICES_SUCCESS, payload: services});
+      return services;
     },
     [client, dispatch],
   );

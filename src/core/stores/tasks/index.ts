@@ -12,6 +12,7 @@ export {
   LOAD_TASKS_LIST_SUCCESS,
   RESET_STATE,
   TASKS_ACTION_TYPES,
+  TASKS_LIST,
   tasksStateReducer,
   UPDATE_TASK,
 } from './tasksStateReducer';

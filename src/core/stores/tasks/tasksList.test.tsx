@@ -76,15 +76,15 @@ describe('consultations list', () => {
 
     let held: unknown[] = [];
     await act(async () => {
-      held = await tasks.store().getPage(page(2));
+      held = await tasks.store().getPage({params: page(2)});
     });
     expect(held.map(t => (t as {id: number}).id)).toEqual(ids(1028, 20));
     expect(taskRequests()).toHaveLength(sent);
     expect(dispatched()).toEqual([]);
 
-    await act(() => tasks.store().getPage(page(3)));
+    await act(() => tasks.store().getPage({params: page(3)}));
     expect(taskRequests()).toHaveLength(sent + 1);
-    await act(() => tasks.store().getPage(page(1), true));
+    await act(() => tasks.store().getPage({params: page(1), loadForcibly: true}));
     expect(taskRequests()).toHaveLength(sent + 2);
   });
 
@@ -129,7 +129,7 @@ describe('consultations list', () => {
     const tasks = await mountTasks(createTestClient(standIn().url));
     for (const load of [
       () => tasks.store().loadTasksList(),
-      () => tasks.store().getPage(page(1)),
+      () => tasks.store().getPage({params: page(1)}),
       () => tasks.store().search('x'),
     ]) {
       await expect(load()).rejects.toThrow('There is no token loadTasksList');
@@ -162,13 +162,13 @@ describe('one consultation', () => {
     await act(() => tasks.store().loadTasksList());
     expect(tasks.held(1047)).not.toHaveProperty('thank_text');
 
-    await act(() => tasks.store().getTask(1047));
+    await act(() => tasks.store().getTask({entityId: 1047}));
     expect(tasks.held(1047)).toMatchObject({loaded: true, thank_text: expect.any(String)});
     expect(tasks.store().state.tasks.loadingEntities).toEqual({'1047': false});
     const sent = taskRequests().length;
-    await act(() => tasks.store().getTask(1047));
+    await act(() => tasks.store().getTask({entityId: 1047}));
     expect(taskRequests()).toHaveLength(sent);
-    await act(() => tasks.store().getTask(1047, true));
+    await act(() => tasks.store().getTask({entityId: 1047, loadForcibly: true}));
     expect(taskRequests()).toHaveLength(sent + 1);
   });
 

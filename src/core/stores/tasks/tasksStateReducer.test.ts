@@ -29,7 +29,7 @@ const reduce = (state: TasksState, type: string, payload?: unknown) =>
 const ids = (state: TasksState) => state.tasks.entities?.map(t => (t ? t.id : '_'));
 const held = (count: number) =>
   reduce(initialState, LOAD_TASKS_LIST_SUCCESS, {
-    records: tasks(1, count),
+    tasks: tasks(1, count),
     range: [0, count - 1],
     total: 57,
   });
@@ -51,11 +51,11 @@ describe('tasks state reducer', () => {
 
   it('replaces a list of 100 with the 60 tasks of a reset page', () => {
     const state = reduce(initialState, LOAD_TASKS_LIST_SUCCESS, {
-      records: tasks(1, 100),
+      tasks: tasks(1, 100),
       range: [0, 99],
     });
     const next = reduce(state, LOAD_TASKS_LIST_SUCCESS, {
-      records: tasks(501, 60),
+      tasks: tasks(501, 60),
       range: [0, 59],
       reset: true,
       total: 60,

@@ -3,6 +3,7 @@ import {
   listActionTypes,
   reduceStateSlice,
   RESET_STATE,
+  type ListConfig,
   type StoreAction,
 } from '../../storeKit';
 import type {TaskRecord, TasksState} from './types';
@@ -21,6 +22,9 @@ export const ADD_TASK = TASKS_ACTION_TYPES.add;
 export const ADD_FAKE_TASKS = TASKS_ACTION_TYPES.addFake;
 export {RESET_STATE};
 
+/** The consultations list: its action types, and its pages under `tasks` in the success payload. */
+export const TASKS_LIST: ListConfig = {types: TASKS_ACTION_TYPES, itemsKey: 'tasks'};
+
 export const initialState: TasksState = {tasks: initialListSlice<TaskRecord>()};
 
 /** The consultations store's state changes; an action it does not know gives the same state. */
@@ -28,5 +32,5 @@ export function tasksStateReducer(state: TasksState, action: StoreAction): Tasks
   if (action.type === RESET_STATE) {
     return {tasks: initialListSlice<TaskRecord>()};
   }
-  return reduceStateSlice(state, 'tasks', action, TASKS_ACTION_TYPES);
+  return reduceStateSlice(state, 'tasks', action, TASKS_LIST);
 }

@@ -2,7 +2,7 @@ import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
 import type {SpecialistRecord} from '#/consultations/vocabulary';
 import type {ListQuery} from '../../api';
-import type {ListSlice, RecordId} from '../../storeKit';
+import type {ListSlice, PageRead, RecordId, RecordRead} from '../../storeKit';
 
 /** A consultation as the server sends it, plus the store's `loaded` mark. */
 export type TaskRecord = {
@@ -75,14 +75,14 @@ export type TasksValue = {
   /** Loads a page (page 1 of 20 by default) and places it at its range of the list. */
   loadTasksList(query?: ListQuery): Promise<TaskRecord[]>;
   /** The page from the held list when it is held, else from the server. */
-  getPage(params?: ListQuery, loadForcibly?: boolean): Promise<TaskRecord[]>;
+  getPage(read?: PageRead): Promise<TaskRecord[]>;
   loadTask(id: RecordId): Promise<TaskRecord>;
   /** Page 1 of the list filtered by the text. */
   search(text: string): Promise<TaskRecord[]>;
   /** Creates a consultation from the creation form's fields (sent as a multipart form). */
   createTask(args: {data: Readonly<Record<string, unknown>>}): Promise<TaskRecord>;
   /** The held record when it was loaded by itself (and `loadForcibly` is off), else from the server. */
-  getTask(entityId: RecordId, loadForcibly?: boolean): Promise<TaskRecord>;
+  getTask(read: RecordRead): Promise<TaskRecord>;
   /** Cancels the consultation; gives the changed record. */
   cancelTask(id: RecordId): Promise<TaskRecord>;
   /** Turns the favourite mark over at once; gives the reply's body. */

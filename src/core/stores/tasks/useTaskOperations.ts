@@ -6,7 +6,7 @@ import {
   type RecordId,
   type StoreAction,
 } from '../../storeKit';
-import {TASKS_ACTION_TYPES, UPDATE_TASK} from './tasksStateReducer';
+import {TASKS_LIST, UPDATE_TASK} from './tasksStateReducer';
 import type {TaskRecord, TasksSettings, TasksState, TasksValue, TaskTextReply} from './types';
 
 export const DEFAULT_TASKS_URL = '/api/v1/cp/tasks';
@@ -29,7 +29,7 @@ export function useTaskOperations(
     client,
     app,
     path,
-    types: TASKS_ACTION_TYPES,
+    list: TASKS_LIST,
     dispatch,
     slice: state.tasks,
     noTokenText: NO_TOKEN_TEXT,

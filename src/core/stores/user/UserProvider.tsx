@@ -1,14 +1,8 @@
 import {useCallback, useReducer} from 'react';
 import {useAuth} from '../../auth';
 import {useResetOnSessionEnd} from '../../session';
-import {
-  RESET_STATE,
-  STORAGE_PREFFIXES,
-  StoreValueProvider,
-  usePersistedData,
-  useStoreValue,
-} from '../../storeKit';
-import {DEFAULT_URL_PREFFIX} from './endpoints';
+import {RESET_STATE, StoreValueProvider, usePersistedData, useStoreValue} from '../../storeKit';
+import {DEFAULT_URL_PREFFIX, STORAGE_PREFFIX} from './endpoints';
 import type {ProfileRecord, UserComponentProps, UserProviderProps, UserValue} from './types';
 import {UserContext} from './UserContext';
 import {useCallOperations} from './useCallOperations';
@@ -50,7 +44,7 @@ export function UserComponent({
       dispatch({type: LOAD_PROFILE_SUCCESS, payload});
     }
   }, []);
-  usePersistedData(storage, token, state.profile.data ?? null, restore, STORAGE_PREFFIXES.PROFILE);
+  usePersistedData(storage, token, state.profile.data ?? null, restore, STORAGE_PREFFIX);
 
   const value = useStoreValue<UserValue>({
     state,

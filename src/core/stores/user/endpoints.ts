@@ -1,3 +1,8 @@
+import {STORAGE_PREFFIXES} from '../../storeKit';
+
+/** The key prefix of the profile kept in device storage ("PROFILE"). */
+export const STORAGE_PREFFIX = STORAGE_PREFFIXES.PROFILE;
+
 /** The base path of the profile requests. */
 export const DEFAULT_URL_PREFFIX = '/api/v1/cp/';
 

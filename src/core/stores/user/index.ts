@@ -23,7 +23,7 @@ export {
   useSipCallsSettingsSelector,
 } from './selectors';
 export {useNPS, type NpsCallbacks, type NpsSurvey} from './useNPS';
-export {DEFAULT_URL_PREFFIX, NO_TOKEN} from './endpoints';
+export {DEFAULT_URL_PREFFIX, NO_TOKEN, STORAGE_PREFFIX} from './endpoints';
 export type {
   CallDataSlice,
   DeviceData,

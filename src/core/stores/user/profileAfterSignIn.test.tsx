@@ -33,7 +33,7 @@ describe('the root after sign-in', () => {
   it('loads and shows the profile through the new session client', async () => {
     const auth = await mountAuth(
       {client: httpClientFor(standIn().url)},
-      <FlashMessagesProvider>
+      <FlashMessagesProvider closeTimeoutDelay={5000}>
         <InternetConnectionProvider>
           <DemoProvider showWarning={showDemoWarning}>
             <Root />

@@ -2,7 +2,7 @@ import type {AxiosInstance} from 'axios';
 import {useCallback, useMemo, type Dispatch} from 'react';
 import {checkToken} from '../../api';
 import {log} from '../../log';
-import type {StoreAction} from '../../storeKit';
+import {passOn, recordReply, type StoreAction} from '../../storeKit';
 import {joinPath, NO_TOKEN} from './endpoints';
 import type {SipCallsSettings, UserValue, VideoCallData} from './types';
 import {
@@ -20,8 +20,8 @@ type Options = {client: AxiosInstance; urlPreffix: string; dispatch: Dispatch<St
 
 /**
  * Loads of the two sets of call credentials. Both change with the client (and so with each
- * sign-in token). The credentials are held in the state only; a failure is written to the
- * console by its message and status alone.
+ * sign-in token). The credentials are held in the state only; a reply that is not a record is
+ * refused as a bad reply. A failure is written to the console by its message and status alone.
  */
 export function useCallOperations({client, urlPreffix, dispatch}: Options): CallOperations {
   const loadVideoCallData = useCallback(async (): Promise<VideoCallData> => {
@@ -30,16 +30,16 @@ export function useCallOperations({client, urlPreffix, dispatch}: Options): Call
     }
     dispatch({type: LOAD_VIDEO_CALL_DATA_START});
     try {
-      const {data} = await client.request<VideoCallData>({
+      const reply = await client.request<unknown>({
         url: joinPath(urlPreffix, 'profile/video-call-data'),
         method: 'get',
       });
+      const data = recordReply<VideoCallData>(reply.data);
       dispatch({type: LOAD_VIDEO_CALL_DATA_SUCCESS, payload: data});
       return data;
     } catch (failure) {
       log.error('user loadVideoCallData', failure);
-      dispatch({type: LOAD_VIDEO_CALL_DATA_FAIL, payload: failure});
-      throw failure;
+      return passOn(failure, () => dispatch({type: LOAD_VIDEO_CALL_DATA_FAIL, payload: failure}));
     }
   }, [client, urlPreffix, dispatch]);
 
@@ -49,15 +49,15 @@ export function useCallOperations({client, urlPreffix, dispatch}: Options): Call
     }
     dispatch({type: LOAD_SIP_CALLS_START});
     try {
-      const {data} = await client.request<SipCallsSettings>({
+      const reply = await client.request<unknown>({
         url: joinPath(urlPreffix, 'profile/config-calls'),
         method: 'get',
       });
+      const data = recordReply<SipCallsSettings>(reply.data);
       dispatch({type: LOAD_SIP_CALLS_SUCCESS, payload: data});
       return data;
     } catch (failure) {
-      dispatch({type: LOAD_SIP_CALLS_FAIL, payload: failure});
-      throw failure;
+      return passOn(failure, () => dispatch({type: LOAD_SIP_CALLS_FAIL, payload: failure}));
     }
   }, [client, urlPreffix, dispatch]);
 

@@ -2,7 +2,7 @@ import type {AxiosInstance, Method} from 'axios';
 import {useCallback, useRef, type Dispatch} from 'react';
 import {checkToken, createFormData} from '../../api';
 import {formatDateShort} from '../../format';
-import {useStoreValue, type StoreAction} from '../../storeKit';
+import {passOn, recordReply, useStoreValue, type StoreAction} from '../../storeKit';
 import {changedFields} from './changedFields';
 import {DEVICE_DATETIME_PATTERN, joinPath, NO_TOKEN} from './endpoints';
 import type {ProfileChange, ProfileRecord, UserState, UserValue} from './types';
@@ -67,13 +67,13 @@ export function useProfileOperations({
     }
     dispatch({type: LOAD_PROFILE_START});
     try {
-      const {data} = await request<ProfileRecord>('get', 'profile');
+      // A reply that is not a record (an HTML page, an empty body) is refused, not stored.
+      const data = recordReply<ProfileRecord>((await request<unknown>('get', 'profile')).data);
       const payload: ProfileSuccessPayload = {...data, fromStorage: false};
       dispatch({type: LOAD_PROFILE_SUCCESS, payload});
       return data;
     } catch (failure) {
-      dispatch({type: LOAD_PROFILE_FAIL, payload: failure});
-      throw failure;
+      return passOn(failure, () => dispatch({type: LOAD_PROFILE_FAIL, payload: failure}));
     }
   }, [client, request, dispatch]);
 
