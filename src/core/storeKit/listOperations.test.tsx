@@ -19,6 +19,7 @@ import {
 } from './listSlice';
 import {useListOperations, type ListOperations} from './listOperations';
 import {createListSelectors} from './listSelectors';
+import {usePagination} from './usePagination';
 
 // A small store built from the kit the way the app's stores are.
 type Row = {id: number; name: string; loaded?: boolean};
@@ -54,12 +55,20 @@ const rowSelectors = createListSelectors<Row, RowsValue>(
   'test rows',
 );
 
-function RowsProvider({client, children}: {client: AxiosInstance; children: ReactNode}) {
+function RowsProvider({
+  client,
+  path = '/api/v1/cp/rows',
+  children,
+}: {
+  client: AxiosInstance;
+  path?: string;
+  children: ReactNode;
+}) {
   const [state, dispatch] = useReducer(rowsStateReducer, initialState);
   const operations = useListOperations<Row>({
     client,
     app: 'velk_mobile',
-    path: '/api/v1/cp/rows',
+    path,
     list: ROWS_LIST,
     dispatch,
     slice: state.rows,
@@ -74,7 +83,19 @@ function RowsProvider({client, children}: {client: AxiosInstance; children: Reac
 }
 
 const ROWS: Row[] = Array.from({length: 45}, (_, i) => ({id: i + 1, name: `Запись ${i + 1}`}));
+
+// What the paged route serves: the list (with malformed elements where a test puts them)
+// and whether its replies carry a content range.
+const paged: {items: unknown[]; withRange: boolean} = {items: [], withRange: true};
+
 const routes: StandInOptions['extraRoutes'] = (router, {requireSession}) => {
+  router.get('/api/v1/cp/pages', requireSession, (req, res) => {
+    const [first, last] = JSON.parse(String(req.query.range ?? '[0,19]')) as [number, number];
+    if (paged.withRange) {
+      res.set('content-range', `pages ${first}-${last}/${paged.items.length}`);
+    }
+    res.json(paged.items.slice(first, last + 1));
+  });
   router.get('/api/v1/cp/rows', requireSession, (req, res) => {
     const [first, last] = JSON.parse(String(req.query.range ?? '[0,19]')) as [number, number];
     const search = (JSON.parse(String(req.query.filter ?? '{}')) as {search?: string}).search;
@@ -225,5 +246,109 @@ describe('list operations of a store', () => {
       result.current.store.create,
     ]).toEqual([loadOne, getOne, search, create]);
     expect(result.current.store.getPage).not.toBe(getPage);
+  });
+});
+
+describe('paging a list to its end', () => {
+  const rowsOf = (count: number, malformed: number[] = []): unknown[] =>
+    Array.from({length: count}, (_, i) =>
+      malformed.includes(i) ? null : {id: i + 1, name: `Запись ${i + 1}`},
+    );
+  const pageRequests = () =>
+    standIn()
+      .requests.filter(r => r.path === '/api/v1/cp/pages')
+      .map(r => r.query.range);
+
+  async function mountPaging() {
+    const client = createTestClient(standIn().url, await signInOnStandIn(standIn().url));
+    const hook = await renderHook(
+      () => {
+        const store = useRows();
+        const {entities, total} = store.state.rows;
+        const paging = usePagination({
+          total,
+          entities: entities?.length,
+          loadList: store.loadList,
+        });
+        return {store, paging};
+      },
+      {
+        wrapper: ({children}) => (
+          <RowsProvider client={client} path="/api/v1/cp/pages">
+            {children}
+          </RowsProvider>
+        ),
+      },
+    );
+    const current = () => hook.result.current;
+    /** Scrolls to the end of the list again and again, as a screen does, `times` times. */
+    const scroll = async (times: number) => {
+      for (let i = 0; i < times; i += 1) {
+        await act(() => current().paging.loadMore());
+      }
+    };
+    const records = () =>
+      (current().store.state.rows.entities ?? []).filter(slot => slot !== PLACEHOLDER);
+    return {current, scroll, records};
+  }
+
+  it.each([
+    ['a malformed middle element', rowsOf(57, [50]), true, 3, 57, 56],
+    ['a malformed last element', rowsOf(57, [56]), true, 3, 57, 56],
+    ['a total of two full pages', rowsOf(40), true, 2, 40, 40],
+    ['a total one past two pages', rowsOf(41), true, 3, 41, 41],
+    ['no content range, 39 records', rowsOf(39), false, 2, 39, 39],
+    ['no content range, 40 records', rowsOf(40), false, 3, 40, 40],
+    ['no content range, 45 records', rowsOf(45), false, 3, 45, 45],
+  ])('ends with %s, asking each page once', async (_name, items, withRange, pages, slots, held) => {
+    Object.assign(paged, {items, withRange});
+    const list = await mountPaging();
+    await act(() => list.current().paging.initialLoad());
+    await list.scroll(6);
+    expect(pageRequests()).toEqual(
+      Array.from({length: pages}, (_, p) => `[${p * 20},${p * 20 + 19}]`),
+    );
+    expect(list.current().paging.loaded).toBe(true);
+    expect(list.current().store.state.rows.entities).toHaveLength(slots);
+    expect(list.records()).toHaveLength(held);
+    // Every record sits at its own position: none moved up into a malformed slot.
+    list.records().forEach(record => {
+      expect(list.current().store.state.rows.entities![record.id - 1]).toBe(record);
+    });
+  });
+
+  it('loads more again after a refresh that brings a larger total', async () => {
+    Object.assign(paged, {items: rowsOf(40), withRange: true});
+    const list = await mountPaging();
+    await act(() => list.current().paging.initialLoad());
+    await list.scroll(3);
+    expect(list.current().paging.loaded).toBe(true);
+    expect(pageRequests()).toEqual(['[0,19]', '[20,39]']);
+
+    paged.items = rowsOf(45);
+    await act(() => list.current().paging.refresh());
+    expect(list.current().store.state.rows).toMatchObject({total: 45});
+    expect(list.current().paging.loaded).toBe(false);
+    await list.scroll(4);
+    expect(pageRequests()).toEqual(['[0,19]', '[20,39]', '[0,19]', '[20,39]', '[40,59]']);
+    expect(list.records()).toHaveLength(45);
+    expect(list.current().paging.loaded).toBe(true);
+  });
+
+  it.each([
+    ['beyond the total', 4],
+    ['far beyond the total', 100_001],
+    ['that is not a whole number', 2.5],
+  ])('asks nothing and adds no slots for a page %s', async (_name, page) => {
+    Object.assign(paged, {items: rowsOf(40), withRange: true});
+    const list = await mountPaging();
+    await act(() => list.current().store.loadList({pagination: {page: 1, perPage: 20}}));
+    let given: Row[] = [{id: 0, name: ''}];
+    await act(async () => {
+      given = await list.current().store.loadList({pagination: {page, perPage: 20}});
+    });
+    expect(given).toEqual([]);
+    expect(pageRequests()).toEqual(['[0,19]']);
+    expect(list.current().store.state.rows.entities).toHaveLength(20);
   });
 });
