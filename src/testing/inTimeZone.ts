@@ -60,3 +60,22 @@ export function runInTimeZone<T>(
     );
   });
 }
+
+/**
+ * Starts `exportName` of the module under every one of the zones at once, each in its own
+ * process, so the zones run side by side; gives each zone's result. A zone whose run fails
+ * rejects only when its result is awaited.
+ */
+export function runInTimeZones<T>(
+  timeZones: readonly string[],
+  modulePath: string,
+  exportName: string,
+): Readonly<Record<string, Promise<T>>> {
+  return Object.fromEntries(
+    timeZones.map(timeZone => {
+      const result = runInTimeZone<T>(timeZone, modulePath, exportName);
+      result.catch(() => undefined);
+      return [timeZone, result];
+    }),
+  );
+}

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import {runInTimeZone} from '#/testing/inTimeZone';
+import {runInTimeZones} from '#/testing/inTimeZone';
 import {standInForTests} from '#/testing/standIn';
 import {
   convertPrimitive,
@@ -180,15 +180,23 @@ describe('single values', () => {
     expect(convertPrimitive(value)).toBe(expected);
   });
 
-  it.each(['America/New_York', 'Asia/Tokyo'])(
+  const zones = ['America/New_York', 'Asia/Tokyo'];
+  let runs: Readonly<Record<string, Promise<unknown>>> = {};
+  beforeAll(() => {
+    runs = runInTimeZones(
+      zones,
+      require.resolve('#/testing/zoneSamples/formData'),
+      'formDataSamples',
+    );
+  });
+
+  it.each(zones)(
     'a date is sent as the calendar day on the phone under TZ=%s',
     async timeZone => {
-      const samples = await runInTimeZone(
-        timeZone,
-        require.resolve('./zoneSamples'),
-        'formDataSamples',
-      );
-      expect(samples).toEqual({'late evening': '2024-05-05', 'just after midnight': '2024-05-05'});
+      expect(await runs[timeZone]).toEqual({
+        'late evening': '2024-05-05',
+        'just after midnight': '2024-05-05',
+      });
     },
     60_000,
   );

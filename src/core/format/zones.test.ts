@@ -1,4 +1,4 @@
-import {runInTimeZone} from '#/testing/inTimeZone';
+import {runInTimeZones} from '#/testing/inTimeZone';
 
 function expectedTexts(): Record<string, string> {
   const year = new Date().getFullYear();
@@ -25,15 +25,16 @@ function expectedTexts(): Record<string, string> {
 describe('dates and numbers in the phone local time', () => {
   // Moscow is fixed at UTC+3; New York lies west of UTC, where a day text read as midnight
   // UTC would show the day before; Kamchatka lies far east.
-  it.each(['Europe/Moscow', 'UTC', 'America/New_York', 'Pacific/Honolulu', 'Asia/Kamchatka'])(
+  const zones = ['Europe/Moscow', 'UTC', 'America/New_York', 'Pacific/Honolulu', 'Asia/Kamchatka'];
+  let runs: Readonly<Record<string, Promise<Record<string, string>>>> = {};
+  beforeAll(() => {
+    runs = runInTimeZones(zones, require.resolve('#/testing/zoneSamples/format'), 'formatSamples');
+  });
+
+  it.each(zones)(
     'give the same texts under TZ=%s',
     async timeZone => {
-      const texts = await runInTimeZone<Record<string, string>>(
-        timeZone,
-        require.resolve('./zoneSamples'),
-        'formatSamples',
-      );
-      expect(texts).toEqual(expectedTexts());
+      expect(await runs[timeZone]).toEqual(expectedTexts());
     },
     60_000,
   );

@@ -19,6 +19,10 @@ jest.mock('react-native-modal', () => {
 
 const handed = jest.requireMock<{handed: Partial<ModalProps>[]}>('react-native-modal').handed;
 const lastModalProps = () => handed[handed.length - 1];
+// The chosen props of the last modal drawn: its other props hold React children, whose diff
+// on a failure would be far too large to read.
+const modalProps = (...keys: (keyof ModalProps)[]) =>
+  Object.fromEntries(keys.map(key => [key, lastModalProps()?.[key]]));
 
 const Themed = withKitTheme({
   dialog: {
@@ -106,15 +110,15 @@ describe('Dialog', () => {
         <Dialog isVisible={false} title="Тема" />
       </Themed>,
     );
-    expect(lastModalProps()).toEqual(
-      expect.objectContaining({
-        isVisible: false,
-        animationIn: 'zoomIn',
-        animationOut: 'zoomOut',
-        backdropColor: '#f2f0f090',
-        backdropOpacity: 0.5,
-      }),
-    );
+    expect(
+      modalProps('isVisible', 'animationIn', 'animationOut', 'backdropColor', 'backdropOpacity'),
+    ).toEqual({
+      isVisible: false,
+      animationIn: 'zoomIn',
+      animationOut: 'zoomOut',
+      backdropColor: '#f2f0f090',
+      backdropOpacity: 0.5,
+    });
     expect(screen.queryByText('Тема')).toBeNull();
 
     await render(
@@ -127,22 +131,27 @@ describe('Dialog', () => {
         />
       </Themed>,
     );
-    expect(lastModalProps()).toEqual(
-      expect.objectContaining({
-        animationIn: 'fadeIn',
-        animationOut: 'zoomOut',
-        backdropColor: '#f2f0f090',
-        backdropOpacity: 0.2,
-        onBackdropPress,
-      }),
-    );
+    expect(
+      modalProps(
+        'animationIn',
+        'animationOut',
+        'backdropColor',
+        'backdropOpacity',
+        'onBackdropPress',
+      ),
+    ).toEqual({
+      animationIn: 'fadeIn',
+      animationOut: 'zoomOut',
+      backdropColor: '#f2f0f090',
+      backdropOpacity: 0.2,
+      onBackdropPress,
+    });
   });
 
   it('leaves the modal its own defaults under the kit table', async () => {
     await render(<Dialog isVisible title="Без темы" />);
-    const props = lastModalProps();
-    expect(props).not.toHaveProperty('animationIn');
-    expect(props).not.toHaveProperty('backdropColor');
+    expect(Object.keys(lastModalProps() ?? {})).not.toContain('animationIn');
+    expect(Object.keys(lastModalProps() ?? {})).not.toContain('backdropColor');
     expect(screen.getByRole('header', {name: 'Без темы'})).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
-// The multipart day of a date, run by the tests under several time zones (formData.test.ts).
-import {convertPrimitive} from './formData';
+// The multipart day of a date, run by the tests under several time zones (core/api/formData.test.ts).
+import {convertPrimitive} from '#/core/api';
 
 export function formDataSamples(): Record<string, unknown> {
   return {

@@ -1,4 +1,4 @@
-// The formatters' examples, run by the tests under several time zones (see zones.test.ts).
+// The formatters' examples, run by the tests under several time zones (see core/format/zones.test.ts).
 // Dates are made the way callers make them: local wall-clock moments, milliseconds and texts.
 import {
   format,
@@ -11,7 +11,7 @@ import {
   formatTime,
   getDigitTime,
   numDecimals,
-} from '.';
+} from '#/core/format';
 
 export function formatSamples(): Record<string, string> {
   const moment = new Date(2024, 4, 5, 14, 3, 9);

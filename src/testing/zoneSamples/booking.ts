@@ -1,12 +1,12 @@
-// The booking day chain, run by the tests under several time zones (zones.test.ts) against
+// The booking day chain, run by the tests under several time zones (core/booking/zones.test.ts) against
 // the stand-in server of the test process, whose address and a signed-in token come in
 // BOOKING_SAMPLES_URL and BOOKING_SAMPLES_TOKEN.
 import axios from 'axios';
-import {getHeaders, parseParams} from '../api';
-import {formatBookingDay, parseBookingDay} from './days';
-import {getDateBounds} from './derived';
-import {bookingDatesRequest, replyList, timeSlotsRequest} from './requests';
-import type {BookingDateRecord, TimeSlotRecord} from './types';
+import {getHeaders, parseParams} from '#/core/api';
+import {formatBookingDay, parseBookingDay} from '#/core/booking/days';
+import {getDateBounds} from '#/core/booking/derived';
+import {bookingDatesRequest, replyList, timeSlotsRequest} from '#/core/booking/requests';
+import type {BookingDateRecord, TimeSlotRecord} from '#/core/booking/types';
 
 export async function bookingDaySamples(): Promise<Record<string, unknown>> {
   const client = axios.create({
