@@ -48,6 +48,15 @@ jest.mock('react-native-pager-view', () => {
   }
   return {__esModule: true, default: PagerView, PagerView};
 });
+// The iOS sheet backdrop's blur is a native view: a plain View that keeps its props.
+jest.mock('@react-native-community/blur', () => {
+  const {createElement, forwardRef} = require('react');
+  const {View} = require('react-native');
+  const BlurView = forwardRef((props: object, ref: unknown) =>
+    createElement(View, {...props, ref}),
+  );
+  return {__esModule: true, BlurView, VibrancyView: BlurView};
+});
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -1,5 +1,17 @@
 export {BottomButtonsContainer} from './BottomButtonsContainer';
 export type {BottomButtonsContainerProps} from './BottomButtonsContainer';
+export {
+  BottomSheet,
+  BottomSheetPanel,
+  useBoolState,
+  useKeyboardInBottomsheet,
+  useKeyboardInBottomsheetPadding,
+  useKeyboardInSmallBottomsheet,
+  useKeyboardIsOpened,
+  useModal,
+  useSheetComponent,
+} from './BottomSheet';
+export type {BottomSheetProps, SnapPoints, UseModalOptions} from './BottomSheet';
 export {Button} from './Button';
 export type {ButtonProps} from './Button';
 export {CollapsibleSection} from './CollapsibleSection';

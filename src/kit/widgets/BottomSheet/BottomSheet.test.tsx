@@ -1,0 +1,242 @@
+import {PortalProvider} from '@gorhom/portal';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import type React from 'react';
+import {useState, type ReactNode} from 'react';
+import {BackHandler, Keyboard, Pressable, Text} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {pressBack} from '#/testing/backKey';
+import {tapGesture} from '#/testing/gestures';
+import {layoutAll} from '#/testing/layout';
+import {advance} from '#/testing/timers';
+import {BottomSheet} from './BottomSheet';
+import {defaultOpenHeight, TOP_HEIGHT, WINDOW_HEIGHT} from './points';
+import type {BottomSheetProps} from './types';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual('#/testing/backKey').fakeBackHandler,
+);
+
+// The platform sheet is the library's own; this records the points it is handed and the
+// position of its top edge.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const {createElement} = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<{default: React.ComponentType<object>}>('@gorhom/bottom-sheet');
+  const handed: {snapPoints: number[]; animatedPosition: {value: number}}[] = [];
+  function RecordingSheet(props: (typeof handed)[number]) {
+    handed.push(props);
+    return createElement(actual.default, props);
+  }
+  return {...actual, __esModule: true, default: RecordingSheet, handed};
+});
+
+const {handed} = jest.requireMock<{
+  handed: {snapPoints: number[]; animatedPosition: {value: number}}[];
+}>('@gorhom/bottom-sheet');
+const lastHanded = () => handed[handed.length - 1]?.snapPoints;
+/** How much of the sheet stands above the bottom of the window. */
+const lastSettled = () =>
+  Math.max(0, Math.round(WINDOW_HEIGHT - (handed[handed.length - 1]?.animatedPosition.value ?? 0)));
+
+type OwnerProps = Partial<BottomSheetProps> & {initiallyVisible?: boolean; content?: ReactNode};
+
+let closeCalls = 0;
+
+function Owner({initiallyVisible = false, content, ...sheet}: OwnerProps) {
+  const [visible, setVisible] = useState(initiallyVisible);
+  const close = () => {
+    closeCalls += 1;
+    setVisible(false);
+  };
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+        <Text>Открыть</Text>
+      </Pressable>
+      <BottomSheet title="Шторка" {...sheet} visible={visible} close={close}>
+        {content ?? <Text>Содержимое</Text>}
+      </BottomSheet>
+    </>
+  );
+}
+
+function Root(props: OwnerProps) {
+  return (
+    <GestureHandlerRootView style={{flex: 1}}>
+      <PortalProvider>
+        <Owner {...props} />
+      </PortalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+async function renderOwner(props: OwnerProps = {}) {
+  await render(<Root {...props} />);
+  await layoutAll(390, WINDOW_HEIGHT);
+  await advance(1000);
+}
+
+async function open() {
+  await fireEvent.press(screen.getByRole('button', {name: 'Открыть'}));
+  await layoutAll(390, WINDOW_HEIGHT);
+  await advance(1000);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  handed.length = 0;
+  closeCalls = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('BottomSheet', () => {
+  it('created visible, opens at its opening point once its overlay is mounted', async () => {
+    await renderOwner({initiallyVisible: true});
+    expect(lastSettled()).toBe(defaultOpenHeight('ios'));
+    expect(lastHanded()).toEqual([defaultOpenHeight('ios'), TOP_HEIGHT]);
+    expect(screen.getByText('Содержимое')).toBeOnTheScreen();
+  });
+
+  it('puts nothing on the overlay host before its first opening, and hides the keyboard on opening', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderOwner();
+    expect(handed).toEqual([]);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await open();
+    expect(lastSettled()).toBe(defaultOpenHeight('ios'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it.each([
+    ['the slider', () => fireEvent.press(screen.getByTestId('bottom-sheet-slider'))],
+    ['the backdrop', () => tapGesture(screen.getByTestId('bottom-sheet-blur'))],
+    ['the back key', () => pressBack()],
+  ])('%s asks the owner to close it; it closes and opens again', async (_what, act) => {
+    await renderOwner({initiallyVisible: true});
+    await act();
+    await advance(1000);
+    // The owner is asked once by the touch and may be asked again as the sheet starts closing.
+    expect(closeCalls).toBeGreaterThanOrEqual(1);
+    expect(lastSettled()).toBe(0);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+    // Still on the host, closed, empty and out of reach.
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet', {includeHiddenElements: true})).toBeOnTheScreen();
+
+    await open();
+    expect(lastSettled()).toBe(defaultOpenHeight('ios'));
+    expect(screen.getByText('Содержимое')).toBeOnTheScreen();
+  });
+
+  it('lets the back key pass to the screen while no sheet is visible', async () => {
+    const screenHandler = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenHandler);
+    await renderOwner();
+    expect(await pressBack()).toBe(true);
+    expect(screenHandler).toHaveBeenCalledTimes(1);
+
+    await open();
+    await pressBack();
+    expect(screenHandler).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    await pressBack();
+    expect(screenHandler).toHaveBeenCalledTimes(2);
+
+    await screen.unmount();
+    subscription.remove();
+  });
+
+  it('removes its overlay with itself', async () => {
+    await render(
+      <GestureHandlerRootView style={{flex: 1}}>
+        <PortalProvider>
+          <BottomSheet visible title="Шторка">
+            <Text>Содержимое</Text>
+          </BottomSheet>
+        </PortalProvider>
+      </GestureHandlerRootView>,
+    );
+    expect(screen.getByText('Шторка')).toBeOnTheScreen();
+    await screen.rerender(
+      <GestureHandlerRootView style={{flex: 1}}>
+        <PortalProvider>{null}</PortalProvider>
+      </GestureHandlerRootView>,
+    );
+    expect(screen.queryByText('Шторка')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'bottom-sheet'],
+    ['city-sheet', 'city-sheet'],
+  ])('with test id %s names its parts after %s', async (testID, expected) => {
+    await renderOwner({initiallyVisible: true, testID});
+    expect(screen.getByTestId(expected)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${expected}-element-scroll`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${expected}-blur`)).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet-slider')).toBeOnTheScreen();
+  });
+
+  it('a dynamic sheet opens as tall as its header and content, at most at the top height', async () => {
+    await renderOwner({initiallyVisible: true, dynamic: true});
+    // Every view was laid out as tall as the window: the content is taller than the top height.
+    expect(lastSettled()).toBe(TOP_HEIGHT);
+
+    // The header holds the slider; the content wrapper holds the content.
+    await fireEvent(parentOf(screen.getByTestId('bottom-sheet-slider')), 'layout', layout(40));
+    await fireEvent(parentOf(screen.getByText('Содержимое')), 'layout', layout(100));
+    await advance(1000);
+    expect(lastSettled()).toBe(140);
+  });
+
+  it('takes points given while hidden at its next opening, over a dynamic fit', async () => {
+    await renderOwner({points: [600, 300, 0], dynamic: true});
+    await open();
+    expect(lastSettled()).toBe(300);
+    await fireEvent.press(screen.getByTestId('bottom-sheet-slider'));
+    await advance(1000);
+
+    await screen.rerender(<Root points={[700, 450, 0]} dynamic />);
+    await advance(100);
+    expect(lastHanded()).toEqual([300, 600]);
+    await open();
+    expect(lastHanded()).toEqual([450, 700]);
+    expect(lastSettled()).toBe(450);
+  });
+
+  it('lowers its points for the keyboard and keeps a negative closed point to itself', async () => {
+    await renderOwner({initiallyVisible: true, points: [TOP_HEIGHT - 300, TOP_HEIGHT - 300, -300]});
+    expect(lastHanded()).toEqual([TOP_HEIGHT - 300]);
+    expect(lastSettled()).toBe(TOP_HEIGHT - 300);
+  });
+
+  it.each([
+    [0.01, 0, 1],
+    [1, 1, 1],
+  ])(
+    'with callback threshold %s reports the end of closing %s times soon after it starts and %s times in all',
+    async (callbackThreshold, early, total) => {
+      const onCloseEnd = jest.fn();
+      await renderOwner({initiallyVisible: true, callbackThreshold, onCloseEnd});
+      await fireEvent.press(screen.getByTestId('bottom-sheet-slider'));
+      await advance(50);
+      expect(onCloseEnd).toHaveBeenCalledTimes(early);
+      await advance(1000);
+      expect(onCloseEnd).toHaveBeenCalledTimes(total);
+    },
+  );
+});
+
+function parentOf<T extends {parent: unknown}>(node: T): NonNullable<T['parent']> {
+  if (!node.parent) {
+    throw new Error('the node has no parent');
+  }
+  return node.parent as NonNullable<T['parent']>;
+}
+
+function layout(height: number) {
+  return {nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}};
+}

@@ -1,0 +1,219 @@
+import GorhomSheet, {type BottomSheetHandleProps} from '@gorhom/bottom-sheet';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {
+  runOnJS,
+  useAnimatedReaction,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import {fromLibraryIndex, toLibraryPoints, WINDOW_HEIGHT, type SnapIndex} from './points';
+import type {PlatformSheetHandle} from './types';
+
+export type PlatformSheetProps = {
+  ref?: Ref<PlatformSheetHandle>;
+  /** Our three points, the highest first. */
+  points: readonly number[];
+  /** Where the sheet goes once it has been laid out. */
+  initialIndex: SnapIndex;
+  callbackThreshold: number;
+  /** Whether the header drags the sheet. */
+  enabledGestureInteraction: boolean;
+  /** The height of the area the sheet moves in, once laid out. */
+  containerHeight: SharedValue<number>;
+  /** Written by the sheet: 0 at the highest point, 1 at the closed point. */
+  position: SharedValue<number>;
+  /** A movement towards the closed point has started. */
+  onCloseStart?: () => void;
+  /** A movement towards the closed point has ended (see `callbackThreshold`). */
+  onCloseEnd?: () => void;
+  /** The draggable top of the sheet. */
+  header: ReactNode;
+  /** The sheet's own view. */
+  style?: StyleProp<ViewStyle>;
+  /** The view that the sheet moves in. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The snapping sheet under the kit's panel: our three points (highest first, the last one
+ * closed) over the library's ascending points with its own closed state. Only the header
+ * drags it; the content's taps and drags stay the content's.
+ */
+export function PlatformSheet({
+  ref,
+  points,
+  initialIndex,
+  callbackThreshold,
+  enabledGestureInteraction,
+  containerHeight,
+  position,
+  onCloseStart,
+  onCloseEnd,
+  header,
+  style,
+  containerStyle,
+  children,
+}: PlatformSheetProps) {
+  const [top, open, closed] = points;
+  const library = useMemo(
+    () => toLibraryPoints([top ?? 0, open ?? 0, closed ?? 0]),
+    [top, open, closed],
+  );
+  const sheet = useRef<GorhomSheet>(null);
+  // The library ignores moves asked for before its first layout; the first one it reports
+  // tells that it has been laid out, and a move asked for in between is made then.
+  const [firstLibraryIndex] = useState(() => library.indexOf(initialIndex));
+  const laidOut = useRef(false);
+  const pending = useRef<SnapIndex | null>(null);
+
+  // A move is made on the next frame, when the library has taken points handed in the same
+  // drawing; the last one asked for wins.
+  const target = useRef<SnapIndex | null>(null);
+  const frame = useRef<number | null>(null);
+  const libraryNow = useRef(library);
+  libraryNow.current = library;
+  const move = useCallback((index: SnapIndex) => {
+    target.current = index;
+    if (frame.current !== null) {
+      return;
+    }
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const wanted = target.current;
+      if (wanted === null) {
+        return;
+      }
+      const libraryIndex = libraryNow.current.indexOf(wanted);
+      if (libraryIndex < 0) {
+        sheet.current?.close();
+      } else {
+        sheet.current?.snapToIndex(libraryIndex);
+      }
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapTo(index) {
+        if (laidOut.current) {
+          move(index);
+        } else {
+          pending.current = index;
+        }
+      },
+    }),
+    [move],
+  );
+
+  const markLaidOut = (libraryIndex: number) => {
+    if (laidOut.current) {
+      return;
+    }
+    laidOut.current = true;
+    const wanted = pending.current;
+    pending.current = null;
+    if (wanted !== null && wanted !== fromLibraryIndex(libraryIndex, library)) {
+      move(wanted);
+    }
+  };
+
+  // Position and the end of a closing movement are followed on the animation thread.
+  const libraryPosition = useSharedValue(WINDOW_HEIGHT * 2);
+  const highest = useSharedValue(library.heights[library.heights.length - 1] ?? 0);
+  const threshold = useSharedValue(callbackThreshold);
+  const closing = useSharedValue(false);
+  useEffect(() => {
+    highest.value = library.heights[library.heights.length - 1] ?? 0;
+  }, [highest, library]);
+  useEffect(() => {
+    threshold.value = callbackThreshold;
+  }, [threshold, callbackThreshold]);
+
+  const closeEnd = useRef(onCloseEnd);
+  closeEnd.current = onCloseEnd;
+  const endClosing = useCallback(() => closeEnd.current?.(), []);
+
+  useAnimatedReaction(
+    () => ({y: libraryPosition.value, height: containerHeight.value, reach: highest.value}),
+    ({y, height, reach}) => {
+      const value = height > 0 && reach > 0 ? (y - (height - reach)) / reach : 1;
+      position.value = Math.min(1, Math.max(0, value));
+      if (closing.value && position.value >= 1 - threshold.value) {
+        closing.value = false;
+        runOnJS(endClosing)();
+      }
+    },
+  );
+
+  const onAnimate = (fromIndex: number, toIndex: number) => {
+    markLaidOut(fromIndex);
+    if (toIndex < 0 && fromIndex >= 0) {
+      closing.value = true;
+      onCloseStart?.();
+    } else if (toIndex >= 0) {
+      closing.value = false;
+    }
+  };
+
+  const onChange = (libraryIndex: number) => {
+    markLaidOut(libraryIndex);
+    if (libraryIndex < 0 && closing.value) {
+      closing.value = false;
+      endClosing();
+    }
+  };
+
+  return (
+    <HeaderContext.Provider value={header}>
+      <GorhomSheet
+        ref={sheet}
+        index={firstLibraryIndex}
+        snapPoints={library.heights as number[]}
+        animatedPosition={libraryPosition}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={enabledGestureInteraction}
+        // The window shrinks for the keyboard or the caller's points make room for it.
+        android_keyboardInputMode="adjustResize"
+        handleComponent={SheetHeader}
+        backgroundComponent={null}
+        accessible={false}
+        style={style}
+        containerStyle={containerStyle}
+        onAnimate={onAnimate}
+        onChange={onChange}>
+        {children}
+      </GorhomSheet>
+    </HeaderContext.Provider>
+  );
+}
+
+// The library draws its handle from a component type; a stable one reads the current header.
+const HeaderContext = createContext<ReactNode>(null);
+
+function SheetHeader(_props: BottomSheetHandleProps) {
+  return useContext(HeaderContext);
+}
