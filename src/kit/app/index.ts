@@ -33,3 +33,7 @@ export {
 } from './screenParts';
 export type {BackButtonProps, CallButtonParamList, CallRouteParams} from './screenParts';
 export {useFlatList} from './useFlatList';
+export {FullScreenLoader} from './FullScreenLoader';
+export type {FullScreenLoaderProps} from './FullScreenLoader';
+export {Modal} from './Modal';
+export type {ModalProps} from './Modal';

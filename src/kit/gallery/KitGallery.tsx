@@ -1,5 +1,7 @@
+import {PortalProvider} from '@gorhom/portal';
 import {useLayoutEffect, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AppProvider, useApp, type AppType} from '#/frame/appState';
 import {ThemeProvider} from '#/frame/theme';
@@ -14,6 +16,7 @@ import {FlashGallery} from './FlashGallery';
 import {GalleryNavigator} from './GalleryNavigator';
 import type {GalleryParamList} from './galleryRoutes';
 import {SectionsGallery} from './SectionsGallery';
+import {SheetsGallery} from './SheetsGallery';
 import {TextsGallery} from './TextsGallery';
 
 const FLASH_DELAY_MS = 5000;
@@ -29,27 +32,32 @@ export type KitGalleryProps = {
 };
 
 /**
- * A development page that draws every kit building block and both flash messages in one
- * brand, so each piece can be looked at and compared between the brands; its form page
+ * A development page that draws every kit building block, both flash messages and the sheets
+ * in one brand, so each piece can be looked at and compared between the brands; its form page
  * draws the form kit.
  */
 export function KitGallery({appType, page = ''}: KitGalleryProps) {
   return (
-    <SafeAreaProvider>
-      <AppProvider>
-        <Brand appType={appType}>
-          <ThemeProvider>
-            <FlashMessagesProvider closeTimeoutDelay={FLASH_DELAY_MS}>
-              <View style={styles.root}>
-                <GalleryNavigator KitPage={KitPage} firstPage={FIRST_PAGES[page] ?? 'Kit'} />
-                <Renderer />
-                <AlertHost />
-              </View>
-            </FlashMessagesProvider>
-          </ThemeProvider>
-        </Brand>
-      </AppProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppProvider>
+          <Brand appType={appType}>
+            <ThemeProvider>
+              <FlashMessagesProvider closeTimeoutDelay={FLASH_DELAY_MS}>
+                {/* Sheets put their panels here, above every page and under the same theme. */}
+                <PortalProvider>
+                  <View style={styles.root}>
+                    <GalleryNavigator KitPage={KitPage} firstPage={FIRST_PAGES[page] ?? 'Kit'} />
+                    <Renderer />
+                    <AlertHost />
+                  </View>
+                </PortalProvider>
+              </FlashMessagesProvider>
+            </ThemeProvider>
+          </Brand>
+        </AppProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -68,6 +76,7 @@ function KitPage() {
       <SectionsGallery />
       <BarsGallery />
       <AppWidgetsGallery />
+      <SheetsGallery />
     </ScrollView>
   );
 }

@@ -165,10 +165,7 @@ function Panel({
       onLayout={event => {
         containerHeight.value = event.nativeEvent.layout.height;
       }}
-      {...(!visible && {
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      })}>
+      aria-hidden={!visible}>
       <Backdrop
         position={position}
         visible={visible}

@@ -33,7 +33,7 @@ export const BACKDROP_LABEL = 'Закрыть шторку';
 export function backdropAccessibility(active: boolean): ViewProps {
   return active
     ? {accessible: true, accessibilityRole: 'button', accessibilityLabel: BACKDROP_LABEL}
-    : {accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants'};
+    : {'aria-hidden': true};
 }
 
 /** A tap that calls `close` as soon as the touch begins. */

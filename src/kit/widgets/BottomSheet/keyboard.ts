@@ -14,7 +14,7 @@ export function keyboardSnapPoints(
 ): SnapPoints {
   const top = topHeightOf(windowHeight);
   const lift = platform === 'android' && keyboardHeight > 0 ? keyboardHeight : 0;
-  return [top - lift, top - lift, -lift];
+  return [top - lift, top - lift, 0 - lift];
 }
 
 /** The bottom padding that a select sheet adds for the keyboard: its height on Android. */

@@ -11,7 +11,7 @@ import {
  * The tinted backdrop behind a sheet (Android and the browser): it darkens with the sheet's
  * openness and takes touches while the sheet is visible.
  */
-export function Backdrop({position, visible, close, styles, testID}: BackdropProps) {
+export function TintBackdrop({position, visible, close, styles, testID}: BackdropProps) {
   const tap = useCloseTap(close);
   const faded = useAnimatedStyle(() => ({opacity: backdropOpacity(position.value)}));
   return (

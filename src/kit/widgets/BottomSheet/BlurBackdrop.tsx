@@ -22,7 +22,7 @@ const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
  * The blurred backdrop behind a sheet (iOS): the blur grows with the sheet's openness, and it
  * takes touches whenever the sheet is not fully closed.
  */
-export function Backdrop({position, close, blurType, testID}: BackdropProps) {
+export function BlurBackdrop({position, close, blurType, testID}: BackdropProps) {
   const tap = useCloseTap(close);
   const [touchable, setTouchable] = useState(false);
   useAnimatedReaction(
