@@ -1,6 +1,7 @@
 import {test as base, expect, type APIResponse, type Page} from '@playwright/test';
 import path from 'node:path';
 import {CONTROL_PREFIX, CONTROL_SECRET_HEADER} from '../server';
+import {expectAccessible} from './support/accessibility';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -18,6 +19,8 @@ type Fixtures = {
   control: Control;
   /** Fails the test on any page error or console error. */
   pageProblems: string[];
+  /** Fails a test whose page, as the test leaves it, breaks a WCAG 2 A or AA rule. */
+  accessibleAtEnd: void;
 };
 
 export const test = base.extend<Fixtures>({
@@ -57,10 +60,26 @@ export const test = base.extend<Fixtures>({
     },
     {auto: true},
   ],
+  accessibleAtEnd: [
+    async ({page}, use, testInfo) => {
+      await use();
+      // A test that already failed keeps its own failure; a page never opened has nothing to check.
+      if (testInfo.status === testInfo.expectedStatus && page.url() !== 'about:blank') {
+        await expectAccessible(page, `${testInfo.title}: the page at the end`);
+      }
+    },
+    {auto: true},
+  ],
 });
 
 export {expect};
+export {expectAccessible};
 
+/**
+ * Checks the screen against the accessibility rules (a broken rule fails the test, naming the
+ * rule and the node), then saves its screenshot to e2e/artifacts/<name>.png.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
   await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`), fullPage: true});
 }

@@ -2,16 +2,19 @@ import {spawnSync} from 'node:child_process';
 import {mkdtempSync, rmSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {resolveChromium} from '../scripts/chromium.cjs';
 import {startStandIn} from '../server';
 import {freePort} from './support/freePort';
 
 const ROOT = path.resolve(__dirname, '..');
 
 /**
- * Builds the browser app with the stand-in's address compiled in, then serves app, API and
- * channels from that one address for every test.
+ * Finds the browser the workers drive (scripts/chromium.cjs), builds the browser app with the
+ * stand-in's address compiled in, then serves app, API and channels from that one address for
+ * every test.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  process.env.E2E_CHROMIUM_PATH = await resolveChromium();
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   // A build of its own in a temporary folder, so parallel runs never share one.

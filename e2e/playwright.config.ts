@@ -1,6 +1,6 @@
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
-import {CHROMIUM_ARGS, findChromium} from './support/chromium';
+import {CHROMIUM_ARGS} from '../scripts/chromium.cjs';
 
 export default defineConfig({
   testDir: '.',
@@ -16,7 +16,8 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: {width: 390, height: 844},
     locale: 'ru-RU',
-    launchOptions: {executablePath: findChromium(), args: CHROMIUM_ARGS},
+    // The global setup finds the browser (the machine's, else the packaged one) for the workers.
+    launchOptions: {executablePath: process.env.E2E_CHROMIUM_PATH, args: [...CHROMIUM_ARGS]},
     trace: 'retain-on-failure',
   },
 });

@@ -19,6 +19,7 @@ export function AlertHost({queue = sharedQueue}: Props) {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        tabIndex={-1}
         onPress={dismissable ? () => queue.dismiss(alert.id) : undefined}
       />
       <View

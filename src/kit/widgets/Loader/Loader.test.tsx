@@ -1,4 +1,5 @@
 import {render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
 import {withKitTheme} from '#/testing/theme';
 import {Loader} from './Loader';
 
@@ -16,6 +17,15 @@ describe('Loader', () => {
     expect(screen.getByText('Идет загрузка...')).toHaveStyle({fontSize: 12, textAlign: 'center'});
     expect(spinner().props.size).toBe('small');
     expect(spinner().props).not.toHaveProperty('color');
+  });
+
+  it.each([
+    ['no caption', undefined, 'Идет загрузка...'],
+    ['a text caption', 'Загружаем карты', 'Загружаем карты'],
+    ['a caption that is not text', <Text key="c">Загружаем карты</Text>, 'Идет загрузка...'],
+  ])('names its spinner for screen readers with %s', async (_, caption, name) => {
+    await render(<Loader>{caption}</Loader>);
+    expect(spinner().props.accessibilityLabel).toBe(name);
   });
 
   it('takes the colour from its property, else from the theme', async () => {

@@ -18,14 +18,18 @@ export type LoaderProps = {
   size?: ActivityIndicatorProps['size'];
 };
 
-/** A spinner with a caption under it. */
+/** A spinner with a caption under it; the spinner is announced by the caption's text. */
 export function Loader({children = DEFAULT_LOADER_CAPTION, color, size = 'small'}: LoaderProps) {
   const {loader} = useTheme();
   const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.loader.style});
   const spinnerColor = color ?? loader.color;
   return (
     <View style={s.container}>
-      <ActivityIndicator size={size} {...(spinnerColor !== undefined && {color: spinnerColor})} />
+      <ActivityIndicator
+        size={size}
+        accessibilityLabel={typeof children === 'string' ? children : DEFAULT_LOADER_CAPTION}
+        {...(spinnerColor !== undefined && {color: spinnerColor})}
+      />
       <Text style={s.text} allowFontScaling={false}>
         {children}
       </Text>

@@ -1,0 +1,115 @@
+import AxeBuilder from '@axe-core/playwright';
+import type {Page} from '@playwright/test';
+
+/** The rules every page is held to: WCAG 2 levels A and AA. */
+export const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa'];
+
+type Allowance = {rule: string; why: string; matches: (failureSummary: string) => boolean};
+
+function colours(foreground: string, background: string): (failureSummary: string) => boolean {
+  return summary =>
+    summary.includes(`foreground color: ${foreground}, background color: ${background}`);
+}
+
+/**
+ * Findings that the brands' fixed colours cause, kept until a brand changes them. Each one
+ * matches one rule on one exact pair of colours, so any other finding of the rule still fails.
+ */
+const ALLOWED: readonly Allowance[] = [
+  {
+    rule: 'color-contrast',
+    why: "the partner brand's error flash: white on its danger red #FF1111 (3.9:1)",
+    matches: colours('#ffffff', '#ff1111'),
+  },
+  {
+    rule: 'color-contrast',
+    why: "dialog buttons of both brands: the palettes' blue #008FFF on white (3.3:1)",
+    matches: colours('#008fff', '#ffffff'),
+  },
+  {
+    rule: 'color-contrast',
+    why: "dialog buttons of both brands: white on the palettes' blue #008FFF (3.3:1)",
+    matches: colours('#ffffff', '#008fff'),
+  },
+];
+
+function allowed(rule: string, failureSummary: string | undefined): boolean {
+  return ALLOWED.some(
+    allowance => allowance.rule === rule && allowance.matches(failureSummary ?? ''),
+  );
+}
+
+/** Each WCAG 2 A/AA rule the page breaks, with every node that breaks it (selector and markup). */
+async function ruleViolations(page: Page): Promise<string[]> {
+  const {violations} = await new AxeBuilder({page}).withTags(ACCESSIBILITY_TAGS).analyze();
+  return violations.flatMap(violation => {
+    const nodes = violation.nodes.filter(node => !allowed(violation.id, node.failureSummary));
+    if (nodes.length === 0) {
+      return [];
+    }
+    const where = nodes.map(
+      node => `    ${node.target.join(' ')}: ${node.html}\n      ${node.failureSummary ?? ''}`,
+    );
+    return [
+      `${violation.id} (${violation.impact ?? 'no impact given'}): ${violation.help}\n${where.join('\n')}`,
+    ];
+  });
+}
+
+// The axe engine that analyze() left in the page, as far as it is used here.
+type PageAxe = {
+  setup(node: Element): unknown;
+  teardown(): void;
+  commons: {
+    text: {accessibleText(element: Element): string};
+    dom: {isVisibleToScreenReaders(element: Element): boolean};
+  };
+};
+
+const PRESSABLE_ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem'];
+
+/**
+ * Every pressable control has a role and a Russian name: a focusable element without a role is
+ * a control a screen reader cannot announce, and a name without a Cyrillic letter is one that
+ * is missing or left in another language.
+ */
+async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(roles => {
+    const axe = (window as unknown as {axe: PageAxe}).axe;
+    axe.setup(document.documentElement);
+    try {
+      const problems: string[] = [];
+      const focusable = document.querySelectorAll(
+        'button, a[href], [tabindex]:not([tabindex="-1"]), [role]',
+      );
+      for (const element of focusable) {
+        if (!axe.commons.dom.isVisibleToScreenReaders(element)) continue;
+        const role = element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : '');
+        const native = element.tagName === 'BUTTON' ? 'button' : role;
+        const markup = element.outerHTML.slice(0, 160);
+        if (!native) {
+          if (element.hasAttribute('tabindex'))
+            problems.push(`a control without a role: ${markup}`);
+          continue;
+        }
+        if (!roles.includes(native)) continue;
+        const name = axe.commons.text.accessibleText(element).trim();
+        if (!/[а-яё]/i.test(name)) {
+          problems.push(`a ${native} without a Russian name ("${name}"): ${markup}`);
+        }
+      }
+      return problems;
+    } finally {
+      axe.teardown();
+    }
+  }, PRESSABLE_ROLES);
+}
+
+/** Fails with every rule broken and where, naming the screen checked. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const problems = await ruleViolations(page);
+  problems.push(...(await unnamedControls(page)));
+  if (problems.length > 0) {
+    throw new Error(`"${screen}" breaks accessibility rules:\n${problems.join('\n')}`);
+  }
+}
