@@ -16,8 +16,8 @@ const CASES = [
   },
   {
     what: 'a focusable control without a role',
-    body: '<div tabindex="0">Закрыть</div>',
-    finding: /a control without a role: <div tabindex="0">/,
+    body: '<div tabindex="0" style="cursor:pointer">Закрыть</div>',
+    finding: /a control without a role: <div tabindex="0" style="cursor:pointer">/,
   },
   {
     what: 'a colour pair no brand fixes',
@@ -38,9 +38,10 @@ test.describe('the accessibility check', () => {
     await page.setContent(
       html(
         '<div role="progressbar" aria-valuemin="0" aria-valuemax="1" aria-label="Идет загрузка..."></div>' +
-          '<button>Закрыть</button><a href="#x">Подробнее</a>' +
+          '<button>Закрыть</button><button>OK</button><a href="#x">Подробнее</a>' +
           '<button style="color:#ffffff;background:#ff1111">Сервер временно недоступен</button>' +
-          '<div tabindex="-1">не элемент управления</div>',
+          '<div tabindex="-1">не элемент управления</div>' +
+          '<div tabindex="0" style="overflow:auto;height:20px"><p>Строка</p><p>Строка</p></div>',
       ),
     );
     await expectAccessible(page, 'sample');

@@ -67,42 +67,51 @@ type PageAxe = {
 };
 
 const PRESSABLE_ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem'];
+/** Latin names that are the app's own Russian texts. */
+const LATIN_WORDS = ['OK'];
 
 /**
- * Every pressable control has a role and a Russian name: a focusable element without a role is
- * a control a screen reader cannot announce, and a name without a Cyrillic letter is one that
- * is missing or left in another language.
+ * Every pressable control has a role and a Russian name: a focusable, pressable element without
+ * a role is a control a screen reader cannot announce, and a name without a Cyrillic letter
+ * (other than the Latin words Russian texts use, such as "OK") is one that is missing or left
+ * in another language.
  */
 async function unnamedControls(page: Page): Promise<string[]> {
-  return page.evaluate(roles => {
-    const axe = (window as unknown as {axe: PageAxe}).axe;
-    axe.setup(document.documentElement);
-    try {
-      const problems: string[] = [];
-      const focusable = document.querySelectorAll(
-        'button, a[href], [tabindex]:not([tabindex="-1"]), [role]',
-      );
-      for (const element of focusable) {
-        if (!axe.commons.dom.isVisibleToScreenReaders(element)) continue;
-        const role = element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : '');
-        const native = element.tagName === 'BUTTON' ? 'button' : role;
-        const markup = element.outerHTML.slice(0, 160);
-        if (!native) {
-          if (element.hasAttribute('tabindex'))
-            problems.push(`a control without a role: ${markup}`);
-          continue;
+  return page.evaluate(
+    ([roles, latinWords]) => {
+      const axe = (window as unknown as {axe: PageAxe}).axe;
+      axe.setup(document.documentElement);
+      try {
+        const problems: string[] = [];
+        const focusable = document.querySelectorAll(
+          'button, a[href], [tabindex]:not([tabindex="-1"]), [role]',
+        );
+        for (const element of focusable) {
+          if (!axe.commons.dom.isVisibleToScreenReaders(element)) continue;
+          const role = element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : '');
+          const native = element.tagName === 'BUTTON' ? 'button' : role;
+          const markup = element.outerHTML.slice(0, 160);
+          if (!native) {
+            // A pressable draws the pointer; a focusable list that scrolls by keys does not.
+            const pressable = getComputedStyle(element).cursor === 'pointer';
+            if (pressable && element.hasAttribute('tabindex')) {
+              problems.push(`a control without a role: ${markup}`);
+            }
+            continue;
+          }
+          if (!roles.includes(native)) continue;
+          const name = axe.commons.text.accessibleText(element).trim();
+          if (!/[а-яё]/i.test(name) && !latinWords.includes(name)) {
+            problems.push(`a ${native} without a Russian name ("${name}"): ${markup}`);
+          }
         }
-        if (!roles.includes(native)) continue;
-        const name = axe.commons.text.accessibleText(element).trim();
-        if (!/[а-яё]/i.test(name)) {
-          problems.push(`a ${native} without a Russian name ("${name}"): ${markup}`);
-        }
+        return problems;
+      } finally {
+        axe.teardown();
       }
-      return problems;
-    } finally {
-      axe.teardown();
-    }
-  }, PRESSABLE_ROLES);
+    },
+    [PRESSABLE_ROLES, LATIN_WORDS] as const,
+  );
 }
 
 /** Fails with every rule broken and where, naming the screen checked. */

@@ -30,7 +30,7 @@ export type LoaderProps = {
   children?: ReactNode;
 };
 
-/** The app's loader: the theme's spinner and a caption under it. */
+/** The app's loader: the theme's spinner, announced by the caption, and the caption under it. */
 export function Loader({children = LOADER_CAPTION}: LoaderProps) {
   const slot = useAppTheme().components?.loader;
   const spinner = slot?.components?.activityIndicator as ActivityIndicatorProps | undefined;
