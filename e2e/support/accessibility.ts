@@ -68,7 +68,7 @@ type PageAxe = {
 
 const PRESSABLE_ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem'];
 /** Latin names that are the app's own Russian texts. */
-const LATIN_WORDS = ['OK'];
+const LATIN_WORDS = ['OK', 'E-mail'];
 
 /**
  * Every pressable control has a role and a Russian name: a focusable, pressable element without
