@@ -105,7 +105,8 @@ describe('useNPS', () => {
 
   it('shows when the profile asks for it, and stops asking once answered', async () => {
     const view = await mountSurvey(true);
-    expect(view.result.current.survey.isVisible).toBe(true);
+    // The survey opens in an effect after the profile arrives: wait for it under load too.
+    await waitFor(() => expect(view.result.current.survey.isVisible).toBe(true));
     expect(view.onShow).toHaveBeenCalledTimes(1);
 
     await act(() => view.result.current.survey.submit({rating: 10, comment: 'Отлично'}));
