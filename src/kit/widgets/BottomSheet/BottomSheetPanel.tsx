@@ -193,6 +193,8 @@ function Panel({
           ) : (
             <ScrollView
               testID={`${testID}-element-scroll`}
+              // Keys scroll it also when its content holds nothing to focus.
+              tabIndex={0}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled">
               {content}

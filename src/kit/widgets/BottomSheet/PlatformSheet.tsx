@@ -200,7 +200,11 @@ export function PlatformSheet({
         android_keyboardInputMode="adjustResize"
         handleComponent={SheetHeader}
         backgroundComponent={null}
+        // A container, not a control: its own buttons and fields are what is announced (the
+        // library's default would make it an English-named slider around them).
         accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         style={style}
         containerStyle={containerStyle}
         onAnimate={onAnimate}
