@@ -14,6 +14,15 @@ jest.mock('./src/platform/connection/connection', () =>
   require('./src/platform/testing/connection'),
 );
 jest.mock('./src/platform/alerts/showAlert', () => require('./src/platform/testing/alerts'));
+jest.mock('./src/platform/permissions/permissions', () =>
+  require('./src/platform/testing/permissions'),
+);
+jest.mock('./src/platform/imagePicker/imagePicker', () =>
+  require('./src/platform/testing/imagePicker'),
+);
+jest.mock('./src/platform/documentPicker/documentPicker', () =>
+  require('./src/platform/testing/documentPicker'),
+);
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

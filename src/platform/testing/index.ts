@@ -2,11 +2,15 @@ import {fakeAlerts} from './alerts';
 import {fakeConnection} from './connection';
 import {fakeKeyValueStorage} from './keyValueStorage';
 import {fakeSecureStorage} from './secureStorage';
+import {fakePermissions} from './permissions';
+import {fakeDocumentPicker, fakeImagePicker} from './pickers';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeConnection} from './connection';
 export {fakeKeyValueStorage} from './keyValueStorage';
 export {fakeSecureStorage} from './secureStorage';
+export {fakePermissions} from './permissions';
+export {fakeDocumentPicker, fakeImagePicker} from './pickers';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -15,4 +19,7 @@ export function resetPlatformFakes(): void {
   fakeConnection.reset();
   fakeKeyValueStorage.reset();
   fakeSecureStorage.reset();
+  fakePermissions.reset();
+  fakeImagePicker.reset();
+  fakeDocumentPicker.reset();
 }

@@ -1,0 +1,2 @@
+export {imagePicker} from './imagePicker';
+export type {GalleryOptions, ImagePickerOptions, ImagePickerService, PickedImage} from './types';

@@ -1,0 +1,3 @@
+import {fakeDocumentPicker} from './pickers';
+
+export const documentPicker = fakeDocumentPicker.service;

@@ -1,0 +1,3 @@
+import {fakeImagePicker} from './pickers';
+
+export const imagePicker = fakeImagePicker.service;
