@@ -66,6 +66,15 @@ jest.mock('@react-native-community/blur', () => {
   );
   return {__esModule: true, BlurView, VibrancyView: BlurView};
 });
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: {
+    openPicker: jest.fn(async () => ({path: '/mock/p.jpg', mime: 'image/jpeg', size: 10})),
+    openCamera: jest.fn(async () => ({path: '/mock/c.jpg', mime: 'image/jpeg', size: 10})),
+    clean: jest.fn(async () => undefined),
+  },
+}));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

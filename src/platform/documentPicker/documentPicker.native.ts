@@ -2,7 +2,7 @@ import {pick, types} from '@react-native-documents/picker';
 import type {DocumentPickerService} from './types';
 
 // Every type the picker names, but video and the catch-all one.
-const DOCUMENT_TYPES = Object.entries(types)
+export const DOCUMENT_TYPES = Object.entries(types)
   .filter(([name]) => name !== 'video' && name !== 'allFiles')
   .map(([, type]) => type);
 
