@@ -168,7 +168,7 @@ describe('usePermissions', () => {
 
 describe('permission texts', () => {
   function textsOn(os: Os, version: number | string) {
-    let texts: typeof import('./texts') | undefined;
+    let texts: {PERMISSION_FILES_AND_PHOTO_TEXT: string} | undefined;
     jest.isolateModules(() => {
       // The texts are fixed when the module loads, from the platform of that moment.
       const {Platform: platform} = require('react-native');
