@@ -9,6 +9,7 @@ import {AlertHost} from '#/platform/alerts';
 import {FlashMessagesProvider, Renderer} from '../flash';
 import {FontPrimaryText} from '../widgets';
 import {AppWidgetsGallery} from './AppWidgetsGallery';
+import {AttachmentsGallery} from './AttachmentsGallery';
 import {BarsGallery} from './BarsGallery';
 import {ButtonsGallery} from './ButtonsGallery';
 import {DialogGallery} from './DialogGallery';
@@ -77,6 +78,7 @@ function KitPage() {
       <BarsGallery />
       <AppWidgetsGallery />
       <SheetsGallery />
+      <AttachmentsGallery />
     </ScrollView>
   );
 }
