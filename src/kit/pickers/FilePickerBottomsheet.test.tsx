@@ -44,12 +44,13 @@ describe('FilePickerBottomsheet', () => {
   it('offers camera, gallery and documents under "Прикрепить", fitted to its content', async () => {
     await renderSheet();
     expect(screen.getByText('Прикрепить')).toBeTruthy();
-    for (const [id, caption] of [
+    const buttons = [
       ['attach-shot', 'Снять фото'],
       ['attach-gallery', 'Галерея'],
       ['attach-document', 'Файл'],
-    ]) {
-      expect(screen.getByTestId(id)).toHaveTextContent(caption!);
+    ] as const;
+    for (const [id, caption] of buttons) {
+      expect(screen.getByTestId(id)).toHaveTextContent(caption);
     }
     expect(sheets[sheets.length - 1]).toMatchObject({visible: true, dynamic: true});
   });
