@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {StyleSheet, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {FullScreenLoader, Modal} from '../app';
 import {BottomSheet, Button, FontPrimaryText, useBoolState} from '../widgets';
 import {GallerySection} from './GallerySection';
@@ -58,15 +58,17 @@ export function SheetsGallery() {
         title="Выберите город"
         testID="city-sheet">
         {CITIES.map(name => (
-          <Button
+          <Pressable
             key={name}
-            link
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={styles.option}
             onPress={() => {
               setCity(name);
               closeCities();
             }}>
-            {name}
-          </Button>
+            <FontPrimaryText style={styles.optionText}>{name}</FontPrimaryText>
+          </Pressable>
         ))}
       </BottomSheet>
 
@@ -119,6 +121,8 @@ export function SheetsGallery() {
 }
 
 const styles = StyleSheet.create({
+  option: {paddingVertical: 12},
+  optionText: {fontSize: 16, lineHeight: 20},
   paragraph: {marginBottom: 8},
   search: {
     marginHorizontal: 20,

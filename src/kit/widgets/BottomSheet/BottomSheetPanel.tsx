@@ -193,10 +193,11 @@ function Panel({
           ) : (
             <ScrollView
               testID={`${testID}-element-scroll`}
-              // Keys scroll it also when its content holds nothing to focus.
-              tabIndex={0}
               showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled">
+              keyboardShouldPersistTaps="handled"
+              // Keys scroll it also when its content holds nothing to focus; a hidden sheet
+              // takes no focus.
+              tabIndex={visible ? 0 : -1}>
               {content}
             </ScrollView>
           )}

@@ -29,11 +29,19 @@ export function backdropBlurAmount(position: number): number {
 
 export const BACKDROP_LABEL = 'Закрыть шторку';
 
-/** A backdrop that takes touches is a button; one that does not is out of reach. */
+/**
+ * A backdrop that takes touches is a button for screen readers (keys close the sheet by its
+ * slider, so it takes no keyboard focus); one that does not is out of reach.
+ */
 export function backdropAccessibility(active: boolean): ViewProps {
   return active
-    ? {accessible: true, accessibilityRole: 'button', accessibilityLabel: BACKDROP_LABEL}
-    : {'aria-hidden': true};
+    ? {
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityLabel: BACKDROP_LABEL,
+        tabIndex: -1,
+      }
+    : {'aria-hidden': true, tabIndex: -1};
 }
 
 /** A tap that calls `close` as soon as the touch begins. */
