@@ -73,14 +73,20 @@ function Root(props: OwnerProps) {
 async function renderOwner(props: OwnerProps = {}) {
   await render(<Root {...props} />);
   await layoutAll(390, WINDOW_HEIGHT);
-  await advance(1000);
+  await settle();
 }
 
 async function open() {
   await fireEvent.press(screen.getByRole('button', {name: 'Открыть'}));
   await layoutAll(390, WINDOW_HEIGHT);
-  await advance(1000);
+  await settle();
 }
+
+// Each case runs the sheet's animations frame by frame: give it room on a busy machine.
+jest.setTimeout(20_000);
+
+/** Lets the sheet's movements run to their end. */
+const settle = () => advance(1000, 100);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -118,7 +124,7 @@ describe('BottomSheet', () => {
   ])('%s asks the owner to close it; it closes and opens again', async (_what, act) => {
     await renderOwner({initiallyVisible: true});
     await act();
-    await advance(1000);
+    await settle();
     // The owner is asked once by the touch and may be asked again as the sheet starts closing.
     expect(closeCalls).toBeGreaterThanOrEqual(1);
     expect(lastSettled()).toBe(0);
@@ -142,7 +148,7 @@ describe('BottomSheet', () => {
     await open();
     await pressBack();
     expect(screenHandler).toHaveBeenCalledTimes(1);
-    await advance(1000);
+    await settle();
     await pressBack();
     expect(screenHandler).toHaveBeenCalledTimes(2);
 
@@ -188,7 +194,7 @@ describe('BottomSheet', () => {
     // The header holds the slider; the content wrapper holds the content.
     await fireEvent(parentOf(screen.getByTestId('bottom-sheet-slider')), 'layout', layout(40));
     await fireEvent(parentOf(screen.getByText('Содержимое')), 'layout', layout(100));
-    await advance(1000);
+    await settle();
     expect(lastSettled()).toBe(140);
   });
 
@@ -197,7 +203,7 @@ describe('BottomSheet', () => {
     await open();
     expect(lastSettled()).toBe(300);
     await fireEvent.press(screen.getByTestId('bottom-sheet-slider'));
-    await advance(1000);
+    await settle();
 
     await screen.rerender(<Root points={[700, 450, 0]} dynamic />);
     await advance(100);
@@ -224,7 +230,7 @@ describe('BottomSheet', () => {
       await fireEvent.press(screen.getByTestId('bottom-sheet-slider'));
       await advance(50);
       expect(onCloseEnd).toHaveBeenCalledTimes(early);
-      await advance(1000);
+      await settle();
       expect(onCloseEnd).toHaveBeenCalledTimes(total);
     },
   );
