@@ -2,8 +2,8 @@ import type {Locator, Page} from '@playwright/test';
 import {expect, screenshot, test} from './fixtures';
 
 const BRANDS = [
-  {brand: 'default', query: '?gallery'},
-  {brand: 'sunvey', query: '?gallery&brand=sunvey'},
+  {brand: 'default', query: '?gallery=sheets'},
+  {brand: 'sunvey', query: '?gallery=sheets&brand=sunvey'},
 ] as const;
 
 /** Waits until the element stops moving (a sheet at the end of its slide). */
@@ -33,10 +33,8 @@ async function clickAt(page: Page, element: Locator): Promise<void> {
 for (const {brand, query} of BRANDS) {
   test(`sheets and the app modal open and close in the ${brand} brand`, async ({page, appUrl}) => {
     await page.goto(`${appUrl}${query}`);
-    await expect(page.getByRole('heading', {name: `Набор элементов: ${brand}`})).toBeVisible();
-
     const openButton = page.getByRole('button', {name: 'Выбрать город'});
-    await openButton.scrollIntoViewIfNeeded();
+    await expect(openButton).toBeVisible();
     await openButton.click();
     const option = page.getByRole('button', {name: 'Казань'});
     await expect(option).toBeVisible();

@@ -14,8 +14,8 @@ registerFonts();
 const query = new URLSearchParams(window.location.search);
 
 // Development builds only: "?gallery" (with "&brand=sunvey" for the partner brand) shows the
-// kit gallery instead of the app, "?gallery=form" its form page. Production builds drop this
-// branch and the gallery with it.
+// kit gallery instead of the app, "?gallery=form" its form page and "?gallery=sheets" its
+// sheets page. Production builds drop this branch and the gallery with it.
 if (__DEV__ && query.has('gallery')) {
   const appType = query.get('brand') === 'sunvey' ? 'sunvey' : 'default';
   const page = query.get('gallery') ?? '';

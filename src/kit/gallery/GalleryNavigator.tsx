@@ -20,6 +20,7 @@ import {IconSearch} from '../icons';
 import {FontPrimaryText} from '../widgets';
 import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
+import {SheetsPage} from './SheetsGallery';
 
 const Stack = createNativeStackNavigator<GalleryParamList>();
 
@@ -98,6 +99,7 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
           }}
         />
         <Stack.Screen name="Form" component={FormPage} options={{title: 'Форма'}} />
+        <Stack.Screen name="Sheets" component={SheetsPage} options={{title: 'Шторки'}} />
         <Stack.Screen name="List" component={ListPage} options={{title: 'Список'}} />
         <Stack.Screen name="Call" component={CallPage} options={{title: 'Звонок'}} />
       </Stack.Navigator>

@@ -17,25 +17,27 @@ import {FlashGallery} from './FlashGallery';
 import {GalleryNavigator} from './GalleryNavigator';
 import type {GalleryParamList} from './galleryRoutes';
 import {SectionsGallery} from './SectionsGallery';
-import {SheetsGallery} from './SheetsGallery';
 import {TextsGallery} from './TextsGallery';
 
 const FLASH_DELAY_MS = 5000;
 
 /** The gallery's pages by the value of "?gallery=": the form page, else the building blocks. */
-const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined} = {form: 'Form'};
+const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined} = {
+  form: 'Form',
+  sheets: 'Sheets',
+};
 
 export type KitGalleryProps = {
   /** The brand whose tables the pieces are drawn with. */
   appType: AppType;
-  /** The page shown first ("form"); the building blocks when absent or unknown. */
+  /** The page shown first ("form", "sheets"); the building blocks when absent or unknown. */
   page?: string;
 };
 
 /**
- * A development page that draws every kit building block, both flash messages and the sheets
- * in one brand, so each piece can be looked at and compared between the brands; its form page
- * draws the form kit.
+ * A development page that draws every kit building block and both flash messages in one
+ * brand, so each piece can be looked at and compared between the brands; its form page draws
+ * the form kit and its sheets page the sheets, the app modal and the loading veil.
  */
 export function KitGallery({appType, page = ''}: KitGalleryProps) {
   return (
@@ -77,7 +79,6 @@ function KitPage() {
       <SectionsGallery />
       <BarsGallery />
       <AppWidgetsGallery />
-      <SheetsGallery />
       <AttachmentsGallery />
     </ScrollView>
   );

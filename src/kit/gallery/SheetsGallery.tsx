@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import {FullScreenLoader, Modal} from '../app';
 import {BottomSheet, Button, FontPrimaryText, useBoolState} from '../widgets';
 import {GallerySection} from './GallerySection';
@@ -12,6 +12,15 @@ const TERMS = Array.from(
 );
 
 const LOADER_MS = 2000;
+
+/** The gallery's page of sheets. */
+export function SheetsPage() {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="sheets-gallery">
+      <SheetsGallery />
+    </ScrollView>
+  );
+}
 
 /** Sheets (titled, fitted to long content, with a search header), the app modal and the veil. */
 export function SheetsGallery() {
@@ -121,6 +130,8 @@ export function SheetsGallery() {
 }
 
 const styles = StyleSheet.create({
+  page: {backgroundColor: '#F7F7F7'},
+  content: {paddingVertical: 24},
   option: {paddingVertical: 12},
   optionText: {fontSize: 16, lineHeight: 20},
   paragraph: {marginBottom: 8},
