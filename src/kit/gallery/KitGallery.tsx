@@ -19,7 +19,9 @@ import type {GalleryParamList} from './galleryRoutes';
 import {SectionsGallery} from './SectionsGallery';
 import {TextsGallery} from './TextsGallery';
 
-const FLASH_DELAY_MS = 5000;
+// Flash messages stay up for a minute here (the app closes them after 5 s), so that they can be
+// looked at and checked, however long the page's checks take, before they are closed by hand.
+const FLASH_DELAY_MS = 60_000;
 
 /** The gallery's pages by the value of "?gallery=": the form page, else the building blocks. */
 const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined} = {
