@@ -1,12 +1,12 @@
 import {PortalProvider} from '@gorhom/portal';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import type React from 'react';
 import {useState, type ReactNode} from 'react';
 import {BackHandler, Keyboard, Pressable, Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {pressBack} from '#/testing/backKey';
 import {tapGesture} from '#/testing/gestures';
 import {layoutAll} from '#/testing/layout';
+import {handedProps} from '#/testing/recordingModule';
 import {advance} from '#/testing/timers';
 import {BottomSheet} from './BottomSheet';
 import {defaultOpenHeight, TOP_HEIGHT, WINDOW_HEIGHT} from './points';
@@ -19,20 +19,13 @@ jest.mock(
 
 // The platform sheet is the library's own; this records the points it is handed and the
 // position of its top edge.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const {createElement} = jest.requireActual<typeof React>('react');
-  const actual = jest.requireActual<{default: React.ComponentType<object>}>('@gorhom/bottom-sheet');
-  const handed: {snapPoints: number[]; animatedPosition: {value: number}}[] = [];
-  function RecordingSheet(props: (typeof handed)[number]) {
-    handed.push(props);
-    return createElement(actual.default, props);
-  }
-  return {...actual, __esModule: true, default: RecordingSheet, handed};
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('#/testing/recordingModule').recordingModule('@gorhom/bottom-sheet'),
+);
 
-const {handed} = jest.requireMock<{
-  handed: {snapPoints: number[]; animatedPosition: {value: number}}[];
-}>('@gorhom/bottom-sheet');
+const handed = handedProps<{snapPoints: number[]; animatedPosition: {value: number}}>(
+  '@gorhom/bottom-sheet',
+);
 const lastHanded = () => handed[handed.length - 1]?.snapPoints;
 /** How much of the sheet stands above the bottom of the window. */
 const lastSettled = () =>

@@ -1,23 +1,16 @@
 import {render, screen} from '@testing-library/react-native';
-import type React from 'react';
 import {Text} from 'react-native';
 import type {ModalProps} from 'react-native-modal';
+import {handedProps} from '#/testing/recordingModule';
 import {withKitTheme} from '#/testing/theme';
 import {Dialog} from './Dialog';
 
 // The platform modal is the library's own; this records what the dialog hands it.
-jest.mock('react-native-modal', () => {
-  const {createElement} = jest.requireActual<typeof React>('react');
-  const actual = jest.requireActual<{default: React.ComponentType<object>}>('react-native-modal');
-  const handed: object[] = [];
-  function RecordingModal(props: object) {
-    handed.push(props);
-    return createElement(actual.default, props);
-  }
-  return {__esModule: true, default: RecordingModal, handed};
-});
+jest.mock('react-native-modal', () =>
+  require('#/testing/recordingModule').recordingModule('react-native-modal'),
+);
 
-const handed = jest.requireMock<{handed: Partial<ModalProps>[]}>('react-native-modal').handed;
+const handed = handedProps<Partial<ModalProps>>('react-native-modal');
 const lastModalProps = () => handed[handed.length - 1];
 // The chosen props of the last modal drawn: its other props hold React children, whose diff
 // on a failure would be far too large to read.
