@@ -3,3 +3,9 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+
+/** A web font file imported by the browser build: its address. */
+declare module '*.woff2' {
+  const url: string;
+  export default url;
+}
