@@ -41,7 +41,12 @@ function allowed(rule: string, failureSummary: string | undefined): boolean {
 
 /** Each WCAG 2 A/AA rule the page breaks, with every node that breaks it (selector and markup). */
 async function ruleViolations(page: Page): Promise<string[]> {
-  const {violations} = await new AxeBuilder({page}).withTags(ACCESSIBILITY_TAGS).analyze();
+  const {violations} = await new AxeBuilder({page})
+    // Only the findings are read: collecting the passed checks too costs most of the time.
+    // (Options first: they replace the whole option set, the rule tags with it.)
+    .options({resultTypes: ['violations']})
+    .withTags(ACCESSIBILITY_TAGS)
+    .analyze();
   return violations.flatMap(violation => {
     const nodes = violation.nodes.filter(node => !allowed(violation.id, node.failureSummary));
     if (nodes.length === 0) {
