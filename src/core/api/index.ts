@@ -27,3 +27,4 @@ export {
 } from './formData';
 export {NEED_UPDATE_MESSAGE, typeErrorMessage} from './messages';
 export {getHttpClient} from './defaultClient';
+export {isAbsoluteAddress, isSameOrigin, originOf} from './origin';

@@ -28,8 +28,11 @@ export function useDemoInterceptors({
   onCancelRequest,
 }: DemoInterceptorsOptions): AxiosInstance {
   const {isDemo} = useDemo();
+  // The latest list and reaction, read by the step when a request is made.
   const latest = useRef({blockedResources, onCancelRequest});
-  latest.current = {blockedResources, onCancelRequest};
+  useLayoutEffect(() => {
+    latest.current = {blockedResources, onCancelRequest};
+  });
 
   // A layout effect, so the step is in place before the screens' own effects send anything.
   useLayoutEffect(() => {

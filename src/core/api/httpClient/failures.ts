@@ -45,6 +45,14 @@ export function failureStatus(failure: unknown): number {
   return typeof status === 'number' ? status : 0;
 }
 
+/**
+ * True for a request that was sent and got no reply at all (the server unreachable, a
+ * timeout); false for a refusal by the client itself and for a request the caller cancelled.
+ */
+export function gotNoReply(failure: unknown): boolean {
+  return isAxiosError(failure) && !failure.response && failure.code !== 'ERR_CANCELED';
+}
+
 /** Which kind of failure this is, for screens that react differently to each. */
 export function failureKind(failure: unknown): FailureKind {
   if (failure instanceof ClientFailure) {

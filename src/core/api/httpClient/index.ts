@@ -3,6 +3,7 @@ export {
   ClientFailure,
   failureKind,
   failureStatus,
+  gotNoReply,
   isStaleSession,
   OFFLINE_MESSAGE,
   STALE_SESSION_MESSAGE,

@@ -1,12 +1,12 @@
 import type {AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig} from 'axios';
-import {useCallback, useContext, useMemo} from 'react';
+import {useCallback, useContext} from 'react';
 import {SOURCE_VELK_MOBILE, URL} from '#/config';
 import {showDemoWarning} from '#/frame/demo/showDemoWarning';
 import {useFlashMessages} from '#/kit/flash';
 import {InternetConnectionContext} from '../../connection';
 import {BLOCKED_RESOURCES} from '../../demo/blockList';
 import {useDemoInterceptors} from '../../demo/useDemoInterceptors';
-import {ClientFailure, OFFLINE_MESSAGE} from './failures';
+import {ClientFailure, failureStatus, OFFLINE_MESSAGE} from './failures';
 import {addOSHeader, addPlatformHeader, operatingSystem} from './platformHeaders';
 import {useCoreHttpClient, type UseInterceptors} from './useCoreHttpClient';
 
@@ -25,22 +25,33 @@ const setOSHeader = addOSHeader({mobile: operatingSystem()});
 /**
  * The HTTP client the app's stores and screens use: the per-session instance on the API's
  * address, refusing requests while the phone is offline, stamped with the source and system
- * headers, showing "Сервер временно недоступен" when the server fails, and refusing the demo
- * account's writing requests.
+ * headers, showing "Сервер временно недоступен" when the server fails or does not answer while
+ * the phone is online, and refusing the demo account's writing requests.
  *
  * Request steps run in this order: the demo check, the caller's steps, the headers, the
  * offline refusal.
  */
-export function useHttpClient({config, useInterceptors}: HttpClientOptions = {}): AxiosInstance {
+export function useHttpClient({
+  config,
+  useInterceptors: callerSteps,
+}: HttpClientOptions = {}): AxiosInstance {
   const {add} = useFlashMessages();
   const connection = useContext(InternetConnectionContext);
 
-  const handleInternalServerError = useCallback(() => {
-    add({text: SERVER_UNAVAILABLE_MESSAGE, type: 'error'});
-  }, [add]);
+  const handleInternalServerError = useCallback(
+    (failure: unknown) => {
+      // No reply because the phone went offline meanwhile says nothing about the server.
+      if (failureStatus(failure) === 0 && !connection.getValue().isConnected) {
+        return;
+      }
+      add({text: SERVER_UNAVAILABLE_MESSAGE, type: 'error'});
+    },
+    [add, connection],
+  );
 
-  const addAppSteps = useCallback(
-    (instance: AxiosInstance) => {
+  // Runs once for each new instance, as the core makes it.
+  const addSteps = useCallback(
+    (instance: AxiosInstance): AxiosInstance => {
       // Added first, so it runs last: the connection is read at the moment of the request.
       instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
         if (!connection.getValue().isConnected) {
@@ -57,22 +68,17 @@ export function useHttpClient({config, useInterceptors}: HttpClientOptions = {})
         );
         return request;
       });
-      return instance;
+      return callerSteps ? (callerSteps(instance) ?? instance) : instance;
     },
-    [connection],
+    [connection, callerSteps],
   );
 
-  const core = useCoreHttpClient({
+  const instance = useCoreHttpClient({
     baseURL: URL,
     handleInternalServerError,
     config,
-    useInterceptors: addAppSteps,
+    useInterceptors: addSteps,
   });
-  const applyCallerSteps = useInterceptors;
-  const instance = useMemo(
-    () => (applyCallerSteps ? (applyCallerSteps(core) ?? core) : core),
-    [core, applyCallerSteps],
-  );
 
   return useDemoInterceptors({
     httpClient: instance,
