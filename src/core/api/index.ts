@@ -11,7 +11,7 @@ export {
   type SortOrder,
 } from './listQuery';
 export {checkToken, getHeaders, type HeaderRecord} from './headers';
-export {parseParams} from './parseParams';
+export {encodeComponent, parseParams} from './parseParams';
 export {
   convertPrimitive,
   createFormData,

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import {standInForTests} from '#/testing/standIn';
-import {formatQueryParams, parseParams} from '.';
+import {encodeComponent, formatQueryParams, parseParams} from '.';
 
 describe('parseParams', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -14,6 +14,20 @@ describe('parseParams', () => {
     ['a cut emoji', {q: 'a\ud83d'}, 'q=a%EF%BF%BD'],
   ])('writes %s', (_name, params, expected) => {
     expect(parseParams(params)).toBe(expected);
+  });
+});
+
+describe('encodeComponent', () => {
+  it.each<[string, string | number | boolean, string]>([
+    ['a number', 12, '12'],
+    ['a flag', false, 'false'],
+    ['a path', '../users/5', '..%2Fusers%2F5'],
+    ['a whole emoji', 'a\ud83d\ude00', 'a%F0%9F%98%80'],
+    ['a lone high surrogate', 'a\ud83d', 'a%EF%BF%BD'],
+    ['a lone low surrogate', '\ude00b', '%EF%BF%BDb'],
+    ['two high surrogates', '\ud83d\ud83d\ude00', '%EF%BF%BD%F0%9F%98%80'],
+  ])('encodes %s as one segment', (_name, value, expected) => {
+    expect(encodeComponent(value)).toBe(expected);
   });
 });
 

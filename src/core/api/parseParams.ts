@@ -20,7 +20,11 @@ function wellFormed(text: string): string {
   return result;
 }
 
-function encode(value: Plain): string {
+/**
+ * One query value or path segment, percent-encoded. A lone surrogate (half of a cut emoji),
+ * which `encodeURIComponent` refuses, is sent as U+FFFD.
+ */
+export function encodeComponent(value: Plain): string {
   const text = String(value);
   try {
     return encodeURIComponent(text);
@@ -39,11 +43,11 @@ function encode(value: Plain): string {
 export function parseParams(params: Readonly<Record<string, unknown>>): string {
   const pairs: string[] = [];
   Object.entries(params).forEach(([key, value]) => {
-    const name = encode(key);
+    const name = encodeComponent(key);
     const items = Array.isArray(value) ? value : [value];
     items.forEach(item => {
       if (isPlain(item)) {
-        pairs.push(`${name}=${encode(item)}`);
+        pairs.push(`${name}=${encodeComponent(item)}`);
       }
     });
   });

@@ -1,5 +1,5 @@
 import type {AxiosInstance, AxiosRequestConfig} from 'axios';
-import {checkToken} from '../api';
+import {checkToken, encodeComponent} from '../api';
 import {formatBookingDay} from './days';
 
 /** The base path of the booking resources. */
@@ -19,7 +19,7 @@ export function bookingPath(resource: string): string {
   if (segments.some(segment => segment === '' || segment === '.' || segment === '..')) {
     throw new Error(INVALID_RESOURCE_TEXT);
   }
-  return BOOKING_BASE + segments.map(encodeURIComponent).join('/');
+  return BOOKING_BASE + segments.map(segment => encodeComponent(segment)).join('/');
 }
 
 function signedIn(client: AxiosInstance): void {

@@ -30,14 +30,34 @@ describe('date formatting', () => {
     expect(text).toBe(expected);
   });
 
-  it.each([
+  // Values a server reply or a form may hand over where a date is expected.
+  it.each<[string, unknown]>([
     ['no date', undefined],
     ['null', null],
     ['an empty text', ''],
     ['a text that is no date', 'вчера'],
     ['an invalid date', new Date(NaN)],
-  ])('formatDateShort and formatDateLong give an empty text for %s', (_name, value) => {
-    expect([formatDateShort(value), formatDateLong(value)]).toEqual(['', '']);
+    ['an impossible day', '2024-02-30'],
+    ['false', false],
+    ['true', true],
+    ['a record', {}],
+    ['a list', ['2024-05-05']],
+  ])('the date formatters give an empty text for %s and never throw', (_name, value) => {
+    const date = value as Parameters<typeof formatDateShort>[0];
+    expect([
+      formatDateShort(date),
+      formatDateLong(date),
+      formatDateForChat(date),
+      formatTime(date),
+      formatDateToDateAndTime(date),
+      getDigitTime(date),
+      formatDateAnyType(value as string),
+    ]).toEqual(['', '', '', '', '', '', '']);
+  });
+
+  it('reads a date text of another shape as the engine does', () => {
+    expect(formatDateShort('Sun, 05 May 2024 14:03:09')).toBe('05.05.2024');
+    expect(formatDateShort('20240505')).toBe('05.05.2024');
   });
 
   it('formatDateShort gives an empty text for a pattern that cannot be formatted', () => {
@@ -61,8 +81,11 @@ describe('date formatting', () => {
     [undefined, ''],
     ['никогда', ''],
     ['2024-13-45', ''],
+    ['2024-02-30', ''],
+    ['2024-02-29', '29.02.2024'],
+    [2015, ''],
   ])('formatDateAnyType of %p gives %p', (text, expected) => {
-    expect(formatDateAnyType(text)).toBe(expected);
+    expect(formatDateAnyType(text as string)).toBe(expected);
   });
 
   it.each([

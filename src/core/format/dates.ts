@@ -7,6 +7,11 @@ import {getWithZero} from './numbers';
 /** A moment: a date, a time in milliseconds or a date text. */
 export type DateInput = Date | number | string;
 
+// Texts in the ISO shape ("2024", "2024-05", "2024-05-05", "2024-05-05T14:03"): read only as
+// ISO dates. The engine's own reading would turn 30 February into 1 March (and, read as
+// midnight UTC, into 29 February west of UTC).
+const ISO_SHAPED = /^\s*(?:[+-]?\d{4,6}(?:-|T|$)|\d{8})/;
+
 export const months = [
   'Январь',
   'Февраль',
@@ -25,24 +30,25 @@ export const months = [
 export const NUM_MONTHS = 12;
 
 /**
- * The moment, or nothing when it is missing or cannot be read. A text is read as an ISO date
- * first, so that a day without a time ("2024-05-05", "2024-05", "2024") is that calendar day
- * in local time rather than midnight UTC, which west of UTC falls on the day before.
+ * The moment, or nothing when it is missing or cannot be read (any value that is not a date,
+ * a number or a text counts as unreadable). A text in the ISO shape is read as an ISO date
+ * only, so that a day without a time ("2024-05-05", "2024-05", "2024") is that calendar day in
+ * local time rather than midnight UTC, and an impossible day is no day; other texts ("Sun,
+ * 05 May 2024 14:03:09 GMT") are read by the engine.
  */
-function readDate(value: DateInput | null | undefined): Date | undefined {
-  if (value === null || value === undefined || value === '') {
-    return undefined;
-  }
+function readDate(value: unknown): Date | undefined {
   let date: Date;
   if (value instanceof Date) {
     date = value;
   } else if (typeof value === 'number') {
     date = new Date(value);
-  } else {
-    date = parseISO(value);
-    if (!isValid(date)) {
+  } else if (typeof value === 'string' && value !== '') {
+    date = parseISO(value.trim());
+    if (!isValid(date) && !ISO_SHAPED.test(value)) {
       date = new Date(value);
     }
+  } else {
+    return undefined;
   }
   return isValid(date) ? date : undefined;
 }
@@ -107,7 +113,7 @@ export function getDigitTime(value: DateInput | null | undefined): string {
  * "2024-05-05" gives "05.05.2024"; the empty text when it is missing or cannot be read.
  */
 export function formatDateAnyType(text: string | null | undefined): string {
-  if (!text) {
+  if (typeof text !== 'string' || text === '') {
     return '';
   }
   const pieces = text.split('-').length;

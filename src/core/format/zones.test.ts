@@ -16,6 +16,7 @@ function expectedTexts(): Record<string, string> {
     'formatDateAnyType of a month': '05.2024',
     'formatDateAnyType of a day': '05.05.2024',
     'formatDateAnyType of January 1st': '01.01.2024',
+    'formatDateAnyType of 30 February': '',
     formatDeltaTime: '01:02',
     numDecimals: '3.14',
     format: '1\u00a0234\u00a0567.5',

@@ -65,5 +65,9 @@ describe('record requests', () => {
     expect(recordPath('/api/v1/cp/rows', '../users/5', '/close')).toBe(
       '/api/v1/cp/rows/..%2Fusers%2F5/close',
     );
+    // A cut emoji in a text id is sent as U+FFFD instead of throwing.
+    expect(recordPath('/api/v1/cp/rows', 'a\ud83d', '/close')).toBe(
+      '/api/v1/cp/rows/a%EF%BF%BD/close',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type {AxiosInstance, Method} from 'axios';
 import {useCallback, useMemo, type Dispatch} from 'react';
-import {getHeaders} from '../api';
+import {encodeComponent, getHeaders} from '../api';
 import type {RecordId, StoreAction} from './listSlice';
 
 export type RecordRequestsOptions = {
@@ -34,7 +34,7 @@ export type RecordRequests = {
 
 /** The path of one record: the id goes in as one encoded segment. */
 export function recordPath(path: string, id: RecordId, action = ''): string {
-  return `${path}/${encodeURIComponent(String(id))}${action}`;
+  return `${path}/${encodeComponent(id)}${action}`;
 }
 
 /**

@@ -30,6 +30,7 @@ export function formatSamples(): Record<string, string> {
     'formatDateAnyType of a month': formatDateAnyType('2024-05'),
     'formatDateAnyType of a day': formatDateAnyType('2024-05-05'),
     'formatDateAnyType of January 1st': formatDateAnyType('2024-01-01'),
+    'formatDateAnyType of 30 February': formatDateAnyType('2024-02-30'),
     formatDeltaTime: formatDeltaTime(3725),
     numDecimals: numDecimals(2)(3.14159),
     format: format(1234567.5),

@@ -1,3 +1,4 @@
+import {encodeComponent} from '../../api';
 import {keyOf} from './cardsStateReducer';
 import type {CardKey} from './types';
 
@@ -8,7 +9,7 @@ export const SERVICES_CATEGORIES_PATH = '/api/v1/cp/service-categories';
 
 /** The path of one card, followed by `suffix` ("/services"); the key goes in as one segment. */
 export function cardPath(cardClientId: CardKey, suffix = ''): string {
-  return `${CARDS_PATH}/${encodeURIComponent(keyOf(cardClientId))}${suffix}`;
+  return `${CARDS_PATH}/${encodeComponent(keyOf(cardClientId))}${suffix}`;
 }
 
 /** Failure texts of the operations that need a signed-in session. */

@@ -1,6 +1,12 @@
 import type {AxiosInstance} from 'axios';
 import {useCallback, useRef, type Dispatch} from 'react';
-import {checkToken, formatQueryParams, getHeaders, type ListQuery} from '../../api';
+import {
+  checkToken,
+  encodeComponent,
+  formatQueryParams,
+  getHeaders,
+  type ListQuery,
+} from '../../api';
 import {findItemById} from '../../lists';
 import {log} from '../../log';
 import {passOn, recordsOf, useStoreValue, type StoreAction} from '../../storeKit';
@@ -203,7 +209,7 @@ export function useCardPartsOperations({
     async ({cardClientId, memberId}) => {
       try {
         const reply = await client.request<unknown>({
-          url: cardPath(cardClientId, `/members/${encodeURIComponent(String(memberId))}`),
+          url: cardPath(cardClientId, `/members/${encodeComponent(memberId)}`),
           method: 'delete',
         });
         return keepMembers(cardClientId, reply.data);

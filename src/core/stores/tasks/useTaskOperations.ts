@@ -1,4 +1,5 @@
 import {useCallback, type Dispatch} from 'react';
+import {encodeComponent} from '../../api';
 import {
   RESET_STATE,
   useOptimisticChange,
@@ -126,7 +127,7 @@ export function useTaskOperations(
 
   const clientCare = useCallback<Operations['clientCare']>(
     ({taskId, type}) =>
-      send({id: taskId, action: `/client-care-${encodeURIComponent(type)}`, method: 'post'}),
+      send({id: taskId, action: `/client-care-${encodeComponent(type)}`, method: 'post'}),
     [send],
   );
 

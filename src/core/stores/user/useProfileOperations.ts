@@ -1,6 +1,6 @@
 import type {AxiosInstance, Method} from 'axios';
 import {useCallback, useRef, type Dispatch} from 'react';
-import {checkToken, createFormData} from '../../api';
+import {checkToken, createFormData, encodeComponent} from '../../api';
 import {formatDateShort} from '../../format';
 import {passOn, recordReply, useStoreValue, type StoreAction} from '../../storeKit';
 import {changedFields} from './changedFields';
@@ -169,7 +169,7 @@ export function useProfileOperations({
     async (values, profileId) => {
       const reply = await request<unknown>(
         'post',
-        `client-nps/${encodeURIComponent(String(profileId))}`,
+        `client-nps/${encodeComponent(profileId)}`,
         values,
       );
       dispatch({type: UPDATE_PROFILE, payload: {is_show_nps_popup: false}});
