@@ -15,13 +15,34 @@ type FailureLike = {
   status?: unknown;
 };
 
-// Bearer tokens and similar secrets that might sit inside a message text.
+// Secrets that might sit inside a message text: values of fields whose names speak of a
+// password, pin, code, token, secret or key, as JSON (also escaped or URL-encoded), forms or
+// "name: value" texts, and the credentials of bearer and basic authorization.
+const SECRET_NAME = String.raw`[\w-]*?(?:password|passwd|pwd|pin|secret|token|api[_-]?key|code)[\w-]*`;
+const HIDDEN = '***';
 const SECRET_PATTERNS: [RegExp, string][] = [
-  [/(bearer\s+)[^\s"',;]+/gi, '$1***'],
-  [/((?:token|password|pin|secret)["']?\s*[:=]\s*["']?)[^\s"',;&]+/gi, '$1***'],
+  // "name": "value", with the quotes escaped any number of times.
+  [
+    new RegExp(
+      String.raw`(${SECRET_NAME}(?:\\*["'])?\s*[:=]\s*(\\*)(["']))(?:(?!\2\3)[^\n])*`,
+      'gi',
+    ),
+    `$1${HIDDEN}`,
+  ],
+  // name=value, name: value, "name":1234, and their URL-encoded forms (%3D, %3A, %22).
+  [
+    new RegExp(
+      String.raw`(${SECRET_NAME}(?:\\*["']|%22)?(?:\s*[:=]\s*|%3[ad])(?:%22)?)(?:(?!%2[26c])[^\s"'\\,;&}\]<>])+`,
+      'gi',
+    ),
+    `$1${HIDDEN}`,
+  ],
+  [/(\bbearer(?:\s|%20|\+)+)[^\s"'\\,;&]+/gi, `$1${HIDDEN}`],
+  [/(authorization\W{1,6}basic(?:\s|%20|\+)+)[^\s"'\\,;&]+/gi, `$1${HIDDEN}`],
 ];
 
-function redact(value: string): string {
+/** The text with every secret of a known shape replaced by "***". */
+export function redact(value: string): string {
   return SECRET_PATTERNS.reduce(
     (text, [pattern, replacement]) => text.replace(pattern, replacement),
     value,
@@ -54,7 +75,7 @@ export function describeFailure(failure: unknown): string {
 function write(level: Level, where: string, detail: unknown): void {
   const described = describeFailure(detail);
   const line = described ? `[${where}] ${described}` : `[${where}]`;
-  console[level](line);
+  console[level](redact(line));
 }
 
 export const log = {

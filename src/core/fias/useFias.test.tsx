@@ -14,7 +14,7 @@ async function mountFias() {
 const fiasRequests = () => standIn().requests.filter(r => r.path.startsWith('/fias/'));
 
 describe('country and region search', () => {
-  it('finds countries by name, keeps the reply and writes it to the console', async () => {
+  it('finds countries by name, keeps the reply and writes its size, not its data, to the console', async () => {
     const result = await mountFias();
     let found: unknown;
     await act(async () => {
@@ -23,7 +23,7 @@ describe('country and region search', () => {
     expect(found).toEqual([expect.objectContaining({code: '398', name_short: 'Казахстан'})]);
     expect(result.current.state.countries).toEqual({loading: false, entities: found});
     expect(fiasRequests().map(r => r.query)).toEqual([{search: 'каз'}]);
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Казахстан'));
+    expect(debug.mock.calls).toEqual([['[useFias.searchCountry] 1 countries']]);
   });
 
   it('finds the regions of a country with the count, the country and the text', async () => {

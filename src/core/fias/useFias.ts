@@ -37,7 +37,8 @@ export function useFias(client: AxiosInstance): FiasSearch {
         throw failure;
       }
       dispatch({type: LOAD_COUNTRIES_SUCCESS, payload: countries});
-      log.debug('useFias.searchCountry', JSON.stringify(countries));
+      // The reply is address data: only its size is written.
+      log.debug('useFias.searchCountry', `${countries.length} countries`);
       return countries;
     },
     [client],

@@ -42,6 +42,7 @@ export {
 export {usePagination, type PaginationOptions} from './usePagination';
 export {useSearchDebounce, SEARCH_DEBOUNCE_MS, type SearchChangeEvent} from './useSearchDebounce';
 export {STORAGE_PREFFIXES, usePersistedData, useStorageClearData} from './persistedData';
+export {sessionMark} from './sessionMark';
 export {
   useOptimisticChange,
   type OptimisticChange,

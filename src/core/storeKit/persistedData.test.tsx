@@ -1,13 +1,18 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {fakeSecureStorage} from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
+import {createHash} from 'node:crypto';
 import {STORAGE_PREFFIXES, usePersistedData, useStorageClearData} from './persistedData';
+import {sessionMark, sha256} from './sessionMark';
 
 describe('store data cache', () => {
   captureConsole('warn');
 
   it('hands back data kept for the same session and keeps every change', async () => {
-    fakeSecureStorage.seed({PROFILE_TOKEN: 'tok-1', PROFILE_DATA: '{"first_name":"Анна"}'});
+    fakeSecureStorage.seed({
+      PROFILE_TOKEN: sessionMark('tok-1'),
+      PROFILE_DATA: '{"first_name":"Анна"}',
+    });
     const restore = jest.fn();
     const {result, rerender} = await renderHook(
       ({data}: {data: object}) =>
@@ -21,11 +26,15 @@ describe('store data cache', () => {
     await waitFor(() =>
       expect(fakeSecureStorage.snapshot().PROFILE_DATA).toBe('{"first_name":"Ольга"}'),
     );
+    // The session is marked by a digest: the token itself is written nowhere.
+    expect(fakeSecureStorage.snapshot().PROFILE_TOKEN).toBe(sessionMark('tok-1'));
+    expect(JSON.stringify(fakeSecureStorage.calls)).not.toContain('"tok-1"');
   });
 
   it.each([
-    ['another session', {CARDS_LIST_TOKEN: 'old', CARDS_LIST_DATA: '[1]'}],
-    ['a damaged record', {CARDS_LIST_TOKEN: 'tok-1', CARDS_LIST_DATA: '{not json'}],
+    ['another session', {CARDS_LIST_TOKEN: sessionMark('old'), CARDS_LIST_DATA: '[1]'}],
+    ['a cache that kept the token itself', {CARDS_LIST_TOKEN: 'tok-1', CARDS_LIST_DATA: '[1]'}],
+    ['a damaged record', {CARDS_LIST_TOKEN: sessionMark('tok-1'), CARDS_LIST_DATA: '{not json'}],
   ])('restores nothing from %s, and still finishes', async (_name, kept) => {
     fakeSecureStorage.seed(kept);
     const restore = jest.fn();
@@ -45,15 +54,30 @@ describe('store data cache', () => {
     expect(fakeSecureStorage.calls).toEqual([]);
   });
 
-  it('clears the kept data of every store and leaves the session marks', async () => {
-    fakeSecureStorage.seed({
-      PROFILE_TOKEN: 't',
-      PROFILE_DATA: '{}',
-      CARDS_LIST_TOKEN: 't',
-      CARDS_LIST_DATA: '[]',
-    });
+  it('clears every key it wrote for every store, and nothing else', async () => {
+    fakeSecureStorage.seed({other: 'kept'});
+    const {result: profile} = await renderHook(() =>
+      usePersistedData(fakeSecureStorage, 'tok-1', {a: 1}, jest.fn(), STORAGE_PREFFIXES.PROFILE),
+    );
+    const {result: cards} = await renderHook(() =>
+      usePersistedData(fakeSecureStorage, 'tok-1', [1], jest.fn(), STORAGE_PREFFIXES.CARDS),
+    );
+    await waitFor(() => expect(Object.keys(fakeSecureStorage.snapshot())).toHaveLength(5));
+    expect([profile.current, cards.current]).toEqual([true, true]);
     const {result} = await renderHook(() => useStorageClearData(fakeSecureStorage));
     await act(() => result.current.clearStorage());
-    expect(fakeSecureStorage.snapshot()).toEqual({PROFILE_TOKEN: 't', CARDS_LIST_TOKEN: 't'});
+    expect(fakeSecureStorage.snapshot()).toEqual({other: 'kept'});
+  });
+
+  it.each([
+    '',
+    'abc',
+    'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq',
+    'x'.repeat(55),
+    'x'.repeat(64),
+    'токен 😀 \ud83d',
+    'y'.repeat(1000),
+  ])('marks a session by the SHA-256 digest of its token (%#)', token => {
+    expect(sha256(token)).toBe(createHash('sha256').update(token, 'utf8').digest('hex'));
   });
 });

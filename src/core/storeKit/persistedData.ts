@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useState} from 'react';
 import {log} from '../log';
 import type {TextStorage} from '#/platform/storage';
+import {sessionMark} from './sessionMark';
 
 /** Prefixes of the device-storage cache of store data ("<prefix>_TOKEN", "<prefix>_DATA"). */
 export const STORAGE_PREFFIXES = {
@@ -12,10 +13,10 @@ const tokenKey = (prefix: string) => `${prefix}_TOKEN`;
 const dataKey = (prefix: string) => `${prefix}_DATA`;
 
 /**
- * Keeps a store's data in device storage beside the session token it belongs to, and hands the
- * kept data back to `restore` when the same session starts again. The cache holds the token, so
- * a caller gives it the protected storage. Without storage or token nothing is read or written
- * and the flag turns true at once. Gives the restored flag.
+ * Keeps a store's data in device storage beside a mark of the session it belongs to, and hands
+ * the kept data back to `restore` when the same session starts again. The mark ("<prefix>_TOKEN")
+ * is a digest of the session token, never the token itself. Without storage or token nothing
+ * is read or written and the flag turns true at once. Gives the restored flag.
  */
 export function usePersistedData<T>(
   storage: TextStorage | undefined,
@@ -38,7 +39,7 @@ export function usePersistedData<T>(
     }
     (async () => {
       try {
-        if ((await storage.getItem(tokenKey(prefix))) === token) {
+        if ((await storage.getItem(tokenKey(prefix))) === sessionMark(token)) {
           const kept = await storage.getItem(dataKey(prefix));
           if (kept && current) {
             restore(JSON.parse(kept) as T);
@@ -61,7 +62,7 @@ export function usePersistedData<T>(
       return;
     }
     Promise.all([
-      storage.setItem(tokenKey(prefix), token),
+      storage.setItem(tokenKey(prefix), sessionMark(token)),
       storage.setItem(dataKey(prefix), JSON.stringify(data)),
     ]).catch(failure => log.warn(`keep ${prefix}`, failure));
   }, [storage, token, restored, data, prefix]);
@@ -69,12 +70,18 @@ export function usePersistedData<T>(
   return restored;
 }
 
-/** Removes the kept data of every store prefix ("_TOKEN" keys stay); settles when all are gone. */
+/**
+ * Removes every key the cache writes ("_DATA" and the session mark "_TOKEN") of every store
+ * prefix; settles when all are gone.
+ */
 export function useStorageClearData(storage: TextStorage) {
   const clearStorage = useCallback(
     () =>
       Promise.all(
-        Object.values(STORAGE_PREFFIXES).map(prefix => storage.removeItem(dataKey(prefix))),
+        Object.values(STORAGE_PREFFIXES).flatMap(prefix => [
+          storage.removeItem(dataKey(prefix)),
+          storage.removeItem(tokenKey(prefix)),
+        ]),
       ).then(() => undefined),
     [storage],
   );

@@ -4,6 +4,7 @@ import {captureConsole} from '#/testing/console';
 import {createTestSession} from '#/testing/session';
 import {standInForTests} from '#/testing/standIn';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '../../auth';
+import {sessionMark} from '../../storeKit';
 import type {TextStorage} from '#/platform/storage';
 import {useCards} from './CardsContext';
 import {CardsProvider} from './CardsProvider';
@@ -323,7 +324,7 @@ describe('the card list kept on the device', () => {
     const token = await signInOnStandIn(url);
     const kept = [{card_client_id: 1, id: 5001, number: 'старый номер'}];
     const storage = memoryStorage({
-      CARDS_LIST_TOKEN: token,
+      CARDS_LIST_TOKEN: sessionMark(token),
       CARDS_LIST_DATA: JSON.stringify(kept),
     });
     const auth = {...DEFAULT_AUTH_VALUE, state: {loading: false, token}};

@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {createMemoryStorage} from '#/platform/testing';
+import {sessionMark} from '../../storeKit';
 import {createTestClient, signedInClient, signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {createTestSession} from '#/testing/session';
@@ -124,7 +125,7 @@ describe('the profile kept on the device', () => {
   it('is ignored when it arrives after the server profile', async () => {
     const token = await signInOnStandIn(standIn().url);
     const kept = slowStorage({
-      PROFILE_TOKEN: token,
+      PROFILE_TOKEN: sessionMark(token),
       PROFILE_DATA: JSON.stringify({id: 101, first_name: 'Старое имя'}),
     });
     const store = await mountUser(createTestClient(standIn().url, token), {
@@ -142,7 +143,7 @@ describe('the profile kept on the device', () => {
   it('shows until the server answers, and getProfile still asks the server', async () => {
     const token = await signInOnStandIn(standIn().url);
     const kept = slowStorage({
-      PROFILE_TOKEN: token,
+      PROFILE_TOKEN: sessionMark(token),
       PROFILE_DATA: JSON.stringify({id: 101, first_name: 'Старое имя'}),
     });
     const store = await mountUser(createTestClient(standIn().url, token), {
