@@ -9,6 +9,7 @@ import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
 import {notificationsRoutes} from './notifications';
 import {ordersRoutes} from './orders';
+import {picturesRoutes} from './pictures';
 import {profileRoutes} from './profile';
 import {questionsRoutes} from './questions';
 import {rcmRoutes} from './rcm';
@@ -35,6 +36,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   profileRoutes,
   chatRoutes,
   notificationsRoutes,
+  picturesRoutes,
 ];
 
 export function registerRoutes(router: Router, context: RouteContext): void {

@@ -379,10 +379,11 @@ export function profileRoutes(router: Router, {db, requireSession}: RouteContext
   });
 
   // Avatar pictures are public addresses, as image views load them without a bearer header.
-  router.get(`${AVATARS}/:name`, (req, res) => {
+  // A name no customer uploaded goes on to the seeded pictures (and their 404).
+  router.get(`${AVATARS}/:name`, (req, res, next) => {
     const avatar = db.profiles.avatars.find(a => a.name === req.params.name);
     if (!avatar) {
-      res.status(404).json({message: 'Файл не найден'});
+      next();
       return;
     }
     res.type(avatar.mimetype).send(avatar.data);

@@ -283,6 +283,8 @@ const SEED_CARDS: readonly CardSeed[] = [
     activation_date: MARCH_2024,
     expiration_date: END_OF_2025,
     is_subuser: false,
+    // The one bitmap logo of the seed.
+    logo: '/static/cards/tariff-4.png',
   }),
   card({
     client_id: C,

@@ -28,3 +28,4 @@ export {
 export {NEED_UPDATE_MESSAGE, typeErrorMessage} from './messages';
 export {getHttpClient} from './defaultClient';
 export {isAbsoluteAddress, isSameOrigin, originOf} from './origin';
+export {getPictureUri} from './pictureUri';

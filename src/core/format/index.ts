@@ -21,3 +21,4 @@ export {
   type PersonSex,
 } from './names';
 export {getPluralization, type PluralForms} from './plural';
+export {formatPayloadDate, parseDateText, secondsToDate, toConsultationDate} from './payloadDates';

@@ -18,6 +18,7 @@ import {
 } from '../app';
 import {IconSearch} from '../icons';
 import {FontPrimaryText} from '../widgets';
+import {CommonPage} from './CommonGallery';
 import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
@@ -100,6 +101,7 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
         />
         <Stack.Screen name="Form" component={FormPage} options={{title: 'Форма'}} />
         <Stack.Screen name="Sheets" component={SheetsPage} options={{title: 'Шторки'}} />
+        <Stack.Screen name="Common" component={CommonPage} options={{title: 'Общие виджеты'}} />
         <Stack.Screen name="List" component={ListPage} options={{title: 'Список'}} />
         <Stack.Screen name="Call" component={CallPage} options={{title: 'Звонок'}} />
       </Stack.Navigator>

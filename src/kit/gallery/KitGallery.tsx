@@ -27,6 +27,7 @@ const FLASH_DELAY_MS = 60_000;
 const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined} = {
   form: 'Form',
   sheets: 'Sheets',
+  common: 'Common',
 };
 
 export type KitGalleryProps = {

@@ -8,6 +8,7 @@ export type GalleryParamList = {
   Kit: undefined;
   Form: undefined;
   Sheets: undefined;
+  Common: undefined;
   List: undefined;
   Call: CallRouteParams;
 };

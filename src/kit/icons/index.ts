@@ -13,3 +13,4 @@ export {
   IconTick,
 } from './icons';
 export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';
+export {IconAvatarStub, IconEdit, IconNoCards} from './commonIcons';

@@ -15,6 +15,8 @@ export type {BottomSheetProps, SnapPoints, UseModalOptions} from './BottomSheet'
 export {Button} from './Button';
 export type {ButtonProps} from './Button';
 export {CollapsibleSection} from './CollapsibleSection';
+export {Cols, ColsItem} from './Cols';
+export type {ColsItemProps, ColsProps} from './Cols';
 export type {CollapsibleSectionProps} from './CollapsibleSection';
 export {Dialog} from './Dialog';
 export type {DialogProps} from './Dialog';
@@ -24,6 +26,8 @@ export {Form} from './Form';
 export type {FormProps} from './Form';
 export {FormInfo} from './FormInfo';
 export type {FormInfoProps} from './FormInfo';
+export {ImageBackground} from './ImageBackground';
+export type {ImageBackgroundProps} from './ImageBackground';
 export {List, ListItem} from './List';
 export type {BulletRender, ListItemProps, ListProps} from './List';
 export {ListSeparator} from './ListSeparator';

@@ -1,4 +1,8 @@
+import {cardStubImage} from '#/assets/images';
+import {IconAvatarStub, IconEdit, IconNoCards} from '#/kit/icons';
 import type {CommonKitTheme} from '#/kit/theme';
+import {colors} from '../colors';
+import {fonts} from '../fonts';
 
 /** The default brand's common-kit theme. */
 export const rnCommonDefaultTheme: CommonKitTheme = {
@@ -6,6 +10,63 @@ export const rnCommonDefaultTheme: CommonKitTheme = {
     style: {
       title: {fontSize: 17},
       subtitle: {fontSize: 13, opacity: 0.6, marginTop: 2},
+    },
+  },
+  avatar: {
+    style: {
+      imageStub: {backgroundColor: colors.secondary},
+      touchableIcon: {backgroundColor: colors.accent, borderColor: colors.primary},
+    },
+    Icons: {Edit: IconEdit, Stub: IconAvatarStub},
+  },
+  card: {
+    card: {
+      style: {
+        container: {
+          backgroundColor: colors.secondary,
+          borderRadius: 10,
+          padding: 15,
+          shadowColor: '#000000',
+          shadowOffset: {width: 0, height: 2},
+          shadowRadius: 7,
+          shadowOpacity: 0.05,
+        },
+        imageContainer: {width: 114, height: 74},
+        title: {fontSize: 15, lineHeight: 18},
+        infoTitle: {color: '#080808', fontSize: 12, lineHeight: 14},
+        infoText: {fontSize: 12, lineHeight: 14},
+        active: {color: colors.success, fontSize: 12, lineHeight: 14},
+      },
+      Components: {NoCardsImage: IconNoCards},
+      defImgSource: cardStubImage,
+    },
+  },
+  specialist: {
+    card: {
+      style: {
+        container: {backgroundColor: colors.lightGray, borderRadius: 10},
+        avatarContainer: {width: 56, height: 56},
+        avatar: {width: 56, height: 56, resizeMode: 'cover'},
+        info: {color: colors.gray, fontSize: 14, lineHeight: 16},
+        name: {
+          fontFamily: fonts.primary.regular,
+          fontSize: 16,
+          lineHeight: 20,
+          color: colors.primary,
+        },
+      },
+    },
+    show: {
+      style: {
+        header: {backgroundColor: colors.secondary},
+        main: {backgroundColor: colors.secondary},
+        avatarContainer: {alignSelf: 'center', width: 98, height: 98},
+        avatar: {width: 98, height: 98, resizeMode: 'cover'},
+        name: {fontSize: 18, lineHeight: 22},
+        infoText: {fontSize: 12, lineHeight: 14, color: colors.gray},
+        infoSeparator: {width: 4, height: 4, borderRadius: 2, backgroundColor: colors.gray},
+        paragraph: {fontSize: 14, lineHeight: 17, marginBottom: 16},
+      },
     },
   },
 };

@@ -1,10 +1,39 @@
-import type {ThemeSlot} from '../styleTypes';
+import type {ComponentType} from 'react';
+import type {ImageSourcePropType} from 'react-native';
+import type {CardRecord} from '#/core/stores/cards';
+import type {IconComponent, StyleRecord, StyleTable, ThemeSlot} from '../styleTypes';
+
+/** The avatars' slot: their style and the stub and edit pictures. */
+export type AvatarThemeSlot = {
+  readonly style?: StyleTable;
+  readonly Icons?: {readonly Stub?: IconComponent; readonly Edit?: IconComponent};
+};
+
+/** What a brand's own service-card body is given. */
+export type CardContentProps = {
+  /** The tile's merged style table (base, theme and the caller's extra table). */
+  style: {readonly [key: string]: StyleRecord};
+  card: CardRecord;
+  formattedExpirationDate: string;
+};
+
+/** The service-card tile's slot. */
+export type CardThemeSlot = {
+  readonly style?: StyleTable;
+  readonly Icons?: {readonly Right?: IconComponent};
+  readonly Components?: {
+    readonly CustomContent?: ComponentType<CardContentProps>;
+    readonly NoCardsImage?: ComponentType;
+  };
+  /** The picture of a card without a logo; it wins over `NoCardsImage`. */
+  readonly defImgSource?: ImageSourcePropType;
+};
 
 /** The common-kit theme: the looks of the common widgets. */
 export type CommonKitTheme = {
   readonly headerTitle?: ThemeSlot;
-  readonly avatar?: ThemeSlot;
-  readonly card?: {readonly card?: ThemeSlot};
+  readonly avatar?: AvatarThemeSlot;
+  readonly card?: {readonly card?: CardThemeSlot};
   readonly chat?: ThemeSlot;
   readonly task?: {readonly task?: ThemeSlot; readonly status?: ThemeSlot};
   readonly specialist?: {

@@ -1,2 +1,7 @@
 export {Provider, useStyle, useTheme} from './CommonThemeContext';
-export type {CommonKitTheme} from './commonKitTheme';
+export type {
+  AvatarThemeSlot,
+  CardContentProps,
+  CardThemeSlot,
+  CommonKitTheme,
+} from './commonKitTheme';

@@ -1,0 +1,56 @@
+import type {Router} from 'express';
+import {drawPng} from '../http/png';
+
+// The pictures the seed names: card logos (SVG, and one bitmap) and specialists' photos.
+// Each is drawn from its id, so every record shows a picture of its own.
+const HUES: readonly (readonly [number, number, number])[] = [
+  [0, 46, 82],
+  [0, 104, 119],
+  [210, 35, 35],
+  [68, 204, 34],
+  [0, 143, 255],
+  [252, 219, 26],
+];
+
+const hue = (id: number) => HUES[id % HUES.length]!;
+const hex = ([r, g, b]: readonly number[]) =>
+  `#${[r, g, b].map(v => v!.toString(16).padStart(2, '0')).join('')}`;
+
+function cardSvg(id: number): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="114" height="74" viewBox="0 0 114 74">' +
+    `<rect width="114" height="74" rx="8" fill="${hex(hue(id))}"/>` +
+    '<rect y="22" width="114" height="12" fill="#FFFFFF" opacity="0.6"/>' +
+    `<text x="10" y="62" font-family="sans-serif" font-size="14" fill="#FFFFFF">Тариф ${id}</text>` +
+    '</svg>'
+  );
+}
+
+export function picturesRoutes(router: Router): void {
+  router.get('/static/cards/tariff-:id.svg', (req, res) => {
+    const id = Number(req.params.id);
+    if (!Number.isInteger(id) || id < 0) {
+      res.status(404).json({message: 'No such picture'});
+      return;
+    }
+    res.type('image/svg+xml').set('Cache-Control', 'max-age=3600').send(cardSvg(id));
+  });
+  router.get('/static/cards/tariff-:id.png', (req, res) => {
+    const id = Number(req.params.id);
+    if (!Number.isInteger(id) || id < 0) {
+      res.status(404).json({message: 'No such picture'});
+      return;
+    }
+    res.type('image/png').set('Cache-Control', 'max-age=3600');
+    res.send(drawPng(114, 74, [200, 214, 229], hue(id), false));
+  });
+  router.get('/static/avatars/:id.png', (req, res) => {
+    const id = Number(req.params.id);
+    if (!Number.isInteger(id) || id < 0) {
+      res.status(404).json({message: 'No such picture'});
+      return;
+    }
+    res.type('image/png').set('Cache-Control', 'max-age=3600');
+    res.send(drawPng(96, 96, [233, 243, 245], hue(id), true));
+  });
+}

@@ -1,0 +1,1 @@
+export {CustomContent} from './CardContent';

@@ -1,0 +1,82 @@
+import {cardStubImage} from '#/assets/images';
+import {IconArrowRight, IconAvatarStub, IconNoCards} from '#/kit/icons';
+import type {CommonKitTheme} from '#/kit/theme';
+import {CustomContent} from '../../components/CardContent';
+import {sunveyColors as colors} from '../colors';
+import {sunveyFonts as fonts} from '../fonts';
+
+function RightArrow() {
+  return <IconArrowRight fill={colors.gray} />;
+}
+
+const circle = (size: number, padding = 0) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  ...(padding > 0 && {padding, backgroundColor: colors.primary}),
+});
+
+/** The partner brand's common-kit theme. */
+export const rnCommonSunveyTheme: CommonKitTheme = {
+  headerTitle: {
+    style: {
+      title: {fontFamily: fonts.primary.semibold, fontSize: 16, lineHeight: 19},
+      subtitle: {
+        fontFamily: fonts.primary.semibold,
+        fontSize: 14,
+        lineHeight: 17,
+        color: colors.gray,
+      },
+    },
+  },
+  avatar: {
+    style: {
+      imageStub: {backgroundColor: colors.primary},
+      touchableContainer: {borderColor: colors.text},
+    },
+    // No edit picture: the touchable avatar shows no badge in this brand.
+    Icons: {Stub: IconAvatarStub},
+  },
+  card: {
+    card: {
+      style: {
+        container: {backgroundColor: colors.secondary, borderRadius: 10, padding: 15},
+        imageContainer: {width: 100, height: 65},
+        title: {
+          fontFamily: fonts.primary.semibold,
+          fontSize: 16,
+          lineHeight: 19,
+          textTransform: 'capitalize',
+        },
+        infoTitle: {color: colors.gray, fontSize: 10, lineHeight: 12},
+        infoText: {color: colors.text, fontSize: 10, lineHeight: 12},
+      },
+      Icons: {Right: RightArrow},
+      Components: {NoCardsImage: IconNoCards, CustomContent},
+      defImgSource: cardStubImage,
+    },
+  },
+  specialist: {
+    card: {
+      style: {
+        container: {backgroundColor: colors.secondary, borderRadius: 10},
+        avatarContainer: circle(56, 2),
+        avatar: circle(52),
+        info: {color: colors.gray, fontSize: 14, lineHeight: 17},
+        name: {fontFamily: fonts.primary.medium, fontSize: 16, lineHeight: 20},
+      },
+    },
+    show: {
+      style: {
+        header: {backgroundColor: colors.secondary},
+        main: {backgroundColor: colors.secondary},
+        avatarContainer: {alignSelf: 'center', ...circle(98, 4)},
+        avatar: circle(90),
+        name: {fontSize: 18, lineHeight: 22},
+        infoText: {fontSize: 12, lineHeight: 14, color: colors.gray},
+        infoSeparator: {width: 4, height: 4, borderRadius: 2, backgroundColor: colors.gray},
+        paragraph: {fontSize: 14, lineHeight: 17, marginBottom: 16},
+      },
+    },
+  },
+};

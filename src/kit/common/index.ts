@@ -1,0 +1,8 @@
+export {Avatar, EditableAvatar, TouchableAvatar} from './Avatar';
+export type {AvatarProps, EditableAvatarProps, TouchableAvatarProps} from './Avatar';
+export {Card, CardContainer, NoCards} from './Card';
+export type {CardContainerProps, CardProps, NoCardsProps} from './Card';
+export {formatDate, formatShortDate, type CardDate} from './formatDate';
+export {RemotePicture} from './RemotePicture';
+export {SpecialistCard, SpecialistShow} from './Specialist';
+export type {SpecialistButtonProps, SpecialistCardProps, SpecialistShowProps} from './Specialist';

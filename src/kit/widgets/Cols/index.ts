@@ -1,0 +1,2 @@
+export {Cols, ColsItem, style} from './Cols';
+export type {ColsItemProps, ColsProps} from './Cols';

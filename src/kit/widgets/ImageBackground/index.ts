@@ -1,0 +1,2 @@
+export {ImageBackground} from './ImageBackground';
+export type {ImageBackgroundProps} from './ImageBackground';
