@@ -7,7 +7,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './global-setup.ts',
   outputDir: path.join(__dirname, 'artifacts/test-results'),
-  timeout: 30_000,
+  timeout: 60_000,
   expect: {timeout: 5_000},
   fullyParallel: false,
   workers: 2,

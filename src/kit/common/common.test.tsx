@@ -11,6 +11,16 @@ import type {ThemeSheetProps} from '../theme';
 import {Cols, ColsItem} from '../widgets/Cols';
 import {Card, CardContainer, EditableAvatar, NoCards, SpecialistCard, SpecialistShow} from '.';
 
+// A vector picture would be fetched from its address; here it only shows what it was given.
+jest.mock('react-native-svg', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  return {
+    ...jest.requireActual<object>('react-native-svg'),
+    SvgUri: (props: {uri: string}) => createElement(View, {testID: 'svg-uri', uri: props.uri}),
+  };
+});
+
 // The theme's sheet class draws its content while visible, so the picker is pressable here.
 function PlainSheet({visible, title, children, testID}: ThemeSheetProps) {
   return visible ? (
