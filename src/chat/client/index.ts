@@ -69,3 +69,29 @@ export {
   processChatMessages,
   type ChatListItem,
 } from './prepareMessages';
+export {socketEvents, type SocketEventName} from './socketEvents';
+export {ChatComponent} from './ChatComponent';
+export {ChatProvider} from './ChatProvider';
+export {ChatContext, defaultChatValue, useChat} from './ChatContext';
+export {logChatDebug} from './debug';
+export {CATCH_UP_PAGES} from './catchUp';
+export {PINNED_LOAD_TIMEOUT_MS, TYPING_SECONDS} from './channelOperations';
+export type {
+  ChatChannelOperations,
+  ChatComponentProps,
+  ChatContextValue,
+  ChatDebug,
+  ChatDefaultValue,
+  ChatFailureNote,
+  ChatProviderProps,
+  ChatReading,
+  ChatSearchReply,
+  ChatSendingOperations,
+  LoadChatsParams,
+  LoadMessagesParams,
+  MessageEdit,
+  OutgoingChatMessage,
+  OutgoingFile,
+  UploadCallbacks,
+  UploadHandle,
+} from './types';

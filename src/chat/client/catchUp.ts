@@ -1,0 +1,49 @@
+import type {ChatChannel} from './channel';
+import {useChatStore} from './chatStore';
+import {isMessageRecord} from './incoming';
+import {sameId, sortMessages} from './records';
+import {socketEvents} from './socketEvents';
+
+/** At most this many pages are asked for in one catch-up of a chat. */
+export const CATCH_UP_PAGES = 10;
+
+const DEFAULT_LIMIT = 20;
+
+/**
+ * After a reconnection, brings a chat up to date with what was pushed while the channel was
+ * down: asks for the newest page, then page by page for older ones, until a page reaches a
+ * message held before, comes back short, or `CATCH_UP_PAGES` were asked for. The pages are
+ * stored by the channel's own reaction to them (one copy per `code`). Gives the canceller.
+ */
+export function catchUpChat(channel: ChatChannel, chatId: string, limit = DEFAULT_LIMIT) {
+  const held = new Set((useChatStore.getState().messageCodes[chatId] ?? []).map(String));
+  let pages = 0;
+  const stops: (() => void)[] = [];
+  const stop = () => stops.splice(0).forEach(remove => remove());
+  const ask = (cursor?: number) => {
+    pages += 1;
+    channel.emit(socketEvents.OUT_GET_MESSAGES, {chatId, limit, cursor});
+  };
+
+  stops.push(
+    channel.watch(socketEvents.IN_ALL_MESSAGES_FROM_CHAT, {
+      matches: reply => sameId(reply.chatId, chatId),
+      take: reply => {
+        const items = Array.isArray(reply.items) ? reply.items.filter(isMessageRecord) : [];
+        const reached = items.some(message => held.has(String(message.code)));
+        const oldest = [...items].sort(sortMessages).pop();
+        if (reached || !oldest || items.length < limit || pages >= CATCH_UP_PAGES) {
+          stop();
+          return;
+        }
+        ask(oldest.id);
+      },
+    }),
+    channel.watch(socketEvents.ERROR, {
+      matches: reply => sameId(reply.chatId, chatId),
+      take: stop,
+    }),
+  );
+  ask();
+  return stop;
+}
