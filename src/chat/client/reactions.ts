@@ -165,4 +165,8 @@ export function bindReactions(
   });
 
   onChatRecord(E.OUT_CLEAR_CHATS, (_notice, chatId) => operations.removeChatLocally(chatId));
+
+  // Replies are taken by the requests that wait for them; they have no reaction of their own.
+  channel.react(E.SUCCESS, () => undefined);
+  channel.react(E.ERROR, () => undefined);
 }

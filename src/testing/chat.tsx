@@ -1,0 +1,112 @@
+import {act, render} from '@testing-library/react-native';
+import {useState} from 'react';
+import {SEED_CUSTOMER} from '../../server';
+import type {StandIn} from '../../server';
+import {
+  ChatProvider,
+  defaultInitialState,
+  useChat,
+  useChatStore,
+  type ChatMessageRecord,
+  type ChatProviderProps,
+  type ChatReading,
+  type ChatStore,
+} from '#/chat/client';
+import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
+
+/** The seeded customer's login on the channels. */
+export const CUSTOMER_LOGIN = String(SEED_CUSTOMER.authIdentifier);
+
+export const chatStore = (): ChatStore => useChatStore.getState();
+
+/** Puts the app-wide chat store back to empty. */
+export const emptyChatStore = (): void => chatStore().changePart({...defaultInitialState});
+
+/**
+ * Resolves once the chat store satisfies `holds`. It waits on the store's changes, not on
+ * timers, so it also serves while jest's timers are faked.
+ */
+export function storeHolds(holds: (state: ChatStore) => boolean): Promise<void> {
+  return new Promise(resolve => {
+    if (holds(chatStore())) {
+      resolve();
+      return;
+    }
+    const stop = useChatStore.subscribe(state => {
+      if (holds(state)) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+type Session = {token?: string; login: string};
+
+/**
+ * Mounts the chat provider on the stand-in below a test session, as the app's provider tree
+ * does (token and login from the session, "" while signed out), with a probe of `useChat`.
+ */
+export async function mountChat(
+  standIn: StandIn,
+  first: Session,
+  settings: Partial<ChatProviderProps> = {},
+) {
+  let latest: ChatReading | undefined;
+  let change: (session: Session) => void = () => undefined;
+  function Probe() {
+    latest = useChat();
+    return null;
+  }
+  function SessionChat() {
+    const [session, set] = useState(first);
+    change = set;
+    const auth = {...DEFAULT_AUTH_VALUE, state: {loading: false, token: session.token}};
+    return (
+      <AuthContext.Provider value={auth}>
+        <ChatProvider
+          login={session.token ? session.login : ''}
+          token={session.token ?? ''}
+          baseUrl={`${standIn.url}/`}
+          socketUrl={standIn.url}
+          app="velk_mobile"
+          {...settings}>
+          <Probe />
+        </ChatProvider>
+      </AuthContext.Provider>
+    );
+  }
+  const view = await render(<SessionChat />);
+  return {
+    chat: (): ChatReading => latest!,
+    /** Signs in as someone else, or (without a token) signs out. */
+    setSession: (session: Session) => act(async () => change(session)),
+    unmount: () => view.unmount(),
+  };
+}
+
+/** What the chat client sent on the channel, by event (tokens read "[redacted]"). */
+export function chatEventsSent(standIn: StandIn, event?: string) {
+  return standIn.channelEvents.filter(
+    entry => entry.channel === 'chat' && (event === undefined || entry.event === event),
+  );
+}
+
+let nextMessage = 1;
+
+/** A message as the chat server sends it, from a specialist unless said. */
+export function wireMessage(fields: Partial<ChatMessageRecord> & {chatId: string}) {
+  const id = 900000 + nextMessage;
+  nextMessage += 1;
+  return {
+    id,
+    code: `code-${id}`,
+    text: `Текст ${id}`,
+    user: {login: 'specialist_204', name: 'Специалист'},
+    type: 'admin',
+    isRead: false,
+    localTimestamp: Date.now(),
+    serverTimestamp: Date.now(),
+    ...fields,
+  };
+}
