@@ -13,6 +13,7 @@ import {
 } from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
+import {addMessage, authorOf} from '../../../server/realtime/chatData';
 import {socketEvents} from './socketEvents';
 
 // Every socket the client makes, so a test can reach one it has given up.
@@ -269,15 +270,18 @@ describe('a lost connection', () => {
       await openChat1018();
       const held = chatStore().messages['1018']!.length;
       await control().post('/drop', {channel: 'chat'});
-      const codes: string[] = [];
-      for (let i = 0; i < pushed; i += 1) {
-        const {data} = await control().post('/chat/message', {
-          chatId: '1018',
+      // The specialist writes while the customer's phone is off line: in one go, so the
+      // client cannot have reconnected in between (the push reaches no socket).
+      const chat1018 = standIn().db.chats.find(chat => chat.externalId === '1018')!;
+      const start = Date.now();
+      const codes = Array.from({length: pushed}, (_, i) => {
+        const message = addMessage(standIn().db, chat1018, authorOf(chat1018, 'admin'), 'admin', {
           text: `Пока связи не было ${i}`,
-          type: 'admin',
         });
-        codes.push(data.message.code);
-      }
+        message.serverTimestamp = start + i;
+        toCustomer(socketEvents.IN_NEW_MESSAGE, JSON.stringify([message]));
+        return message.code;
+      });
       await waitFor(() => expect(payloads(socketEvents.HELLO)).toHaveLength(2), {timeout: 5000});
       expect(payloads(socketEvents.HELLO)[1]).toEqual({token: '[redacted]', skipSendChats: true});
 
