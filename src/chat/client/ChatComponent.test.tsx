@@ -293,10 +293,10 @@ describe('a lost connection', () => {
       // Newest first: the pushed messages stand above the held ones, in the order they came.
       expect(list.slice(0, pushed)).toEqual([...codes].reverse());
       // It asked page by page, each before the oldest of the last, until a page met a held message.
-      const greeting = chatEventsSent(standIn()).findLastIndex(e => e.event === socketEvents.HELLO);
-      const asked = chatEventsSent(standIn())
-        .slice(greeting)
-        .filter(e => e.event === socketEvents.OUT_GET_MESSAGES);
+      const sent = chatEventsSent(standIn()).map(entry => entry.event);
+      const asked = sent
+        .slice(sent.lastIndexOf(socketEvents.HELLO))
+        .filter(event => event === socketEvents.OUT_GET_MESSAGES);
       expect(asked).toHaveLength(pages);
     },
   );
