@@ -260,6 +260,74 @@ describe('what the server pushes', () => {
   });
 });
 
+describe('notices and local changes', () => {
+  it.each([
+    ['without', false],
+    ['with', true],
+  ])(
+    'a removal notice %s removed messages shown takes the message out or marks it',
+    async (_, showDeletedMessages) => {
+      const token = await customerToken();
+      const {chat} = await mountChat(
+        standIn(),
+        {token, login: CUSTOMER_LOGIN},
+        {showDeletedMessages},
+      );
+      await act(async () => {
+        chat().connect();
+        chat().loadFromChat('1018', 20);
+      });
+      await storeHolds(state => state.messages['1018']?.length === 20);
+      const [, second] = chatStore().messages['1018']!;
+      toCustomer(
+        socketEvents.OUT_REMOVED_MESSAGE,
+        JSON.stringify({chatId: '1018', messageId: second!.id}),
+      );
+      await settled();
+      const held = chatStore().messages['1018']!;
+      if (showDeletedMessages) {
+        expect(held.find(m => m.id === second!.id)).toMatchObject({isDeleted: true});
+      } else {
+        expect(held.map(m => m.id)).not.toContain(second!.id);
+      }
+    },
+  );
+
+  it('pins, edits and clears as the server announces; reading and clearing send their events', async () => {
+    const {chat} = await openChat1018();
+    const [newest] = chatStore().messages['1018']!;
+    toCustomer(socketEvents.OUT_PIN_MESSAGE, JSON.stringify({chatId: '1018', message: newest}));
+    const edited = {...newest!, text: 'Исправлено'};
+    toCustomer(socketEvents.OUT_EDIT_MESSAGE, JSON.stringify({chatId: '1018', message: edited}));
+    await settled();
+    expect(chatStore().pinnedMessages['1018']![String(newest!.id)]!.text).toBe('Исправлено');
+    expect(chatStore().messages['1018']![0]!.text).toBe('Исправлено');
+    toCustomer(
+      socketEvents.OUT_UNPIN_MESSAGE,
+      JSON.stringify({chatId: '1018', messageId: newest!.id}),
+    );
+    await settled();
+    expect(chatStore().pinnedMessageIds['1018']).toEqual([]);
+
+    await act(async () => chat().readChat('1018'));
+    expect(chatStore().chats[0]).toMatchObject({externalId: '1018', nonReadCount: 0});
+    await act(async () => chat().clearChat('1018'));
+    await waitFor(() =>
+      expect(payloads(socketEvents.OUT_READ_CHAT)).toEqual([{chatId: '1018', token: '[redacted]'}]),
+    );
+    await waitFor(() =>
+      expect(payloads(socketEvents.OUT_REMOVE_ALL_MESSAGES)).toEqual([
+        {chatId: '1018', token: '[redacted]'},
+      ]),
+    );
+    expect(chatStore().messages['1018']).toEqual([]);
+
+    toCustomer(socketEvents.OUT_CLEAR_CHATS, JSON.stringify({chatId: 1018}));
+    await settled();
+    expect(chatStore().chats).toEqual([]);
+  });
+});
+
 describe('a lost connection', () => {
   it.each([
     [3, 1],
