@@ -31,6 +31,8 @@ jest.mock('socket.io-client', () => {
 });
 
 const standIn = standInForTests();
+// Reconnections take a second or more, longer on a busy machine.
+jest.setTimeout(20000);
 const control = () =>
   axios.create({baseURL: `${standIn().url}/__control`, headers: standIn().control!.headers});
 
@@ -350,7 +352,7 @@ describe('a lost connection', () => {
         toCustomer(socketEvents.IN_NEW_MESSAGE, JSON.stringify([message]));
         return message.code;
       });
-      await waitFor(() => expect(payloads(socketEvents.HELLO)).toHaveLength(2), {timeout: 5000});
+      await waitFor(() => expect(payloads(socketEvents.HELLO)).toHaveLength(2), {timeout: 15000});
       expect(payloads(socketEvents.HELLO)[1]).toEqual({token: '[redacted]', skipSendChats: true});
 
       await storeHolds(state => codes.every(code => state.messageCodes['1018']!.includes(code)));

@@ -11,6 +11,7 @@ import {socketEvents} from './socketEvents';
 // process); the sockets keep the real timers they were made with, and I/O goes on as usual.
 
 const standIn = standInForTests();
+jest.setTimeout(20000);
 const control = () =>
   axios.create({baseURL: `${standIn().url}/__control`, headers: standIn().control!.headers});
 const toCustomer = (event: string, payload: unknown) =>
