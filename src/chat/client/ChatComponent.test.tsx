@@ -249,14 +249,14 @@ describe('what the server pushes', () => {
     expect(chatStore().messages['1018']).toHaveLength(21);
     expect(chatStore().chats.map(c => c.externalId)).toEqual(['1018']);
     const logged = lines.slice(from);
-    events.forEach(event => expect(logged).toContain(`[chat: ${event}: unreadable]`));
+    events.forEach(event => expect(logged).toContain(`[chat: ${event} unreadable]`));
     expect(logged).toEqual(
       expect.arrayContaining([
-        `[chat: ${socketEvents.IN_NEW_MESSAGE}: malformed] 2`,
-        `[chat: ${socketEvents.IN_NEW_MESSAGE}: malformed]`,
-        `[chat: ${socketEvents.IN_ALL_MESSAGES_FROM_CHAT}: malformed]`,
-        `[chat: ${socketEvents.IN_ALL_CHATS}: malformed] 1`,
-        `[chat: ${socketEvents.OUT_EDIT_MESSAGE}: malformed]`,
+        `[chat: ${socketEvents.IN_NEW_MESSAGE} malformed] 2`,
+        `[chat: ${socketEvents.IN_NEW_MESSAGE} malformed]`,
+        `[chat: ${socketEvents.IN_ALL_MESSAGES_FROM_CHAT} malformed]`,
+        `[chat: ${socketEvents.IN_ALL_CHATS} malformed] 1`,
+        `[chat: ${socketEvents.OUT_EDIT_MESSAGE} malformed]`,
       ]),
     );
   });

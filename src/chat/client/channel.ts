@@ -58,13 +58,13 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
     }
     const value = parseIncoming(raw);
     if (value === UNREADABLE) {
-      report(`${event}: unreadable`);
+      report(`${event} unreadable`);
       return;
     }
     try {
       reactions.get(event)?.(value);
     } catch (failure) {
-      report(`${event}: failed`, failureNote(failure));
+      report(`${event} failed`, failureNote(failure));
     }
     const waiting = watchers.get(event);
     if (!waiting || !isRecord(value)) {
@@ -79,7 +79,7 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
           watcher.take(value);
         }
       } catch (failure) {
-        report(`${event}: failed`, failureNote(failure));
+        report(`${event} failed`, failureNote(failure));
       }
     });
   }

@@ -17,7 +17,7 @@ export function bindReactions(
   operations: ChatChannelOperations,
   internals: ChannelInternals,
 ): void {
-  const malformed = (event: string, skipped?: number) => report(`${event}: malformed`, skipped);
+  const malformed = (event: string, skipped?: number) => report(`${event} malformed`, skipped);
 
   /** The reaction gets the record with its chat id as text, when it has both. */
   const onChatRecord = (event: string, react: (reply: WireRecord, chatId: string) => void) =>
@@ -89,7 +89,7 @@ export function bindReactions(
       try {
         onNewMessage?.(message);
       } catch {
-        report('onNewMessage: failed');
+        report('onNewMessage failed');
       }
     });
     operations.loadCountNonReadChats();
