@@ -17,3 +17,4 @@ export type {EndEditingEvent, FieldEvents, FormItemBaseProps, InputBaseProps} fr
 export {useInputEvents} from './useInputEvents';
 export type {InputEvents} from './useInputEvents';
 export * from './inputs';
+export * from './select';

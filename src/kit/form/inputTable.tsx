@@ -4,6 +4,12 @@ import {Checkbox, RadioGroup, type CheckboxItemProps, type RadioItemProps} from 
 import {PasswordInput, type PasswordItemProps} from './inputs/PasswordInput';
 import {Textarea} from './inputs/Textarea';
 import {EmailInput, NumberInput, TextInput} from './inputs/TextInput';
+import {
+  Select,
+  SelectAutocomplete,
+  type AutocompleteItemProps,
+  type SelectItemProps,
+} from './select';
 import type {FormItemBaseProps, InputBaseProps} from './types';
 
 /** What a row's draw function knows of the bound field besides the input's properties. */
@@ -40,8 +46,18 @@ export const kitInputs = {
   )),
   checkbox: row<CheckboxItemProps>(props => <Checkbox {...props} />),
   text: row(props => <TextInput {...props} />),
+  select: row<SelectItemProps>(props => <Select {...props} />),
   email: row(props => <EmailInput {...props} />),
   textarea: row(props => <Textarea {...props} />),
+  'select-autocomplete': row<AutocompleteItemProps>(props => (
+    <SelectAutocomplete {...props} multi={false} />
+  )),
+  select_autocomplete: row<AutocompleteItemProps>(props => (
+    <SelectAutocomplete {...props} multi={false} />
+  )),
+  multiselect_autocomplete: row<AutocompleteItemProps>(props => (
+    <SelectAutocomplete {...props} multi />
+  )),
   number: row(props => <NumberInput {...props} />),
 };
 

@@ -175,7 +175,14 @@ export type ClientKitTheme = {
   readonly search: StyleTable;
   readonly select: {
     readonly style?: StyleTable;
-    readonly CustomItem?: ComponentType<{item: {readonly [field: string]: unknown}}>;
+    /** Draws a whole option row of a select sheet. */
+    readonly CustomItem?: ComponentType<{
+      item: {readonly [field: string]: unknown};
+      selected: boolean;
+      multi: boolean;
+      SelectModalListItemIcon?: IconComponent;
+      labelResource: string;
+    }>;
     readonly optionsFlatListProps?: {readonly [prop: string]: unknown};
   };
   readonly textarea: StyleTable;
