@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {stubIcons} from '#/testing/form';
-import {withKitTheme} from '#/testing/theme';
+import {stubIcons} from './form';
+import {withKitTheme} from './theme';
 import type {ClientKitTheme} from '#/kit/theme';
 
 /** What a select sheet was handed, as the recording sheet saw it last. */

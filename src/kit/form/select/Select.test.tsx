@@ -61,13 +61,13 @@ describe('server options', () => {
     await view.rerender(<Harness client={client} resource="law-sections" tick={1} />);
     await view.rerender(<Harness client={client} resource="law-sections" tick={2} />);
     await open('law');
-    await waitFor(() => expect(screen.getByText('Семейное право')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Жилищно-коммунальное хозяйство')).toBeTruthy());
     expect(asked('/api/v1/cp/law-sections')).toHaveLength(1);
     expect(asked('/api/v1/cp/law-sections')[0]?.rawQuery).toBe('');
 
     await view.rerender(<Harness client={client} resource="service-categories" tick={3} />);
     await waitFor(() => expect(asked('/api/v1/cp/service-categories')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Семейное право')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Жилищно-коммунальное хозяйство')).toBeNull());
     expect(asked('/api/v1/cp/law-sections')).toHaveLength(1);
   });
 
@@ -79,7 +79,7 @@ describe('server options', () => {
     await waitFor(() => expect(errors).toHaveBeenCalledWith(expect.stringContaining('status 500')));
     await open('law');
     expect(screen.getByText('Свой раздел')).toBeTruthy();
-    expect(screen.queryByText('Семейное право')).toBeNull();
+    expect(screen.queryByText('Жилищно-коммунальное хозяйство')).toBeNull();
     expect(asked('/api/v1/cp/law-sections')).toHaveLength(1);
   });
 });
@@ -115,7 +115,7 @@ describe('choosing', () => {
     await fireEvent.press(row('law', 2));
     expect(value()).toBeUndefined();
     expect(save).toBeEnabled();
-    expect(screen.getByTestId('CheckIcon')).toBeTruthy();
+    expect(screen.getAllByTestId('CheckIcon')).toHaveLength(2);
     await fireEvent.press(save);
     expect(value()).toEqual([
       expect.objectContaining({value: 4, label: 'Трудовое право'}),

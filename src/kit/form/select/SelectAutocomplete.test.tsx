@@ -5,6 +5,8 @@ import {drawForm} from '#/testing/form';
 import {selectTheme} from '#/testing/select';
 import {standInForTests} from '#/testing/standIn';
 import {FormItem} from '../FormItem';
+import {SearchResponse} from './SelectAutocomplete';
+import type {SearchFunction} from './types';
 
 const standIn = standInForTests();
 captureConsole('error');
@@ -17,7 +19,7 @@ const countrySearches = () =>
     .map(request => request.query.search);
 
 async function drawCountry(
-  props: {type?: string; multi?: boolean; isClearable?: boolean} = {},
+  props: {type?: string; multi?: boolean; isClearable?: boolean; search?: SearchFunction} = {},
   defaultValue?: unknown,
 ) {
   const client = createTestClient(standIn().url);
@@ -71,6 +73,30 @@ describe('the country autocomplete', () => {
     await waitFor(() => expect(countrySearches()).toEqual(['Бел', 'Ар']));
     expect(screen.getByText('Беларусь')).toBeTruthy();
     expect(screen.queryByText('Армения')).toBeNull();
+  });
+
+  it('offers the hits of the latest text when an earlier reply comes late', async () => {
+    let releaseFirst = () => undefined as void;
+    const gate = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    const late = jest.fn();
+    const search: SearchFunction = async (text, resource, client) => {
+      const items = await SearchResponse(text, resource, client);
+      if (text === 'а') {
+        await gate;
+        late();
+      }
+      return items;
+    };
+    await drawCountry({search});
+    await open();
+    await type('а');
+    await type('Арм');
+    await waitFor(() => expect(screen.getByText('Армения')).toBeTruthy());
+    releaseFirst();
+    await waitFor(() => expect(late).toHaveBeenCalled());
+    expect(screen.queryByText('Беларусь')).toBeNull();
   });
 
   it.each([

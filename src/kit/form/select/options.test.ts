@@ -72,18 +72,16 @@ describe('optionKey', () => {
 });
 
 describe('displayText', () => {
-  const settings = {loading: false, loadingText: 'Данные загружаются', options: []};
+  type Settings = {
+    loading: boolean;
+    loadingText: string;
+    options: {value: unknown; label: string}[];
+  };
+  const settings: Settings = {loading: false, loadingText: 'Данные загружаются', options: []};
   const family = {value: 2, label: 'Семейное право'};
   const labour = {value: 4, label: 'Трудовое право'};
   const clear = {value: null, label: 'Очистить'};
-  it.each<
-    [
-      string,
-      unknown,
-      Partial<typeof settings> & {options?: {value: unknown; label: string}[]},
-      string,
-    ]
-  >([
+  it.each<[string, unknown, Partial<Settings>, string]>([
     ['no value', undefined, {}, ''],
     ['a cleared field', null, {}, ''],
     ['the clear option', [clear], {}, ''],
