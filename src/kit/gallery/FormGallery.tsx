@@ -9,8 +9,16 @@ import {useApp} from '#/frame/appState';
 import {FormItem} from '../form';
 import {Button, Form, FontPrimaryText} from '../widgets';
 import {GallerySection} from './GallerySection';
+import {GallerySession, useGalleryClient} from './GallerySession';
 
 const CONTACT_WAYS = ['Телефон', 'E-mail', 'Чат'];
+
+const TOPICS = [
+  {id: 1, name: 'Договоры'},
+  {id: 2, name: 'Недвижимость'},
+  {id: 3, name: 'Наследство'},
+  {id: 4, name: 'Работа'},
+];
 
 const schema = yup.object({
   last_name: yup.string().required(errorMessageRu.required),
@@ -21,6 +29,9 @@ const schema = yup.object({
   contact: yup.string(),
   agree: yup.boolean(),
   source: yup.string(),
+  section: yup.mixed(),
+  topics: yup.mixed(),
+  country: yup.mixed(),
 });
 
 // The info item's name is never bound: nothing of it reaches the values.
@@ -34,7 +45,9 @@ export function FormPage() {
       <FontPrimaryText bold accessibilityRole="header" style={styles.heading}>
         {`Форма: ${appType}`}
       </FontPrimaryText>
-      <FormGallery />
+      <GallerySession>
+        <FormGallery />
+      </GallerySession>
     </ScrollView>
   );
 }
@@ -45,6 +58,7 @@ export function FormPage() {
  */
 export function FormGallery() {
   const {control, handleSubmit} = useForm<Values>({resolver: yupResolver(schema)});
+  const httpClient = useGalleryClient();
   const [submitted, setSubmitted] = useState<Values>();
   return (
     <GallerySection title="Поля формы">
@@ -111,6 +125,36 @@ export function FormGallery() {
             name="agree"
             label="Согласен на обработку данных"
             testID="form-agree"
+            control={control}
+          />
+          <FormItem
+            type="select"
+            name="section"
+            label="Раздел права"
+            resource="law-sections"
+            httpClient={httpClient}
+            isClearable
+            testID="form-section"
+            control={control}
+          />
+          <FormItem
+            type="select"
+            name="topics"
+            label="Темы"
+            options={TOPICS}
+            multi
+            testID="form-topics"
+            control={control}
+          />
+          <FormItem
+            type="select_autocomplete"
+            name="country"
+            label="Страна"
+            resource="/fias/v1/country"
+            resource_label="name_short"
+            resource_value="code"
+            httpClient={httpClient}
+            testID="form-country"
             control={control}
           />
         </Form>

@@ -1,10 +1,11 @@
 import {useCallback, useMemo, useState} from 'react';
-import {Keyboard, TextInput as NativeTextInput, Pressable, View} from 'react-native';
+import {Keyboard, Pressable, View} from 'react-native';
 import {log} from '#/core/log';
 import {useTheme} from '../../theme';
 import {InputContainer} from '../InputContainer';
 import type {InputBaseProps} from '../types';
 import {useInputEvents} from '../useInputEvents';
+import {FieldText} from './FieldText';
 import {CLEAR_VALUE, displayText, formatOption as kitFormatOption, isCleared} from './options';
 import {SelectModal} from './SelectModal';
 import {useSelectText} from './texts';
@@ -132,12 +133,8 @@ export function Select({
           extraIconStyle={extraIconStyle}>
           {({style: s, iconColor, inputStyle}) => (
             <>
-              <NativeTextInput
-                editable={false}
-                pointerEvents="none"
-                focusable={false}
-                value={shown}
-                selection={{start: 0}}
+              <FieldText
+                text={shown}
                 placeholder={placeholder ?? text('selectFromList')}
                 placeholderTextColor={theme.placeholderTextColor}
                 multiline={multiline}
