@@ -1,4 +1,5 @@
 import type * as ConfigModule from '#/config';
+import {SEED_CUSTOMER} from '../server';
 
 type Config = typeof ConfigModule;
 
@@ -37,5 +38,15 @@ describe('config', () => {
   it('keeps the source header and tags', () => {
     const config = loadConfig({});
     expect([config.HEADER_NAME, config.SOURCE_VELK_MOBILE]).toEqual(['App', 'velk_mobile']);
+  });
+
+  it('signs the gallery in as the stand-in’s seeded customer unless the build names another', () => {
+    const seeded = loadConfig({APP_GALLERY_LOGIN: undefined, APP_GALLERY_PASSWORD: undefined});
+    expect([seeded.GALLERY_LOGIN, seeded.GALLERY_PASSWORD]).toEqual([
+      SEED_CUSTOMER.phone,
+      SEED_CUSTOMER.password,
+    ]);
+    const named = loadConfig({APP_GALLERY_LOGIN: 'ivanov@example.test', APP_GALLERY_PASSWORD: 'x'});
+    expect([named.GALLERY_LOGIN, named.GALLERY_PASSWORD]).toEqual(['ivanov@example.test', 'x']);
   });
 });

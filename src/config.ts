@@ -43,6 +43,13 @@ export const IS_DEV = flag(process.env.APP_IS_DEV, false);
 export const DEMO_LOGIN = text(process.env.APP_DEMO_LOGIN, 'demo@example.test');
 export const DEMO_PASSWORD = text(process.env.APP_DEMO_PASSWORD, 'sample');
 
+/**
+ * The account the development gallery signs in with, so its server-backed fields have data:
+ * the stand-in's seeded customer unless the build environment names another.
+ */
+export const GALLERY_LOGIN = text(process.env.APP_GALLERY_LOGIN, '79991234567');
+export const GALLERY_PASSWORD = text(process.env.APP_GALLERY_PASSWORD, 'Secret1!');
+
 /** The provider's support line, dialled when a call cannot go over the internet. */
 export const SUPPORT_PHONE = text(process.env.APP_SUPPORT_PHONE, '+70000000000');
 

@@ -1,11 +1,10 @@
 import axios, {type AxiosInstance} from 'axios';
 import {createContext, useContext, useEffect, useMemo, useRef, type ReactNode} from 'react';
-import {SEED_CUSTOMER} from '../../../server/seed/customers';
 import {parseParams} from '#/core/api';
 import {useHttpClient} from '#/core/api/httpClient';
 import {AuthProvider, createAuthStorage, useAuth} from '#/core/auth';
 import {log} from '#/core/log';
-import {URL} from '#/config';
+import {GALLERY_LOGIN, GALLERY_PASSWORD, URL} from '#/config';
 import type {TextStorage} from '#/platform/storage';
 
 /** Keeps the gallery's sign-in for this page load only, apart from the app's. */
@@ -54,7 +53,7 @@ function SignedIn({children}: {children: ReactNode}) {
       return;
     }
     asked.current = true;
-    auth({login: SEED_CUSTOMER.phone, password: SEED_CUSTOMER.password}).catch((failure: unknown) =>
+    auth({login: GALLERY_LOGIN, password: GALLERY_PASSWORD}).catch((failure: unknown) =>
       log.error('gallery sign-in', failure),
     );
   }, [state.loading, state.token, auth]);

@@ -1,13 +1,5 @@
-import {TextInput as NativeTextInput, type StyleProp, type TextStyle} from 'react-native';
-
-export type FieldTextProps = {
-  /** The text shown; the placeholder shows while it is empty. */
-  text: string;
-  placeholder: string;
-  placeholderTextColor: string;
-  multiline?: boolean;
-  style: StyleProp<TextStyle>;
-};
+import {TextInput as NativeTextInput} from 'react-native';
+import type {FieldTextProps} from './types';
 
 /** A select field's text: a read-only text field that takes no touches, shown from its start. */
 export function FieldText({

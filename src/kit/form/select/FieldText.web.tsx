@@ -1,7 +1,5 @@
 import {Text} from 'react-native';
-import type {FieldTextProps} from './FieldText';
-
-export type {FieldTextProps} from './FieldText';
+import type {FieldTextProps} from './types';
 
 /**
  * A select field's text in the browser: plain text, since a text field inside the field's

@@ -1,6 +1,6 @@
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {IconComponent} from '../../theme';
 
 /** A server item as the select receives it: any record. */
@@ -78,4 +78,14 @@ export type AutocompleteItemProps = SelectItemProps & {
   search?: SearchFunction;
   /** Reshapes a search's result before it becomes the options. */
   transformServerData?: (items: ServerItem[], text: string) => ServerItem[];
+};
+
+/** What a select field's text is drawn from. */
+export type FieldTextProps = {
+  /** The text shown; the placeholder shows while it is empty. */
+  text: string;
+  placeholder: string;
+  placeholderTextColor: string;
+  multiline?: boolean;
+  style: StyleProp<TextStyle>;
 };
