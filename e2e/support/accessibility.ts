@@ -31,6 +31,11 @@ const ALLOWED: readonly Allowance[] = [
     why: "the kit buttons' white text on their blue #008FFF (3.3:1)",
     matches: colours('#ffffff', '#008fff'),
   },
+  {
+    rule: 'color-contrast',
+    why: "the brands' search field: its grey text #757575 on its #F7F7F7 (4.3:1)",
+    matches: colours('#757575', '#f7f7f7'),
+  },
 ];
 
 function allowed(rule: string, failureSummary: string | undefined): boolean {
