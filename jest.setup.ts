@@ -23,6 +23,9 @@ jest.mock('./src/platform/imagePicker/imagePicker', () =>
 jest.mock('./src/platform/documentPicker/documentPicker', () =>
   require('./src/platform/testing/documentPicker'),
 );
+jest.mock('./src/platform/datePicker/DatePicker', () =>
+  require('./src/platform/testing/datePicker'),
+);
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,5 +1,6 @@
 import {fakeAlerts} from './alerts';
 import {fakeConnection} from './connection';
+import {fakeDatePicker} from './datePicker';
 import {fakeKeyValueStorage} from './keyValueStorage';
 import {fakeSecureStorage} from './secureStorage';
 import {fakePermissions} from './permissions';
@@ -7,6 +8,7 @@ import {fakeDocumentPicker, fakeImagePicker} from './pickers';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeConnection} from './connection';
+export {fakeDatePicker} from './datePicker';
 export {fakeKeyValueStorage} from './keyValueStorage';
 export {fakeSecureStorage} from './secureStorage';
 export {fakePermissions} from './permissions';
@@ -17,6 +19,7 @@ export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 export function resetPlatformFakes(): void {
   fakeAlerts.reset();
   fakeConnection.reset();
+  fakeDatePicker.reset();
   fakeKeyValueStorage.reset();
   fakeSecureStorage.reset();
   fakePermissions.reset();

@@ -1,0 +1,143 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Calendar as PlatformCalendar,
+  LocaleConfig,
+  type CalendarProps as PlatformCalendarProps,
+  type DateData,
+} from 'react-native-calendars';
+import {formatBookingDay} from '#/core/booking';
+import {IconArrowRight} from '../../icons';
+import {useTheme} from '../../theme';
+
+export type {DateData};
+
+/** The Russian names the month calendars of the app are drawn with. */
+export const RU_CALENDAR_LOCALE = {
+  monthNames: [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ],
+  monthNamesShort: [
+    'Янв',
+    'Фев',
+    'Март',
+    'Апр',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Авг',
+    'Сен',
+    'Окт',
+    'Ноя',
+    'Дек',
+  ],
+  // Sunday first, as the calendar counts week days; Monday is put first by `firstDay`.
+  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
+  dayNamesShort: ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'],
+  // Read out before today's day.
+  today: 'Сегодня',
+};
+
+// Registered once, when the calendar is first loaded, as the default of every calendar.
+LocaleConfig.locales.ru = RU_CALENDAR_LOCALE;
+LocaleConfig.defaultLocale = 'ru';
+
+type Direction = 'left' | 'right';
+type DayText = Date | string;
+
+export type CalendarProps = {
+  /** Given the pressed day's record; its `dateString` is the day as "yyyy-MM-dd". */
+  onSelect?: (day: DateData) => void;
+  /** The month shown first. */
+  current?: DayText;
+  minDate?: DayText;
+  maxDate?: DayText;
+  markedDates?: PlatformCalendarProps['markedDates'];
+  /** Style of the wrapping view. */
+  style?: StyleProp<ViewStyle>;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  enableSwipeMonths?: boolean;
+  hideDayNames?: boolean;
+  renderArrow?: (direction: Direction) => ReactNode;
+  onMonthChange?: (month: DateData) => void;
+  renderHeader?: PlatformCalendarProps['renderHeader'];
+  testID?: string;
+};
+
+const dayText = (day: DayText | undefined) =>
+  day instanceof Date ? formatBookingDay(day) || undefined : day;
+
+/** The kit's arrows: the library's own are pictures that the browser build does not show. */
+function defaultArrow(direction: Direction): ReactNode {
+  return (
+    <View
+      style={direction === 'left' && styles.left}
+      accessibilityLabel={direction === 'left' ? 'Предыдущий месяц' : 'Следующий месяц'}>
+      <IconArrowRight />
+    </View>
+  );
+}
+
+/**
+ * The kit's month calendar: Russian names, Monday first, the title "MMMM yyyy", the theme's
+ * calendar colours; a press and a long press both report the day. Disabled days and days out
+ * of the bounds take no press.
+ */
+export function Calendar({
+  onSelect,
+  current,
+  minDate,
+  maxDate,
+  markedDates,
+  style,
+  disableArrowLeft,
+  disableArrowRight,
+  enableSwipeMonths = true,
+  hideDayNames,
+  renderArrow = defaultArrow,
+  onMonthChange,
+  renderHeader,
+  testID = 'calendar',
+}: CalendarProps) {
+  const {calendar} = useTheme();
+  return (
+    <View style={style}>
+      <PlatformCalendar
+        testID={testID}
+        current={dayText(current)}
+        minDate={dayText(minDate)}
+        maxDate={dayText(maxDate)}
+        markedDates={markedDates}
+        onDayPress={onSelect}
+        onDayLongPress={onSelect}
+        monthFormat="MMMM yyyy"
+        firstDay={1}
+        theme={calendar as PlatformCalendarProps['theme']}
+        disableArrowLeft={disableArrowLeft}
+        disableArrowRight={disableArrowRight}
+        enableSwipeMonths={enableSwipeMonths}
+        hideDayNames={hideDayNames}
+        renderArrow={renderArrow}
+        onMonthChange={onMonthChange}
+        renderHeader={renderHeader}
+        disableAllTouchEventsForDisabledDays
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: {transform: [{rotate: '180deg'}]},
+});
