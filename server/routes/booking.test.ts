@@ -87,4 +87,14 @@ describe('booking calendars', () => {
     expect((await get(`tasks/${other.id}/available-dates`)).status).toBe(404);
     expect((await get(`tasks/${other.id}/available-slots`, {date: day})).status).toBe(404);
   });
+
+  it('gives the question form the slots of a day from the consultations calendar', async () => {
+    const day = (await get<Day[]>('tasks/available-dates')).data.find(d => d.enabled)!.date;
+    const slots = await get<Slot[]>('questions/available-time', {date: day, service_id: '3'});
+    expect(slots.status).toBe(200);
+    expect(slots.data).toEqual((await get<Slot[]>('tasks/available-slots', {date: day})).data);
+    expect((await get('questions/available-time', {date: '2025-3-1'})).status).toBe(422);
+    expect((await get('questions/available-time')).status).toBe(422);
+    expect((await get('questions/available-time', {date: day}, null)).status).toBe(401);
+  });
 });

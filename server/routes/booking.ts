@@ -15,7 +15,8 @@ const anyone: Guard = () => true;
  * server's current day. The query parameters of the booking form (`service_id`, `card_id`,
  * `role`) are accepted and do not change the offer.
  *
- * Registered before the tasks routes: "/api/v1/cp/tasks/:taskId" would take these paths.
+ * Registered before the tasks and questions routes: "/api/v1/cp/tasks/:taskId" and
+ * "/api/v1/cp/questions/:id" would take these paths.
  */
 export function bookingRoutes(router: Router, {db, requireSession}: RouteContext): void {
   const datesRoute = (path: string, calendar: () => BookingCalendarSeed, allowed = anyone) =>
@@ -60,4 +61,6 @@ export function bookingRoutes(router: Router, {db, requireSession}: RouteContext
   slotsRoute('/api/v1/cp/tasks/video-schedule', video);
   datesRoute('/api/v1/cp/tasks/:taskId/available-dates', consultations, ownTask);
   slotsRoute('/api/v1/cp/tasks/:taskId/available-slots', consultations, ownTask);
+  // The question form asks only for the slots of a day, on the consultations' calendar.
+  slotsRoute('/api/v1/cp/questions/available-time', consultations);
 }

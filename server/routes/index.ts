@@ -25,7 +25,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   authRoutes,
   authRestoreRoutes,
   fiasRoutes,
-  bookingRoutes, // before any "/api/v1/cp/tasks/:taskId" route
+  bookingRoutes, // before any "/api/v1/cp/tasks/:taskId" and "/api/v1/cp/questions/:id" route
   rcmRoutes,
   lawSectionsRoutes,
   tasksRoutes,

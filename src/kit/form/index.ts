@@ -18,3 +18,4 @@ export {useInputEvents} from './useInputEvents';
 export type {InputEvents} from './useInputEvents';
 export * from './inputs';
 export * from './select';
+export * from './datetime';

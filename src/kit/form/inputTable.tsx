@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import type {FieldValues} from 'react-hook-form';
+import {DateInput, type DateItemProps} from './datetime';
 import {Checkbox, RadioGroup, type CheckboxItemProps, type RadioItemProps} from './inputs/choices';
 import {PasswordInput, type PasswordItemProps} from './inputs/PasswordInput';
 import {Textarea} from './inputs/Textarea';
@@ -59,6 +60,7 @@ export const kitInputs = {
     <SelectAutocomplete {...props} multi />
   )),
   number: row(props => <NumberInput {...props} />),
+  date: row<DateItemProps>(props => <DateInput {...props} />),
 };
 
 type Rows = (typeof kitInputs)[keyof typeof kitInputs];

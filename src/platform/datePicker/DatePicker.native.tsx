@@ -12,7 +12,14 @@ export function DatePicker(props: DatePickerProps) {
   return Platform.OS === 'android' ? <AndroidDialogs {...props} /> : <IosPicker {...props} />;
 }
 
-function AndroidDialogs({visible, mode, value, minimumDate, maximumDate, ...rest}: DatePickerProps) {
+function AndroidDialogs({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  ...rest
+}: DatePickerProps) {
   const handlers = useRef(rest);
   handlers.current = rest;
   const start = useRef(value);
@@ -46,7 +53,16 @@ function AndroidDialogs({visible, mode, value, minimumDate, maximumDate, ...rest
   return null;
 }
 
-function IosPicker({visible, mode, value, minimumDate, maximumDate, dark, onConfirm, ...frame}: DatePickerProps) {
+function IosPicker({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  dark,
+  onConfirm,
+  ...frame
+}: DatePickerProps) {
   const [picked, setPicked] = useState<Date>(() => value ?? new Date());
   const [wasVisible, setWasVisible] = useState(visible);
   // Every opening starts from the field's value again.

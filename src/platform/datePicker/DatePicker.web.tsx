@@ -4,11 +4,12 @@ import {PickerDialog} from './PickerDialog';
 import type {DatePickerMode, DatePickerProps} from './types';
 
 // The browser's own field for each mode and the text form its value takes.
-const FIELDS: {readonly [mode in DatePickerMode]: {type: string; pattern: string; label: string}} = {
-  date: {type: 'date', pattern: 'yyyy-MM-dd', label: 'Дата'},
-  time: {type: 'time', pattern: 'HH:mm', label: 'Время'},
-  datetime: {type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm", label: 'Дата и время'},
-};
+const FIELDS: {readonly [mode in DatePickerMode]: {type: string; pattern: string; label: string}} =
+  {
+    date: {type: 'date', pattern: 'yyyy-MM-dd', label: 'Дата'},
+    time: {type: 'time', pattern: 'HH:mm', label: 'Время'},
+    datetime: {type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm", label: 'Дата и время'},
+  };
 
 const textOf = (date: Date | undefined, pattern: string) =>
   date && isValid(date) ? format(date, pattern) : '';

@@ -49,10 +49,7 @@ export function PickerDialog({
             </Button>
           </View>
           <View style={styles.button}>
-            <Button
-              testID={confirmButtonTestID}
-              disabled={!canConfirm}
-              onPress={onConfirm}>
+            <Button testID={confirmButtonTestID} disabled={!canConfirm} onPress={onConfirm}>
               {confirmText}
             </Button>
           </View>

@@ -1,6 +1,5 @@
 import type {AxiosInstance} from 'axios';
-import {addDays, format} from 'date-fns';
-import {ru} from 'date-fns/locale/ru';
+import {addDays} from 'date-fns';
 import {useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import {ActivityIndicator, ScrollView, TouchableOpacity, View} from 'react-native';
 import {URL} from '#/config';
@@ -16,7 +15,10 @@ import {log} from '#/core/log';
 import {useStyle, useTheme, type StyleLayer} from '../../theme';
 import {BottomButtonsContainer, Button, FontPrimaryText, FontSecondaryText} from '../../widgets';
 import {Calendar, type CalendarProps, type DateData} from './Calendar';
-import {style as baseStyle, type DatetimeSelectContainerStyle} from './DatetimeSelectContainer.style';
+import {
+  style as baseStyle,
+  type DatetimeSelectContainerStyle,
+} from './DatetimeSelectContainer.style';
 
 /** Days offered from now when neither the server nor the caller bounds the calendar. */
 export const DEFAULT_HORIZON_DAYS = 30;
@@ -61,12 +63,13 @@ export type DatetimeSelectContainerProps = Pick<
   extraStyle?: StyleLayer;
 };
 
+// Read out after the day itself for a marked day.
+const SELECTED_LABEL = 'выбрано';
+const DISABLED_LABEL = 'недоступно';
+
 const isEnabled = (slot: TimeSlotRecord) => slot.enabled !== false;
 const sameSlot = (a: TimeSlotRecord | null | undefined, b: TimeSlotRecord) =>
   a === b || (a !== null && a !== undefined && a.id === b.id);
-
-/** Read out for a marked day: the day in the genitive and what the mark means. */
-const dayLabel = (day: Date, mark: string) => `${format(day, 'd MMMM yyyy', {locale: ru})}, ${mark}`;
 
 /**
  * The booking chooser: a calendar of bookable days, the slots of the chosen day and
@@ -152,14 +155,14 @@ export function DatetimeSelectContainer({
       marks[dayKey] = {
         selected: true,
         selectedColor: slot.selectDateColor,
-        accessibilityLabel: dayLabel(day, 'выбрано'),
+        accessibilityLabel: SELECTED_LABEL,
       };
     }
     booking.disabledDates.forEach(disabled => {
       marks[formatBookingDay(disabled)] = {
         disabled: true,
         disableTouchEvent: true,
-        accessibilityLabel: dayLabel(disabled, 'недоступно'),
+        accessibilityLabel: DISABLED_LABEL,
       };
     });
     return marks;

@@ -1,15 +1,14 @@
-import {TextInput, type StyleProp, type TextStyle} from 'react-native';
-
-export type PickerTextProps = {
-  text: string;
-  placeholder?: string;
-  placeholderTextColor: string;
-  testID?: string;
-  style: StyleProp<TextStyle>;
-};
+import {TextInput} from 'react-native';
+import type {PickerTextProps} from './pickerTextProps';
 
 /** The shown value of a picker field: a text field that takes no typing and no touches. */
-export function PickerText({text, placeholder, placeholderTextColor, testID, style}: PickerTextProps) {
+export function PickerText({
+  text,
+  placeholder,
+  placeholderTextColor,
+  testID,
+  style,
+}: PickerTextProps) {
   return (
     <TextInput
       testID={testID}
