@@ -8,6 +8,7 @@ import {errorMessageRu} from '#/core/forms';
 import {useApp} from '#/frame/appState';
 import {FormItem} from '../form';
 import {Button, Form, FontPrimaryText} from '../widgets';
+import {DatetimeGallery} from './DatetimeGallery';
 import {GallerySection} from './GallerySection';
 import {GallerySession, useGalleryClient} from './GallerySession';
 
@@ -19,6 +20,9 @@ const TOPICS = [
   {id: 3, name: 'Наследство'},
   {id: 4, name: 'Работа'},
 ];
+
+// A date of birth is never later than today.
+const TODAY = new Date();
 
 const schema = yup.object({
   last_name: yup.string().required(errorMessageRu.required),
@@ -32,6 +36,7 @@ const schema = yup.object({
   section: yup.mixed(),
   topics: yup.mixed(),
   country: yup.mixed(),
+  birthday: yup.date(),
 });
 
 // The info item's name is never bound: nothing of it reaches the values.
@@ -47,6 +52,7 @@ export function FormPage() {
       </FontPrimaryText>
       <GallerySession>
         <FormGallery />
+        <DatetimeGallery />
       </GallerySession>
     </ScrollView>
   );
@@ -118,6 +124,14 @@ export function FormGallery() {
             label="Способ связи"
             values={CONTACT_WAYS}
             testID="form-contact"
+            control={control}
+          />
+          <FormItem
+            type="date"
+            name="birthday"
+            label="Дата рождения"
+            maximumDate={TODAY}
+            testID="form-birthday"
             control={control}
           />
           <FormItem

@@ -35,6 +35,10 @@ function createFakeDatePicker() {
         open.delete(instance);
       }
     },
+    /** Drops a picker that is no longer drawn. */
+    forget(instance: string): void {
+      open.delete(instance);
+    },
     reset(): void {
       open.clear();
     },
@@ -48,6 +52,6 @@ export const fakeDatePicker = createFakeDatePicker();
 export function DatePicker(props: DatePickerProps) {
   const instance = useId();
   fakeDatePicker.track(instance, props);
-  useEffect(() => () => fakeDatePicker.track(instance, {...props, visible: false}), [instance]);
+  useEffect(() => () => fakeDatePicker.forget(instance), [instance]);
   return props.visible ? <View testID="datepicker" /> : null;
 }

@@ -100,7 +100,7 @@ export function DatetimeSelectContainer({
     extraStyle,
   });
   const paramsKey = JSON.stringify(queryParams ?? {});
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters' text is their identity
+  // The parameters' text is their identity: a new object of the same parameters keeps the client.
   const config = useMemo(() => ({params: JSON.parse(paramsKey) as object}), [paramsKey]);
   const ownClient = useCoreHttpClient({baseURL, config});
   const http = client ?? ownClient;
