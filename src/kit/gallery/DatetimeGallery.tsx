@@ -15,7 +15,7 @@ export function DatetimeGallery() {
   const [consultation, setConsultation] = useState<DatetimeValue>();
   const [question, setQuestion] = useState<DatetimeValue>();
   return (
-    <GallerySection title="Дата и время">
+    <GallerySection title="Выбор даты и времени">
       <View style={styles.sheet}>
         <Field label="Время звонка">
           {events => (

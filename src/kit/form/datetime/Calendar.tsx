@@ -1,11 +1,19 @@
-import type {ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useMemo, type ReactNode} from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   Calendar as PlatformCalendar,
   LocaleConfig,
   type CalendarProps as PlatformCalendarProps,
   type DateData,
 } from 'react-native-calendars';
+import headerStyleOf from 'react-native-calendars/src/calendar/header/style';
 import {formatBookingDay} from '#/core/booking';
 import {IconArrowRight} from '../../icons';
 import {useTheme} from '../../theme';
@@ -82,10 +90,98 @@ const dayText = (day: DayText | undefined) =>
 /** The kit's arrows: the library's own are pictures that the browser build does not show. */
 function defaultArrow(direction: Direction): ReactNode {
   return (
-    <View
-      style={direction === 'left' && styles.left}
-      accessibilityLabel={direction === 'left' ? 'Предыдущий месяц' : 'Следующий месяц'}>
+    <View style={direction === 'left' && styles.left}>
       <IconArrowRight />
+    </View>
+  );
+}
+
+/** What the calendar hands its header. */
+type HeaderProps = {
+  month?: {toString(format: string): string};
+  addMonth?: (count: number) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  theme?: PlatformCalendarProps['theme'];
+  firstDay?: number;
+  hideDayNames?: boolean;
+  monthFormat?: string;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  renderArrow?: (direction: Direction) => ReactNode;
+  renderHeader?: PlatformCalendarProps['renderHeader'];
+};
+
+const ARROW_LABELS: {readonly [direction in Direction]: string} = {
+  left: 'Предыдущий месяц',
+  right: 'Следующий месяц',
+};
+
+/**
+ * The month header: the arrows as named buttons, the month's title and the week days, in the
+ * calendar's own header style (and the theme's overrides of it).
+ */
+function CalendarHeader({
+  month,
+  addMonth,
+  testID,
+  style,
+  theme,
+  firstDay = 0,
+  hideDayNames,
+  monthFormat = 'MMMM yyyy',
+  disableArrowLeft,
+  disableArrowRight,
+  renderArrow = defaultArrow,
+  renderHeader,
+}: HeaderProps) {
+  const s = useMemo(() => headerStyleOf(theme) as {[key: string]: ViewStyle}, [theme]);
+  const names = RU_CALENDAR_LOCALE.dayNamesShort;
+  const weekDays = [...names.slice(firstDay), ...names.slice(0, firstDay)];
+  const arrow = (direction: Direction, disabled: boolean | undefined) => (
+    <TouchableOpacity
+      testID={`${testID}.${direction}Arrow`}
+      accessibilityRole="button"
+      accessibilityLabel={ARROW_LABELS[direction]}
+      accessibilityState={{disabled: Boolean(disabled)}}
+      disabled={disabled}
+      style={s.arrow}
+      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}>
+      {renderArrow(direction)}
+    </TouchableOpacity>
+  );
+  return (
+    <View testID={testID} style={style}>
+      <View style={s.header}>
+        {arrow('left', disableArrowLeft)}
+        <View style={s.headerContainer}>
+          {renderHeader ? (
+            renderHeader(month as never, {testID})
+          ) : (
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={s.monthText}
+              testID={`${testID}.title`}>
+              {month?.toString(monthFormat)}
+            </Text>
+          )}
+        </View>
+        {arrow('right', disableArrowRight)}
+      </View>
+      {hideDayNames ? null : (
+        <View style={s.week} testID={`${testID}.dayNames`}>
+          {weekDays.map(day => (
+            <Text
+              key={day}
+              allowFontScaling={false}
+              style={s.dayHeader}
+              testID={`${testID}.dayName_${day}`}>
+              {day}
+            </Text>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -133,6 +229,7 @@ export function Calendar({
         onMonthChange={onMonthChange}
         renderHeader={renderHeader}
         disableAllTouchEventsForDisabledDays
+        customHeader={CalendarHeader}
       />
     </View>
   );

@@ -73,9 +73,7 @@ const open = () => fireEvent.press(screen.getByRole('button', {name: /^Дата 
 const day = (text: string) => screen.getByTestId(`calendar.day_${text}`);
 const confirm = () => screen.getByRole('button', {name: 'Подтвердить'});
 const slotsLoaded = () =>
-  waitFor(() =>
-    expect(screen.getAllByRole('button', {name: /^\d\d:00 - /}).length).toBeGreaterThan(0),
-  );
+  waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(0));
 
 describe('DatetimeSelect', () => {
   it('shows the day and slot, and opens on them again after a closing without confirming', async () => {
@@ -84,7 +82,7 @@ describe('DatetimeSelect', () => {
     await open();
     await slotsLoaded();
     expect(day('2025-03-07')).toHaveProp('accessibilityLabel', expect.stringMatching(/выбрано$/));
-    expect(screen.getByRole('button', {name: '10:00 - 11:00'})).toBeSelected();
+    expect(screen.getByRole('radio', {name: 'Время 10:00 - 11:00'})).toBeChecked();
 
     await fireEvent.press(day('2025-03-11'));
     await slotsLoaded();
@@ -100,7 +98,7 @@ describe('DatetimeSelect', () => {
       'accessibilityLabel',
       expect.stringMatching(/выбрано$/),
     );
-    expect(screen.getByRole('button', {name: '10:00 - 11:00'})).toBeSelected();
+    expect(screen.getByRole('radio', {name: 'Время 10:00 - 11:00'})).toBeChecked();
     expect(confirm()).toBeEnabled();
     // Its own client asks with the field's parameters.
     expect(
@@ -119,8 +117,8 @@ describe('DatetimeSelect', () => {
     await open();
     await fireEvent.press(day('2025-03-12'));
     await slotsLoaded();
-    const slot = screen.getAllByRole('button', {name: /^\d\d:00 - /})[0]!;
-    const name = String(slot.props.accessibilityLabel);
+    const slot = screen.getAllByRole('radio')[0]!;
+    const name = String(slot.props.accessibilityLabel).replace(/^Время /, '');
     await fireEvent.press(slot);
     await fireEvent.press(confirm());
     await waitFor(() => expect(shown()).toBe(`12.03.2025 ${name}`));

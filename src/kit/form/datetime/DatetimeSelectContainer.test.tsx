@@ -71,10 +71,12 @@ const confirm = () => screen.getByRole('button', {name: 'Подтвердить'
 const isDisabled = (text: string) => day(text).props.accessibilityState?.disabled === true;
 /** Which of the days take no press. */
 const disabledOf = (days: string[]) => Object.fromEntries(days.map(d => [d, isDisabled(d)]));
+/** The names of the slots offered, in order. */
 const slotNames = () =>
   screen
-    .queryAllByRole('button', {name: /^(\d\d:\d\d - \d\d:\d\d|Слот .*)$/})
-    .map(node => String(node.props.accessibilityLabel));
+    .queryAllByRole('radio')
+    .map(node => String(node.props.accessibilityLabel).replace(/^Время /, ''));
+const slot = (name: string) => screen.getByRole('radio', {name: `Время ${name}`});
 const freeSlots = (text: string) =>
   timeSlots(standIn().db.bookingSchedule.consultations, NOW, text)
     .filter(slot => slot.enabled)
@@ -130,7 +132,7 @@ describe('the booking chooser against the stand-in', () => {
     const onChange = await drawContainer(CONSULTATION);
     await pick('2025-03-04');
     await waitFor(() => expect(slotNames().length).toBeGreaterThan(0));
-    await fireEvent.press(screen.getByRole('button', {name: freeSlots('2025-03-04')[0]}));
+    await fireEvent.press(slot(freeSlots('2025-03-04')[0]!));
     expect(confirm()).toBeEnabled();
 
     await pick('2025-03-06');
@@ -138,8 +140,8 @@ describe('the booking chooser against the stand-in', () => {
     await waitFor(() => expect(slotNames()).toEqual(freeSlots('2025-03-06')));
     expect(confirm()).toBeDisabled();
     const chosen = freeSlots('2025-03-06')[1]!;
-    await fireEvent.press(screen.getByRole('button', {name: chosen}));
-    expect(screen.getByRole('button', {name: chosen})).toBeSelected();
+    await fireEvent.press(slot(chosen));
+    expect(slot(chosen)).toBeChecked();
     await fireEvent.press(confirm());
     expect(onChange).toHaveBeenCalledTimes(1);
     const [{date, time}] = onChange.mock.calls[0];

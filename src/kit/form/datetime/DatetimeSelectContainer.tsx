@@ -66,6 +66,8 @@ export type DatetimeSelectContainerProps = Pick<
 // Read out after the day itself for a marked day.
 const SELECTED_LABEL = 'выбрано';
 const DISABLED_LABEL = 'недоступно';
+/** Read out before a slot's name, which is a time of day. */
+export const SLOT_LABEL = 'Время';
 
 const isEnabled = (slot: TimeSlotRecord) => slot.enabled !== false;
 const sameSlot = (a: TimeSlotRecord | null | undefined, b: TimeSlotRecord) =>
@@ -206,15 +208,15 @@ export function DatetimeSelectContainer({
       return renderTime({times: times ?? [], onPress: setChosen, selectedTime: chosen, style: s});
     }
     return (
-      <View style={s.times}>
+      <View style={s.times} accessibilityRole="radiogroup" accessibilityLabel="Доступное время">
         {available.map(time => {
           const active = sameSlot(chosen, time);
           return (
             <TouchableOpacity
               key={String(time.id)}
-              accessibilityRole="button"
-              accessibilityState={{selected: active}}
-              accessibilityLabel={time.name}
+              accessibilityRole="radio"
+              accessibilityState={{checked: active}}
+              accessibilityLabel={`${SLOT_LABEL} ${time.name}`}
               style={[s.timesItem, active && s.timesItemActive]}
               onPress={() => setChosen(time)}>
               <FontPrimaryText
