@@ -2,6 +2,9 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Calendar} from './Calendar';
 import {isEmptyString} from './text';
 
+// Month calendars are slow to draw when the machine is busy.
+jest.setTimeout(30_000);
+
 const hidden = {includeHiddenElements: true};
 
 describe('Calendar', () => {

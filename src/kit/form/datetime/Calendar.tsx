@@ -15,6 +15,7 @@ import {
 } from 'react-native-calendars';
 import headerStyleOf from 'react-native-calendars/src/calendar/header/style';
 import {formatBookingDay} from '#/core/booking';
+import {months} from '#/core/format';
 import {IconArrowRight} from '../../icons';
 import {useTheme} from '../../theme';
 
@@ -22,20 +23,7 @@ export type {DateData};
 
 /** The Russian names the month calendars of the app are drawn with. */
 export const RU_CALENDAR_LOCALE = {
-  monthNames: [
-    'Январь',
-    'Февраль',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Август',
-    'Сентябрь',
-    'Октябрь',
-    'Ноябрь',
-    'Декабрь',
-  ],
+  monthNames: [...months],
   monthNamesShort: [
     'Янв',
     'Фев',

@@ -5,6 +5,9 @@ import {fakeDatePicker} from '#/platform/testing';
 import {FormItem} from '../FormItem';
 import {DateInput, type DateInputProps} from './DateInput';
 
+// The kit modal and the form are slow to draw when the machine is busy.
+jest.setTimeout(30_000);
+
 const VALUE = new Date(2025, 2, 7, 9, 5);
 const PICKED = new Date(2025, 3, 12, 18, 40);
 

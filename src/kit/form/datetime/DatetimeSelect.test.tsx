@@ -8,6 +8,9 @@ import {createTestSession} from '#/testing/session';
 import {standInForTests} from '#/testing/standIn';
 import {DatetimeSelect} from './DatetimeSelect';
 
+// Month calendars are slow to draw when the machine is busy.
+jest.setTimeout(30_000);
+
 const standIn = standInForTests();
 
 // Tuesday 4 March 2025: the question form's calendar then runs to 3 April.

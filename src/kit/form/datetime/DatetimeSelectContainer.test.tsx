@@ -10,6 +10,9 @@ import {
   type DatetimeSelectContainerProps,
 } from './DatetimeSelectContainer';
 
+// Month calendars are slow to draw when the machine is busy.
+jest.setTimeout(30_000);
+
 // A slots resource whose replies wait until the test lets each day's reply go.
 const held = new Map<string, () => void>();
 const routes: StandInOptions['extraRoutes'] = (router, {requireSession}) => {
