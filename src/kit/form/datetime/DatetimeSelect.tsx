@@ -1,3 +1,4 @@
+import {useCallback} from 'react';
 import {Keyboard} from 'react-native';
 import type {DatetimeValue} from '#/core/booking';
 import {useModal} from '../../widgets';
@@ -56,9 +57,25 @@ export function DatetimeSelect({
   extraIconStyle,
   ...container
 }: DatetimeSelectProps) {
-  const sheet = useModal();
+  const {isVisible, show, hide} = useModal();
   const events = useInputEvents({onFocus, onBlur, onEndEditing});
   const text = datetimeText(value);
+
+  // Kept across redraws, so the sheet is drawn again only when its settings change.
+  const confirmed = useCallback(
+    (picked: DatetimeValue) => {
+      onChange?.(picked);
+      hide();
+      events.simulateEndEditing(datetimeText(picked));
+      events.simulateBlur();
+    },
+    [onChange, hide, events],
+  );
+  const closed = useCallback(() => {
+    hide();
+    events.simulateEndEditing(text);
+    events.simulateBlur();
+  }, [hide, events, text]);
 
   return (
     <>
@@ -75,24 +92,15 @@ export function DatetimeSelect({
         onPress={() => {
           Keyboard.dismiss();
           events.simulateFocus();
-          sheet.show();
+          show();
         }}
       />
       <DatetimeBottomSheet
         {...container}
-        opened={sheet.isVisible}
+        opened={isVisible}
         value={value}
-        onChange={confirmed => {
-          onChange?.(confirmed);
-          sheet.hide();
-          events.simulateEndEditing(datetimeText(confirmed));
-          events.simulateBlur();
-        }}
-        close={() => {
-          sheet.hide();
-          events.simulateEndEditing(text);
-          events.simulateBlur();
-        }}
+        onChange={confirmed}
+        close={closed}
       />
     </>
   );
