@@ -1,7 +1,7 @@
 import {Pressable, View} from 'react-native';
 import {useTheme, type IconComponent, type StyleLayer} from '../../theme';
 import {InputContainer} from '../InputContainer';
-import {PickerText} from './PickerText';
+import {FieldText} from '../select/FieldText';
 
 export type PickerFieldProps = {
   /** The text shown; the placeholder while it is empty. */
@@ -54,10 +54,10 @@ export function PickerField({
         extraIconStyle={extraIconStyle}>
         {({style, iconColor, inputStyle}) => (
           <>
-            <PickerText
+            <FieldText
               testID={testID}
               text={text}
-              placeholder={placeholder}
+              placeholder={placeholder ?? ''}
               placeholderTextColor={placeholderTextColor}
               style={inputStyle}
             />

@@ -2,7 +2,7 @@ import {Text} from 'react-native';
 import type {FieldTextProps} from './types';
 
 /**
- * A select field's text in the browser: plain text, since a text field inside the field's
+ * The text of a field that opens a chooser, in the browser: plain text, since a text field inside the field's
  * button would be a second control in it. The placeholder shows in its colour while empty.
  */
 export function FieldText({
@@ -11,10 +11,12 @@ export function FieldText({
   placeholderTextColor,
   multiline,
   style,
+  testID,
 }: FieldTextProps) {
   const empty = text === '';
   return (
     <Text
+      testID={testID}
       style={[style, empty && {color: placeholderTextColor}]}
       numberOfLines={multiline ? undefined : 1}>
       {empty ? placeholder : text}

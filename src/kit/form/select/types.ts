@@ -88,4 +88,5 @@ export type FieldTextProps = {
   placeholderTextColor: string;
   multiline?: boolean;
   style: StyleProp<TextStyle>;
+  testID?: string;
 };
