@@ -26,6 +26,10 @@ jest.mock('./src/platform/documentPicker/documentPicker', () =>
 jest.mock('./src/platform/datePicker/DatePicker', () =>
   require('./src/platform/testing/datePicker'),
 );
+jest.mock('./src/platform/recorder/recorder', () => require('./src/platform/testing/recorder'));
+jest.mock('./src/platform/fileSystem/fileSystem', () =>
+  require('./src/platform/testing/fileSystem'),
+);
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -81,3 +85,21 @@ jest.mock('react-native-image-crop-picker', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('react-native-nitro-sound', () => {
+  const sound = {
+    startRecorder: jest.fn(async () => 'file:///docs/rec.m4a'),
+    stopRecorder: jest.fn(async () => 'file:///docs/rec.m4a'),
+  };
+  return {__esModule: true, createSound: jest.fn(() => sound)};
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: {DocumentDir: '/docs', CacheDir: '/cache'},
+      stat: jest.fn(async (path: string) => ({path, size: 2048, type: 'file'})),
+      exists: jest.fn(async () => true),
+      unlink: jest.fn(async () => undefined),
+    },
+  },
+}));

@@ -19,3 +19,4 @@ export type {InputEvents} from './useInputEvents';
 export * from './inputs';
 export * from './select';
 export * from './datetime';
+export * from './fileInput';

@@ -1,6 +1,8 @@
 import type {ReactNode} from 'react';
 import type {FieldValues} from 'react-hook-form';
 import {DateInput, type DateItemProps} from './datetime';
+import type {FileRecord} from '../files';
+import {FileInput} from './fileInput';
 import {Checkbox, RadioGroup, type CheckboxItemProps, type RadioItemProps} from './inputs/choices';
 import {PasswordInput, type PasswordItemProps} from './inputs/PasswordInput';
 import {Textarea} from './inputs/Textarea';
@@ -12,6 +14,12 @@ import {
   type SelectItemProps,
 } from './select';
 import type {FormItemBaseProps, InputBaseProps} from './types';
+
+/** What a "file" item reads beyond the common props. */
+export type FileInputItemProps = {withAudio?: boolean; maxFiles?: number};
+
+const asFiles = (value: unknown): FileRecord[] | undefined =>
+  Array.isArray(value) ? (value as FileRecord[]) : undefined;
 
 /** What a row's draw function knows of the bound field besides the input's properties. */
 export type BoundField = {readonly isDirty: boolean};
@@ -61,6 +69,19 @@ export const kitInputs = {
   )),
   number: row(props => <NumberInput {...props} />),
   date: row<DateItemProps>(props => <DateInput {...props} />),
+  file: row<FileInputItemProps & {defaultValue?: unknown}>(
+    props => (
+      <FileInput
+        onChange={props.onChange}
+        withAudio={props.withAudio}
+        error={props.error}
+        maxFiles={props.maxFiles}
+        defaultValue={asFiles(props.defaultValue)}
+        label={props.label}
+      />
+    ),
+    {ownFrame: true},
+  ),
 };
 
 type Rows = (typeof kitInputs)[keyof typeof kitInputs];

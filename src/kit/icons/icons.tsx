@@ -132,3 +132,12 @@ export function IconTick({
     </SvgIcon>
   );
 }
+
+/** A send mark (a paper plane). */
+export function IconSend({fill = DEFAULT_ICON_COLOR, ...props}: IconProps) {
+  return (
+    <SvgIcon {...props}>
+      <Path d="M2 21 23 12 2 3v7l15 2-15 2z" fill={fill} />
+    </SvgIcon>
+  );
+}

@@ -10,6 +10,7 @@ export {
   IconRadioOn,
   IconSearch,
   IconSecure,
+  IconSend,
   IconTick,
 } from './icons';
 export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';

@@ -246,6 +246,13 @@ export type ClientKitTheme = {
     readonly viewWrapperStyle?: ViewStyle;
   };
   readonly soundRecorder: {
+    /** Replaces the inside of the recorder's panel. */
+    readonly CustomSoundRecorderPanel?: ComponentType<{
+      onCancel: () => void;
+      onSave: () => void;
+      time: number;
+      active: boolean;
+    }>;
     readonly closeBtn?: (args: {onPress: () => void}) => ReactNode;
     readonly sendBtn?: (args: {onPress: () => void}) => ReactNode;
     readonly style?: StyleTable;

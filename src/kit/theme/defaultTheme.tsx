@@ -1,10 +1,43 @@
+import {TouchableOpacity} from 'react-native';
 import {showAlert} from '#/platform/alerts';
-import {IconArrowRight, IconCheck, IconClose} from '../icons';
+import {IconArrowRight, IconCheck, IconClose, IconSend} from '../icons';
 import type {ClientKitTheme, MessageKind} from './clientKitTheme';
 import {colors} from './colors';
 import {defaultFonts} from './defaultFonts';
 
 const isIncoming = (kind: MessageKind) => kind === 'incoming';
+
+const RECORDER_HIT_SLOP = 16;
+
+/** The recorder panel's cancel, at the left end of its row. */
+function RecorderCloseButton({onPress}: {onPress: () => void}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={RECORDER_HIT_SLOP}
+      style={{marginRight: 'auto'}}
+      accessibilityRole="button"
+      accessibilityLabel="Отменить запись"
+      testID="soundRecorder-cancel">
+      <IconClose />
+    </TouchableOpacity>
+  );
+}
+
+/** The recorder panel's send, at the right end of its row. */
+function RecorderSendButton({onPress}: {onPress: () => void}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={RECORDER_HIT_SLOP}
+      style={{marginLeft: 'auto'}}
+      accessibilityRole="button"
+      accessibilityLabel="Отправить запись"
+      testID="soundRecorder-send">
+      <IconSend />
+    </TouchableOpacity>
+  );
+}
 
 /**
  * The kit's own theme: what kit pieces draw with outside any provider, and the table that
@@ -75,7 +108,11 @@ export const defaultTheme: ClientKitTheme = {
   fileBottomsheet: {
     onDownload: () => showAlert('Внимание', 'Файл загружается на ваше устройство'),
   },
-  soundRecorder: {style: {text: {color: 'red'}, record: {backgroundColor: '#002e52'}}},
+  soundRecorder: {
+    closeBtn: ({onPress}) => <RecorderCloseButton onPress={onPress} />,
+    sendBtn: ({onPress}) => <RecorderSendButton onPress={onPress} />,
+    style: {text: {color: 'red'}, record: {backgroundColor: '#002e52'}},
+  },
   soundPlayer: {
     player: {
       playPauseColor: kind => (isIncoming(kind) ? '#757575' : colors.secondary),

@@ -5,6 +5,8 @@ import {fakeKeyValueStorage} from './keyValueStorage';
 import {fakeSecureStorage} from './secureStorage';
 import {fakePermissions} from './permissions';
 import {fakeDocumentPicker, fakeImagePicker} from './pickers';
+import {fakeFileSystem} from './fileSystem';
+import {fakeRecorder} from './recorder';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeConnection} from './connection';
@@ -13,6 +15,8 @@ export {fakeKeyValueStorage} from './keyValueStorage';
 export {fakeSecureStorage} from './secureStorage';
 export {fakePermissions} from './permissions';
 export {fakeDocumentPicker, fakeImagePicker} from './pickers';
+export {fakeFileSystem} from './fileSystem';
+export {fakeRecorder} from './recorder';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -25,4 +29,6 @@ export function resetPlatformFakes(): void {
   fakePermissions.reset();
   fakeImagePicker.reset();
   fakeDocumentPicker.reset();
+  fakeFileSystem.reset();
+  fakeRecorder.reset();
 }

@@ -1,0 +1,2 @@
+export {recorder} from './recorder';
+export type {RecordedFile, RecorderService} from './types';
