@@ -1,6 +1,6 @@
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
-import {CHROMIUM_ARGS} from '../scripts/chromium.cjs';
+import {E2E_CHROMIUM_ARGS} from './support/chromium';
 
 export default defineConfig({
   testDir: '.',
@@ -17,7 +17,7 @@ export default defineConfig({
     viewport: {width: 390, height: 844},
     locale: 'ru-RU',
     // The global setup finds the browser (the machine's, else the packaged one) for the workers.
-    launchOptions: {executablePath: process.env.E2E_CHROMIUM_PATH, args: [...CHROMIUM_ARGS]},
+    launchOptions: {executablePath: process.env.E2E_CHROMIUM_PATH, args: [...E2E_CHROMIUM_ARGS]},
     trace: 'retain-on-failure',
   },
 });

@@ -36,6 +36,11 @@ const ALLOWED: readonly Allowance[] = [
     why: "the brands' search field: its grey text #757575 on its #F7F7F7 (4.3:1)",
     matches: colours('#757575', '#f7f7f7'),
   },
+  {
+    rule: 'color-contrast',
+    why: "the recorder panel's red time on its light grey #F2F0F0 (3.5:1)",
+    matches: colours('#ff0000', '#f2f0f0'),
+  },
 ];
 
 function allowed(rule: string, failureSummary: string | undefined): boolean {

@@ -13,6 +13,7 @@ import {AttachmentsGallery} from './AttachmentsGallery';
 import {BarsGallery} from './BarsGallery';
 import {ButtonsGallery} from './ButtonsGallery';
 import {DialogGallery} from './DialogGallery';
+import {FileInputGallery} from './FileInputGallery';
 import {FlashGallery} from './FlashGallery';
 import {GalleryNavigator} from './GalleryNavigator';
 import type {GalleryParamList} from './galleryRoutes';
@@ -83,6 +84,7 @@ function KitPage() {
       <BarsGallery />
       <AppWidgetsGallery />
       <AttachmentsGallery />
+      <FileInputGallery />
     </ScrollView>
   );
 }

@@ -144,6 +144,7 @@ export function FileInput({
         add={addPicked}
         filesCount={files.length}
         maxFiles={maxFiles}
+        testID="fileInput-sheet"
       />
       <SoundRecorderPanel
         isVisible={recorder.active}
