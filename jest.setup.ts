@@ -30,6 +30,10 @@ jest.mock('./src/platform/recorder/recorder', () => require('./src/platform/test
 jest.mock('./src/platform/fileSystem/fileSystem', () =>
   require('./src/platform/testing/fileSystem'),
 );
+jest.mock('./src/platform/push/push', () => require('./src/platform/testing/push'));
+jest.mock('./src/platform/crashReports/crashReports', () =>
+  require('./src/platform/testing/crashReports'),
+);
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

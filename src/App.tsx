@@ -1,1 +1,1 @@
-export {App} from '#/frame/App';
+export {App, AppEntry} from '#/frame/root';

@@ -35,6 +35,13 @@ describe('config', () => {
     expect(config.IS_DEV).toBe(true);
   });
 
+  it('takes the push application id from APP_ONESIGNAL_APP_ID, a UUID-shaped test id when unset', () => {
+    const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+    expect(loadConfig({APP_ONESIGNAL_APP_ID: undefined}).ONESIGNAL_APP_ID).toMatch(uuid);
+    const given = '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0f9';
+    expect(loadConfig({APP_ONESIGNAL_APP_ID: given}).ONESIGNAL_APP_ID).toBe(given);
+  });
+
   it('keeps the source header and tags', () => {
     const config = loadConfig({});
     expect([config.HEADER_NAME, config.SOURCE_VELK_MOBILE]).toEqual(['App', 'velk_mobile']);

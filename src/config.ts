@@ -53,6 +53,15 @@ export const GALLERY_PASSWORD = text(process.env.APP_GALLERY_PASSWORD, 'Secret1!
 /** The provider's support line, dialled when a call cannot go over the internet. */
 export const SUPPORT_PHONE = text(process.env.APP_SUPPORT_PHONE, '+70000000000');
 
+/**
+ * The push-notification service's application id (a lower-case UUID). The default is a test
+ * value that no real application has.
+ */
+export const ONESIGNAL_APP_ID = text(
+  process.env.APP_ONESIGNAL_APP_ID,
+  '5eed0000-7e57-4000-8000-00000000a11d',
+);
+
 /** The name of the source header. */
 export const HEADER_NAME = 'App';
 

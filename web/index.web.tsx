@@ -1,6 +1,6 @@
 // react-native-web directly: its AppRegistry takes a DOM rootTag (the RN typings do not).
 import {AppRegistry} from 'react-native-web';
-import {App} from '../src/App';
+import {AppEntry} from '../src/App';
 import {log} from '../src/core/log';
 import {registerFonts} from '../src/kit/theme';
 import {name as appName} from '../app.json';
@@ -26,6 +26,6 @@ if (__DEV__ && query.has('gallery')) {
     })
     .catch((error: unknown) => log.error('gallery', error));
 } else {
-  AppRegistry.registerComponent(appName, () => App);
+  AppRegistry.registerComponent(appName, () => AppEntry);
   AppRegistry.runApplication(appName, {rootTag});
 }

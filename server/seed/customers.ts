@@ -39,4 +39,21 @@ export const SEED_DEMO: CustomerSeed = {
   middleName: '',
 };
 
-export const SEED_CUSTOMERS: readonly CustomerSeed[] = [SEED_CUSTOMER, SEED_DEMO];
+/** A customer of the partner brand: the profile has `is_sunvey` set. */
+export const SEED_PARTNER_CUSTOMER: CustomerSeed = {
+  id: 102,
+  authIdentifier: 5002,
+  role: 'client',
+  phone: '79997654321',
+  email: 'petrov@example.test',
+  password: 'Partner1!',
+  firstName: 'Павел',
+  lastName: 'Петров',
+  middleName: 'Андреевич',
+};
+
+export const SEED_CUSTOMERS: readonly CustomerSeed[] = [
+  SEED_CUSTOMER,
+  SEED_PARTNER_CUSTOMER,
+  SEED_DEMO,
+];

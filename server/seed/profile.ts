@@ -1,4 +1,4 @@
-import {SEED_CUSTOMER, SEED_DEMO, type CustomerSeed} from './customers';
+import {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER, type CustomerSeed} from './customers';
 
 /**
  * Profiles of the seeded accounts, with their video-call and telephone-call settings, and
@@ -233,6 +233,13 @@ export function plainProfile(id: number, account?: CustomerSeed): ProfileSeed {
 
 const DEMO_PROFILE: ProfileSeed = {...plainProfile(SEED_DEMO.id, SEED_DEMO), is_first_task: false};
 
+/** The partner brand's customer, who may also switch to the default brand. */
+const PARTNER_PROFILE: ProfileSeed = {
+  ...plainProfile(SEED_PARTNER_CUSTOMER.id, SEED_PARTNER_CUSTOMER),
+  is_sunvey: true,
+  can_switch_velk: true,
+};
+
 /** The video-call account of a customer (test values, the same rule for every customer). */
 export function videoCallOf(customerId: number): VideoCallSeed {
   return {
@@ -264,9 +271,9 @@ function copyProfile(profile: ProfileSeed): ProfileSeed {
 }
 
 export function buildProfilesSeed(): ProfilesSeed {
-  const ids = [SEED_CUSTOMER.id, SEED_DEMO.id];
+  const ids = [SEED_CUSTOMER.id, SEED_PARTNER_CUSTOMER.id, SEED_DEMO.id];
   return {
-    records: [CUSTOMER_PROFILE, DEMO_PROFILE].map(copyProfile),
+    records: [CUSTOMER_PROFILE, PARTNER_PROFILE, DEMO_PROFILE].map(copyProfile),
     videoCalls: Object.fromEntries(ids.map(id => [id, videoCallOf(id)])),
     callSettings: Object.fromEntries(ids.map(id => [id, callSettingsOf(id)])),
     deviceReports: [],

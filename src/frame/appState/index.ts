@@ -1,2 +1,3 @@
-export {AppContext, AppProvider, useApp} from './AppContext';
-export type {AppContextValue, AppType} from './AppContext';
+export {AppContext, useApp} from './AppContext';
+export {APP_TYPE_KEY, AppComponent, AppProvider, ONBOARDING_KEY} from './AppProvider';
+export type {AppComponentProps, AppContextValue, AppProviderProps, AppType} from './AppContext';

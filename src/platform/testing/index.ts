@@ -1,7 +1,9 @@
 import {fakeAlerts} from './alerts';
 import {fakeConnection} from './connection';
 import {fakeDatePicker} from './datePicker';
+import {fakeCrashReports} from './crashReports';
 import {fakeKeyValueStorage} from './keyValueStorage';
+import {fakePush} from './push';
 import {fakeSecureStorage} from './secureStorage';
 import {fakePermissions} from './permissions';
 import {fakeDocumentPicker, fakeImagePicker} from './pickers';
@@ -11,7 +13,9 @@ import {fakeRecorder} from './recorder';
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeConnection} from './connection';
 export {fakeDatePicker} from './datePicker';
+export {fakeCrashReports} from './crashReports';
 export {fakeKeyValueStorage} from './keyValueStorage';
+export {FAKE_PUSH_USER_ID, fakePush, type PushCall} from './push';
 export {fakeSecureStorage} from './secureStorage';
 export {fakePermissions} from './permissions';
 export {fakeDocumentPicker, fakeImagePicker} from './pickers';
@@ -24,6 +28,8 @@ export function resetPlatformFakes(): void {
   fakeAlerts.reset();
   fakeConnection.reset();
   fakeDatePicker.reset();
+  fakeCrashReports.reset();
+  fakePush.reset();
   fakeKeyValueStorage.reset();
   fakeSecureStorage.reset();
   fakePermissions.reset();

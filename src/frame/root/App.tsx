@@ -1,0 +1,58 @@
+// The console filter goes in before anything else can write to the console.
+import './consoleFilter';
+import {PortalProvider} from '@gorhom/portal';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {ONESIGNAL_APP_ID} from '#/config';
+import {InternetConnectionProvider} from '#/core/connection';
+import {DemoProvider} from '#/core/demo';
+import {PincodeManagerProvider} from '#/auth/pincode';
+import {FlashMessagesProvider} from '#/kit/flash';
+import {AlertHost} from '#/platform/alerts';
+import {withOtaUpdates} from '#/platform/ota';
+import {secureStorage} from '#/platform/secureStorage';
+import {keyValueStorage} from '#/platform/storage';
+import {AppProvider} from '../appState';
+import {showDemoWarning} from '../demo';
+import {OnesignalProvider} from '../push';
+import {AppContent} from './AppContent';
+import {AuthProvider} from './AuthProvider';
+import {Providers} from './Providers';
+
+const FLASH_CLOSE_DELAY_MS = 5000;
+
+/**
+ * The provider tree. The pin code is kept in the protected storage, not in the key-value
+ * storage beside the other settings. The overlay host stands inside the feature providers, so
+ * what draws into it reads the theme and the stores.
+ */
+function Root() {
+  return (
+    <SafeAreaProvider>
+      <AppProvider storage={keyValueStorage}>
+        <FlashMessagesProvider closeTimeoutDelay={FLASH_CLOSE_DELAY_MS}>
+          <InternetConnectionProvider>
+            <PincodeManagerProvider storage={secureStorage} preffix="pin">
+              <OnesignalProvider appId={ONESIGNAL_APP_ID}>
+                {() => (
+                  <AuthProvider>
+                    <DemoProvider showWarning={showDemoWarning}>
+                      <Providers>
+                        <PortalProvider>
+                          <AppContent />
+                        </PortalProvider>
+                      </Providers>
+                    </DemoProvider>
+                  </AuthProvider>
+                )}
+              </OnesignalProvider>
+            </PincodeManagerProvider>
+          </InternetConnectionProvider>
+        </FlashMessagesProvider>
+      </AppProvider>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+/** The root component. */
+export const App = withOtaUpdates(Root);

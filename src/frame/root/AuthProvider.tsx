@@ -1,0 +1,39 @@
+import {useCallback, type ReactNode} from 'react';
+import {useHttpClient} from '#/core/api/httpClient';
+import {AuthProvider as ClientAuthProvider, authStorage} from '#/core/auth';
+import {log} from '#/core/log';
+import {removeDataInStore, usePincodeManager} from '#/auth/pincode';
+import {keyValueStorage} from '#/platform/storage';
+import {useApp} from '../appState';
+import {useOnesignal} from '../push';
+
+/**
+ * The auth client as the app mounts it: its requests go through an app HTTP client made above
+ * the auth context (so they carry no bearer token), and a settled sign-out also locks the app,
+ * drops its pin settings, readiness and brand, and signs the push client out.
+ */
+export function AuthProvider({children}: {children?: ReactNode}) {
+  const client = useHttpClient();
+  const {state: push, logout: pushLogout} = useOnesignal();
+  const {clear} = usePincodeManager();
+  const {setIsReady, clearAppType} = useApp();
+
+  const onLogoutSuccess = useCallback(() => {
+    removeDataInStore(keyValueStorage).catch((error: unknown) => log.warn('signOut', error));
+    clear();
+    setIsReady(false);
+    clearAppType();
+    pushLogout();
+  }, [clear, setIsReady, clearAppType, pushLogout]);
+
+  return (
+    <ClientAuthProvider
+      client={client}
+      storage={authStorage}
+      preffix="auth"
+      onesignalId={push.userId}
+      onLogoutSuccess={onLogoutSuccess}>
+      {children}
+    </ClientAuthProvider>
+  );
+}
