@@ -61,8 +61,8 @@ type Seen = {
 let seen: Seen;
 
 // The start screen is replaced by a probe that reads what the screens will read.
-jest.mock('./AppNavigator', () => ({AppNavigator: () => mockProbe()}));
-function mockProbe() {
+jest.mock('./AppNavigator', () => ({AppNavigator: MockProbe}));
+function MockProbe() {
   const app = useApp();
   seen = {
     auth: useAuth(),
