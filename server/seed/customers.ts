@@ -45,11 +45,11 @@ export const SEED_PARTNER_CUSTOMER: CustomerSeed = {
   authIdentifier: 5002,
   role: 'client',
   phone: '79997654321',
-  email: 'petrov@example.test',
+  email: 'sokolova@example.test',
   password: 'Partner1!',
-  firstName: 'Павел',
-  lastName: 'Петров',
-  middleName: 'Андреевич',
+  firstName: 'Мария',
+  lastName: 'Соколова',
+  middleName: 'Игоревна',
 };
 
 export const SEED_CUSTOMERS: readonly CustomerSeed[] = [
