@@ -1,7 +1,7 @@
-import {PortalProvider} from '@gorhom/portal';
+import {Portal, PortalProvider} from '@gorhom/portal';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {View} from 'react-native';
+import {Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SEED_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../../../server';
@@ -24,6 +24,7 @@ import {
   type PincodeManagerContextValue,
 } from '#/auth/pincode';
 import {FlashMessagesProvider} from '#/kit/flash';
+import {useAppTheme} from '#/kit/theme';
 import {
   FAKE_PUSH_USER_ID,
   fakeCrashReports,
@@ -35,7 +36,7 @@ import {DOWN_URL} from '#/testing/authClient';
 import {standInForTests} from '#/testing/standIn';
 import {APP_TYPE_KEY, AppProvider, useApp, type AppContextValue} from '../appState';
 import {OnesignalProvider, useOnesignal, type OnesignalContextValue} from '../push';
-import {ThemeProvider} from '../theme';
+import {appDefaultTheme, ThemeProvider} from '../theme';
 import {AppContent} from './AppContent';
 import {AppEntry} from './AppEntry';
 import {AuthProvider} from './AuthProvider';
@@ -71,7 +72,21 @@ function MockProbe() {
     push: useOnesignal(),
     user: useUser(),
   };
-  return <View testID="probe" />;
+  return (
+    <>
+      <View testID="probe" />
+      <Portal>
+        <MockOverlayContent />
+      </Portal>
+    </>
+  );
+}
+
+// Drawn into the overlay host, as the kit's sheets are.
+function MockOverlayContent() {
+  const theme = useAppTheme();
+  const name = useUser().state.profile.data?.first_name ?? 'нет профиля';
+  return <Text>{`${name}, ${theme === appDefaultTheme ? 'тема бренда' : 'без темы'}`}</Text>;
 }
 
 const standIn = standInForTests();
@@ -134,6 +149,15 @@ describe('the app root', () => {
         return named.displayName ?? named.name ?? named.type?.name;
       });
     expect(names(ancestors.filter(type => order.includes(type as never)))).toEqual(names(order));
+  });
+
+  it('draws overlays where they read the brand theme and the stores', async () => {
+    await mountRoot(standIn().url);
+    expect(screen.getByText('нет профиля, тема бренда')).toBeOnTheScreen();
+    await signIn(SEED_CUSTOMER);
+    await waitFor(() =>
+      expect(screen.getByText(`${SEED_CUSTOMER.firstName}, тема бренда`)).toBeOnTheScreen(),
+    );
   });
 
   it('sends the auth requests without a bearer token and the stores’ requests with it', async () => {
