@@ -26,31 +26,29 @@ function cardSvg(id: number): string {
   );
 }
 
+/** Answers GET `pattern` with the picture drawn for its numeric `id`; any other id is a 404. */
+function picture(
+  router: Router,
+  pattern: string,
+  type: string,
+  draw: (id: number) => Buffer | string,
+) {
+  router.get(pattern, (req, res) => {
+    const id = Number(req.params.id);
+    if (!Number.isInteger(id) || id < 0) {
+      res.status(404).json({message: 'No such picture'});
+      return;
+    }
+    res.type(type).set('Cache-Control', 'max-age=3600').send(draw(id));
+  });
+}
+
 export function picturesRoutes(router: Router): void {
-  router.get('/static/cards/tariff-:id.svg', (req, res) => {
-    const id = Number(req.params.id);
-    if (!Number.isInteger(id) || id < 0) {
-      res.status(404).json({message: 'No such picture'});
-      return;
-    }
-    res.type('image/svg+xml').set('Cache-Control', 'max-age=3600').send(cardSvg(id));
-  });
-  router.get('/static/cards/tariff-:id.png', (req, res) => {
-    const id = Number(req.params.id);
-    if (!Number.isInteger(id) || id < 0) {
-      res.status(404).json({message: 'No such picture'});
-      return;
-    }
-    res.type('image/png').set('Cache-Control', 'max-age=3600');
-    res.send(drawPng(114, 74, [200, 214, 229], hue(id), false));
-  });
-  router.get('/static/avatars/:id.png', (req, res) => {
-    const id = Number(req.params.id);
-    if (!Number.isInteger(id) || id < 0) {
-      res.status(404).json({message: 'No such picture'});
-      return;
-    }
-    res.type('image/png').set('Cache-Control', 'max-age=3600');
-    res.send(drawPng(96, 96, [233, 243, 245], hue(id), true));
-  });
+  picture(router, '/static/cards/tariff-:id.svg', 'image/svg+xml', cardSvg);
+  picture(router, '/static/cards/tariff-:id.png', 'image/png', id =>
+    drawPng(114, 74, [200, 214, 229], hue(id), false),
+  );
+  picture(router, '/static/avatars/:id.png', 'image/png', id =>
+    drawPng(96, 96, [233, 243, 245], hue(id), true),
+  );
 }

@@ -1,24 +1,11 @@
 import {render, screen} from '@testing-library/react-native';
-import type {CardRecord} from '#/core/stores/cards';
 import {Card, TouchableAvatar, formatShortDate} from '#/kit/common';
 import {Provider} from '#/kit/theme/common';
+import {sampleCard} from '#/testing/records';
 import {rnCommonDefaultTheme} from './default';
 import {rnCommonSunveyTheme} from './sunvey';
 
-const card: CardRecord = {
-  card_client_id: 1,
-  id: 5001,
-  number: '7700 1234 5601',
-  code_activation: 'K7M2-Q9XA',
-  tariff_name: 'Базовый',
-  logo: null,
-  card_status_id: 2,
-  expiration_date: 1735732800,
-  services_count: 3,
-  count_members: 1,
-  max_members: 3,
-  is_subuser: false,
-};
+const card = sampleCard();
 
 describe('the brands’ common-kit tables', () => {
   it.each([

@@ -1,9 +1,9 @@
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {CardRecord} from '#/core/stores/cards';
 import type {SpecialistRecord} from '#/consultations/vocabulary';
 import {fakeImagePicker} from '#/platform/testing';
+import {sampleCard} from '#/testing/records';
 import {withKitTheme} from '#/testing/theme';
 import type {FileRecord} from '../files';
 import {Provider, type CommonKitTheme, type CardContentProps} from '../theme/common';
@@ -45,20 +45,9 @@ async function draw(node: ReactNode, common: CommonKitTheme = {}) {
   );
 }
 
-const card: CardRecord = {
-  card_client_id: 1,
-  id: 5001,
-  number: '7700 1234 5601',
-  code_activation: 'K7M2-Q9XA',
+const card = sampleCard({
   tariff_name: 'Семейный юрист на весь год с расширенным пакетом услуг',
-  logo: null,
-  card_status_id: 2,
-  expiration_date: 1735732800,
-  services_count: 3,
-  count_members: 1,
-  max_members: 3,
-  is_subuser: false,
-};
+});
 
 const specialist: SpecialistRecord = {
   id: 7,
