@@ -15,6 +15,7 @@ import {QuestionsProvider} from '#/core/stores/questions';
 import {RCMProvider} from '#/core/stores/rcm';
 import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
+import {ChatProvider} from '#/chat/client';
 import {UserProvider, useUser, type UserValue} from '#/core/stores/user';
 import {
   PIN_SETTINGS_KEYS,
@@ -124,6 +125,7 @@ describe('the app root', () => {
       DemoProvider,
       Providers,
       ThemeProvider,
+      ChatProvider,
       TasksProvider,
       CardsProvider,
       SupportProvider,

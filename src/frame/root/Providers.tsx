@@ -1,5 +1,7 @@
 import type {ReactNode} from 'react';
-import {SOURCE_VELK_MOBILE} from '#/config';
+import {ChatProvider, logChatDebug, type ChatStoreState} from '#/chat/client';
+import {SOCKET_URL, SOURCE_VELK_MOBILE, URL} from '#/config';
+import {useAuth} from '#/core/auth';
 import {useHttpClient} from '#/core/api/httpClient';
 import {CardsProvider} from '#/core/stores/cards';
 import {LawSectionsProvider} from '#/core/stores/lawSections';
@@ -15,31 +17,55 @@ import {ThemeProvider} from '../theme';
  * The feature providers, outermost first, all on one app HTTP client made inside the auth
  * context, so it carries the bearer token and follows it.
  *
- * Their places, for the providers still to come: the sound player and the chat between the
- * theme and the tasks; the incoming calls, the three self-service tools and the notifications
+ * Their places, for the providers still to come: the sound player between the theme and the
+ * chat; the incoming calls, the three self-service tools and the notifications
  * between the orders and the law sections; the static content and, innermost, the consultation
  * wizard after the RCM.
  */
+// The chat store as the app starts: no chats, nothing loading, nothing unread.
+const INITIAL_CHAT_STATE: Partial<ChatStoreState> = {
+  chatsIsLoading: false,
+  chats: [],
+  messages: {},
+  loading: {},
+  files: {},
+  filesImages: {},
+  filesAudio: {},
+  links: {},
+  filesAnother: {},
+  nonReadChats: 0,
+};
+
 export function Providers({children}: {children?: ReactNode}) {
   const client = useHttpClient();
+  const {token, authIdentifier} = useAuth().state;
   const app = SOURCE_VELK_MOBILE;
   return (
     <ThemeProvider>
-      <TasksProvider client={client} app={app}>
-        <CardsProvider client={client} app={app}>
-          <SupportProvider client={client} app={app}>
-            <QuestionsProvider client={client} app={app}>
-              <UserProvider client={client}>
-                <OrdersProvider client={client} app={app}>
-                  <LawSectionsProvider client={client}>
-                    <RCMProvider client={client}>{children}</RCMProvider>
-                  </LawSectionsProvider>
-                </OrdersProvider>
-              </UserProvider>
-            </QuestionsProvider>
-          </SupportProvider>
-        </CardsProvider>
-      </TasksProvider>
+      <ChatProvider
+        initialState={INITIAL_CHAT_STATE}
+        login={authIdentifier ?? ''}
+        token={token ?? ''}
+        debug={logChatDebug}
+        baseUrl={`${URL}/`}
+        socketUrl={SOCKET_URL}
+        app={app}>
+        <TasksProvider client={client} app={app}>
+          <CardsProvider client={client} app={app}>
+            <SupportProvider client={client} app={app}>
+              <QuestionsProvider client={client} app={app}>
+                <UserProvider client={client}>
+                  <OrdersProvider client={client} app={app}>
+                    <LawSectionsProvider client={client}>
+                      <RCMProvider client={client}>{children}</RCMProvider>
+                    </LawSectionsProvider>
+                  </OrdersProvider>
+                </UserProvider>
+              </QuestionsProvider>
+            </SupportProvider>
+          </CardsProvider>
+        </TasksProvider>
+      </ChatProvider>
     </ThemeProvider>
   );
 }
