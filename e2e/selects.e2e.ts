@@ -1,26 +1,10 @@
-import type {Locator} from '@playwright/test';
 import {expect, screenshot, test} from './fixtures';
+import {untilStill} from './support/motion';
 
 const BRANDS = [
   {brand: 'default', query: '?gallery=form'},
   {brand: 'sunvey', query: '?gallery=form&brand=sunvey'},
 ] as const;
-
-/** Waits until the element stops moving (a sheet at the end of its slide). */
-async function untilStill(element: Locator): Promise<void> {
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const y = (await element.boundingBox())?.y;
-        const still = y !== undefined && y === last;
-        last = y;
-        return still;
-      },
-      {intervals: [100]},
-    )
-    .toBe(true);
-}
 
 for (const {brand, query} of BRANDS) {
   test(`the form page's selects choose and submit in the ${brand} brand`, async ({

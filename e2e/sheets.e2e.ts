@@ -1,34 +1,10 @@
-import type {Locator, Page} from '@playwright/test';
 import {expect, screenshot, test} from './fixtures';
+import {clickAt, untilStill} from './support/motion';
 
 const BRANDS = [
   {brand: 'default', query: '?gallery=sheets'},
   {brand: 'sunvey', query: '?gallery=sheets&brand=sunvey'},
 ] as const;
-
-/** Waits until the element stops moving (a sheet at the end of its slide). */
-async function untilStill(element: Locator): Promise<void> {
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const y = (await element.boundingBox())?.y;
-        const still = y !== undefined && y === last;
-        last = y;
-        return still;
-      },
-      {intervals: [100]},
-    )
-    .toBe(true);
-}
-
-async function clickAt(page: Page, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  if (!box) {
-    throw new Error('the element has no box');
-  }
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 for (const {brand, query} of BRANDS) {
   test(`sheets and the app modal open and close in the ${brand} brand`, async ({page, appUrl}) => {
