@@ -77,17 +77,33 @@ const CASES: Case[] = [
   },
   {
     what: 'a phone default without "+" is bound with one',
-    items: [{type: 'phone', name: 'phone', defaultValue: '79991234567', children: child}],
+    items: [
+      {
+        type: 'phone',
+        name: 'phone',
+        defaultValue: '79991234567',
+        children: child,
+        customInputs: ['phone'],
+      },
+    ],
     submits: {phone: '+79991234567'},
   },
   {
     what: 'a phone default with "+" is bound unchanged',
-    items: [{type: 'phone', name: 'phone', defaultValue: '+7 999 123-45-67', children: child}],
+    items: [
+      {
+        type: 'phone',
+        name: 'phone',
+        defaultValue: '+7 999 123-45-67',
+        children: child,
+        customInputs: ['phone'],
+      },
+    ],
     submits: {phone: '+7 999 123-45-67'},
   },
   {
     what: 'a phone item without a default is bound without one',
-    items: [{type: 'phone', name: 'phone', children: child}],
+    items: [{type: 'phone', name: 'phone', children: child, customInputs: ['phone']}],
     submits: {phone: undefined},
   },
   {

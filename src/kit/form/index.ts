@@ -20,3 +20,4 @@ export * from './inputs';
 export * from './select';
 export * from './datetime';
 export * from './fileInput';
+export * from './phone';

@@ -5,6 +5,7 @@ import type {FileRecord} from '../files';
 import {FileInput} from './fileInput';
 import {Checkbox, RadioGroup, type CheckboxItemProps, type RadioItemProps} from './inputs/choices';
 import {PasswordInput, type PasswordItemProps} from './inputs/PasswordInput';
+import {PhoneInput, type PhoneItemProps} from './phone';
 import {Textarea} from './inputs/Textarea';
 import {EmailInput, NumberInput, TextInput} from './inputs/TextInput';
 import {
@@ -47,6 +48,7 @@ function row<P extends object = object>(
  * the item properties its row names join `FormItemProps` by themselves.
  */
 export const kitInputs = {
+  phone: row<PhoneItemProps>(props => <PhoneInput {...props} />),
   password: row<PasswordItemProps>((props, field) => (
     <PasswordInput {...props} isDirty={props.isDirty ?? field.isDirty} />
   )),

@@ -1,16 +1,10 @@
 import {useEffect, useMemo, useState} from 'react';
 import {FlatList, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useStyle, useTheme, type IconComponent} from '../../theme';
-import {
-  Button,
-  FontPrimaryText,
-  useKeyboardInBottomsheet,
-  useKeyboardInBottomsheetPadding,
-  useSheetComponent,
-} from '../../widgets';
+import {Button, FontPrimaryText, useSheetComponent} from '../../widgets';
 import {optionKey, sameValue} from './options';
 import {SearchInput, type SearchInputProps} from './SearchInput';
+import {useSheetKeyboardRoom} from './sheetKeyboard';
 import {selectModalStyle} from './style';
 import type {RenderItemContent, SelectOption, SheetOverrides} from './types';
 
@@ -72,10 +66,7 @@ export function SelectModal({
   const theme = useTheme();
   const Sheet = useSheetComponent();
   const s = useStyle({baseStyle: selectModalStyle, getThemeStyle: t => t.select.style});
-  const {bottom} = useSafeAreaInsets();
-  const keyboardPoints = useKeyboardInBottomsheet();
-  const keyboardPadding = useKeyboardInBottomsheetPadding();
-  const behavior = theme.keyboardInSelectBottomSheetBehavior;
+  const {bottom, points, containerPadding} = useSheetKeyboardRoom(Boolean(onSearch));
 
   const [selection, setSelection] = useState<readonly SelectOption[]>(defaultValue);
   // Compared by content: a caller's new list with the same options is no reason to reset.
@@ -181,8 +172,6 @@ export function SelectModal({
       SearchIcon={searchIconComponent}
     />
   ) : undefined;
-  const points = behavior === 'points' && onSearch ? keyboardPoints : undefined;
-  const containerPadding = bottom + (behavior === 'padding' ? keyboardPadding : 0);
 
   return (
     <Sheet

@@ -7,6 +7,8 @@ export {SearchResponse, SelectAutocomplete} from './SelectAutocomplete';
 export type {SelectAutocompleteProps} from './SelectAutocomplete';
 export {SelectModal} from './SelectModal';
 export type {SelectModalProps} from './SelectModal';
+export {useSheetKeyboardRoom} from './sheetKeyboard';
+export type {SheetKeyboardRoom} from './sheetKeyboard';
 export {selectModalStyle} from './style';
 export {selectTexts} from './texts';
 export type {

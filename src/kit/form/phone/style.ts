@@ -1,0 +1,22 @@
+import {StyleSheet} from 'react-native';
+
+/** The phone field's layout (theme slot `phoneInput`): the code box beside the number box. */
+export const phoneInputStyle = StyleSheet.create({
+  phoneInputContainer: {flexDirection: 'row', alignItems: 'flex-end'},
+  codeContainer: {marginRight: 10},
+  numberContainer: {flexGrow: 1, flexShrink: 1},
+});
+
+/** The country list (theme slot `phoneCodeModal`): name at the left, code at the right. */
+export const phoneCodeModalStyle = StyleSheet.create({
+  container: {flexGrow: 1},
+  list: {flex: 1},
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 15,
+  },
+  text: {fontSize: 15, lineHeight: 18, flexShrink: 1},
+  code: {fontSize: 15, lineHeight: 18, marginLeft: 12},
+});
