@@ -10,6 +10,7 @@ import {FormItem} from '../form';
 import {Button, Form, FontPrimaryText} from '../widgets';
 import {DatetimeGallery} from './DatetimeGallery';
 import {GallerySection} from './GallerySection';
+import {PhoneGallery} from './PhoneGallery';
 import {GallerySession, useGalleryClient} from './GallerySession';
 
 const CONTACT_WAYS = ['Телефон', 'E-mail', 'Чат'];
@@ -52,6 +53,7 @@ export function FormPage() {
       </FontPrimaryText>
       <GallerySession>
         <FormGallery />
+        <PhoneGallery />
         <DatetimeGallery />
       </GallerySession>
     </ScrollView>

@@ -1,7 +1,9 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {useCallback, useEffect, useState} from 'react';
 import {phoneIsEmpty, validation} from '#/core/phoneCodes';
+import {drawForm} from '#/testing/form';
 import {selectTheme} from '#/testing/select';
+import {FormItem} from '../FormItem';
 import {PhoneInput} from './PhoneInput';
 
 const Theme = selectTheme();
@@ -198,5 +200,27 @@ describe('a country name', () => {
     await view.rerender(<Harness initial="+7 999 123-45-67" countryName="Казахстан" />);
     await waitFor(() => expect(code('7')).toBeOnTheScreen());
     expect(reports).toEqual(['+7 999 123 4567', '+375 ', '+7 ']);
+  });
+});
+
+describe('the form item of type "phone"', () => {
+  it('draws the field over a stored number and submits it in its mask', async () => {
+    const {submit} = await drawForm(f => (
+      <Theme>
+        <FormItem
+          type="phone"
+          name="phone"
+          label="Телефон"
+          defaultValue="79991234567"
+          returnKeyType="next"
+          testID="phone"
+          control={f.control}
+        />
+      </Theme>
+    ));
+    await waitFor(() => expect(shown()).toBe('999 123-45-67'));
+    expect(numberBox().props).toMatchObject({returnKeyType: 'next', keyboardType: 'number-pad'});
+    expect(numberBox().props.allowFontScaling).toBe(false);
+    expect(await submit()).toEqual({phone: '+7 999 123-45-67'});
   });
 });

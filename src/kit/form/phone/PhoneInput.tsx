@@ -8,7 +8,7 @@ import {FieldInFrame, textOf, type TextInputProps} from '../inputs/TextInput';
 import {FieldText} from '../select/FieldText';
 import {applyMask, nationalPart, phoneValue} from './mask';
 import {PhoneCodeModal, PHONE_CODE_MODAL_TITLE} from './PhoneCodeModal';
-import {phoneInputStyle} from './style';
+import {frameFill, phoneInputStyle} from './style';
 
 /** What a "phone" form item reads beyond the common props. */
 export type PhoneItemProps = {
@@ -149,7 +149,14 @@ export function PhoneInput({
   };
 
   const shown = asIs ? asGiven(text, country) : applyMask(nationalPart(text, country), country.pm);
-  const frame = {isFocused, disabled, error, extraStyle, extraIconStyle};
+  const frame = {
+    isFocused,
+    disabled,
+    error,
+    extraStyle,
+    extraIconStyle,
+    containerStyle: frameFill.frame,
+  };
   return (
     <View style={s.phoneInputContainer}>
       <Pressable
