@@ -1,8 +1,9 @@
 import type {Router} from 'express';
 import type {RouteContext} from './context';
+import {SEED_ADDRESSES} from '../seed/fias';
 import {text} from './auth';
 
-/** The address directory's country and region lookups. */
+/** The address directory's country, region and address lookups. */
 export function fiasRoutes(router: Router, {db}: RouteContext): void {
   router.get('/fias/v1/country', (req, res) => {
     const search = text(req.query.search).toLowerCase();
@@ -15,6 +16,12 @@ export function fiasRoutes(router: Router, {db}: RouteContext): void {
           country.alfa2.toLowerCase() === search,
       ),
     );
+  });
+
+  // The hits whose text holds the searched one, in any letter case.
+  router.get('/fias/v1/address/', (req, res) => {
+    const search = text(req.query.search).toLowerCase();
+    res.json(SEED_ADDRESSES.filter(hit => hit.description.toLowerCase().includes(search)));
   });
 
   // `country` is the country's short name (as the forms send it) or its code.
