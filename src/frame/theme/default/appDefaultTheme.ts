@@ -1,6 +1,8 @@
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
+import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
+import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -19,8 +21,8 @@ export const appDefaultTheme: AppTheme = {
     },
   },
   screens: {
-    address: {},
-    textarea: {},
+    address: addressScreenTheme,
+    textarea: textareaScreenTheme,
   },
   components: {
     loader: loaderTheme,

@@ -1,6 +1,8 @@
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
+import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
+import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
@@ -19,8 +21,8 @@ export const appSunveyTheme: AppTheme = {
     },
   },
   screens: {
-    address: {},
-    textarea: {},
+    address: addressScreenTheme,
+    textarea: textareaScreenTheme,
   },
   components: {
     loader: loaderTheme,
