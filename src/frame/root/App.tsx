@@ -1,6 +1,7 @@
 // The console filter goes in before anything else can write to the console.
 import './consoleFilter';
 import {PortalProvider} from '@gorhom/portal';
+import {KeyboardProvider} from 'react-native-keyboard-controller';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ONESIGNAL_APP_ID} from '#/config';
 import {InternetConnectionProvider} from '#/core/connection';
@@ -38,7 +39,10 @@ function Root() {
                     <DemoProvider showWarning={showDemoWarning}>
                       <Providers>
                         <PortalProvider>
-                          <AppContent />
+                          {/* Read by what follows the keyboard (the address editor's form). */}
+                          <KeyboardProvider>
+                            <AppContent />
+                          </KeyboardProvider>
                         </PortalProvider>
                       </Providers>
                     </DemoProvider>

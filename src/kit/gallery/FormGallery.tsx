@@ -9,6 +9,7 @@ import {useApp} from '#/frame/appState';
 import {FormItem} from '../form';
 import {Button, Form, FontPrimaryText} from '../widgets';
 import {DatetimeGallery} from './DatetimeGallery';
+import {EditorsGallery} from './EditorsGallery';
 import {GallerySection} from './GallerySection';
 import {PhoneGallery} from './PhoneGallery';
 import {GallerySession, useGalleryClient} from './GallerySession';
@@ -56,6 +57,7 @@ export function FormPage() {
         <PhoneGallery />
         <DatetimeGallery />
       </GallerySession>
+      <EditorsGallery />
     </ScrollView>
   );
 }

@@ -17,6 +17,12 @@ import {
   useFlatList,
 } from '../app';
 import {IconSearch} from '../icons';
+import {
+  AddressScreen,
+  addressScreenOptions,
+  TextareaScreen,
+  textareaScreenOptions,
+} from '../screens';
 import {FontPrimaryText} from '../widgets';
 import {CommonPage} from './CommonGallery';
 import {FormPage} from './FormGallery';
@@ -104,6 +110,8 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
         <Stack.Screen name="Common" component={CommonPage} options={{title: 'Общие виджеты'}} />
         <Stack.Screen name="List" component={ListPage} options={{title: 'Список'}} />
         <Stack.Screen name="Call" component={CallPage} options={{title: 'Звонок'}} />
+        <Stack.Screen name="Textarea" component={TextareaScreen} options={textareaScreenOptions} />
+        <Stack.Screen name="Address" component={AddressScreen} options={addressScreenOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import {PortalProvider} from '@gorhom/portal';
 import {useLayoutEffect, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {KeyboardProvider} from 'react-native-keyboard-controller';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AppProvider, useApp, type AppType} from '#/frame/appState';
 import {ThemeProvider} from '#/frame/theme';
@@ -54,7 +55,9 @@ export function KitGallery({appType, page = ''}: KitGalleryProps) {
                 {/* Sheets put their panels here, above every page and under the same theme. */}
                 <PortalProvider>
                   <View style={styles.root}>
-                    <GalleryNavigator KitPage={KitPage} firstPage={FIRST_PAGES[page] ?? 'Kit'} />
+                    <KeyboardProvider>
+                      <GalleryNavigator KitPage={KitPage} firstPage={FIRST_PAGES[page] ?? 'Kit'} />
+                    </KeyboardProvider>
                     <Renderer />
                     <AlertHost />
                   </View>

@@ -1,8 +1,9 @@
 import type {CallRouteParams} from '../app';
+import type {EditorParamList} from '../screens';
 
 /**
- * The gallery's pages: the building blocks, the form kit, the sheets, a list page, and a
- * stand-in for the call screen.
+ * The gallery's pages: the building blocks, the form kit, the sheets, a list page, a
+ * stand-in for the call screen, and the full-screen editors.
  */
 export type GalleryParamList = {
   Kit: undefined;
@@ -11,4 +12,4 @@ export type GalleryParamList = {
   Common: undefined;
   List: undefined;
   Call: CallRouteParams;
-};
+} & EditorParamList;

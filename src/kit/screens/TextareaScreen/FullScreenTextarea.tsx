@@ -48,11 +48,7 @@ export function FullScreenTextarea({
         />
       </ScrollView>
       <BottomButtonsContainer>
-        <Button
-          testID="textarea-save"
-          style={s.button}
-          disabled={tooShort}
-          onPress={saveHandler}>
+        <Button testID="textarea-save" style={s.button} disabled={tooShort} onPress={saveHandler}>
           {buttonText}
         </Button>
       </BottomButtonsContainer>

@@ -15,7 +15,8 @@ export function goToTextareaScreen(
     title: label ?? '',
     defaultValue: typeof value === 'string' ? value : '',
     placeholder: placeholder ?? '',
-    save: onChange ?? (() => log.warn('text editor', 'the field gave no handler for the saved text')),
+    save:
+      onChange ?? (() => log.warn('text editor', 'the field gave no handler for the saved text')),
     goBack: onGoBack,
   });
 }
