@@ -1,57 +1,12 @@
+import {useMemo} from 'react';
 import {useCoreHttpClient} from '#/core/api/httpClient';
 import {useStoreValue} from '#/core/storeKit';
-import {defaultChatValue} from './ChatContext';
+import {createChatResources, createFileLists} from './resources';
+import {createMessageChanges, createSender} from './sending';
 import type {ChatComponentProps, ChatContextValue, ChatSendingOperations} from './types';
 import {useChatChannel} from './useChatChannel';
 
 export {socketEvents} from './socketEvents';
-
-const resolvesWithArgument = async <T,>(argument: T): Promise<T> => argument;
-
-// Sending and the chat's HTTP resources answer as below no provider until their module
-// stands: nothing is sent.
-const {
-  sendMessage,
-  editMessage,
-  removeMessage,
-  restoreMessage,
-  loadChatFiles,
-  loadChatFilesImages,
-  loadChatMoreFilesImages,
-  loadChatFilesAudio,
-  loadChatMoreFilesAudio,
-  loadChatFilesVideo,
-  loadChatMoreFilesVideo,
-  loadChatFilesAnother,
-  loadChatMoreFilesAnother,
-  loadChatLinks,
-  loadChatMoreLinks,
-  search,
-  sendAttachmentsToEmail,
-  closeChat,
-} = defaultChatValue;
-const sendingOperations: ChatSendingOperations = {
-  sendMessage,
-  editMessage,
-  removeMessage,
-  restoreMessage,
-  loadChatFiles,
-  loadChatFilesImages,
-  loadChatMoreFilesImages,
-  loadChatFilesAudio,
-  loadChatMoreFilesAudio,
-  loadChatFilesVideo,
-  loadChatMoreFilesVideo,
-  loadChatFilesAnother,
-  loadChatMoreFilesAnother,
-  loadChatLinks,
-  loadChatMoreLinks,
-  search,
-  sendAttachmentsToEmail,
-  closeChat,
-  muteChatMessage: resolvesWithArgument,
-  unMuteChatMessage: resolvesWithArgument,
-};
 
 /**
  * The chat client's engine: owns the channel of the current token and hands its child function
@@ -63,9 +18,35 @@ export function ChatComponent(props: ChatComponentProps) {
   const coreClient = useCoreHttpClient({baseURL: baseUrl});
   const client = givenClient ?? coreClient;
   const engine = useChatChannel(props, client);
-  const value = useStoreValue<ChatContextValue>({
-    ...engine.operations,
-    ...sendingOperations,
-  });
+  const sending = useMemo<ChatSendingOperations>(() => {
+    const {sendMessage, resendMessage} = createSender(engine);
+    const {editMessage, removeMessage, restoreMessage} = createMessageChanges(engine);
+    const lists = createFileLists(engine);
+    const resources = createChatResources(engine);
+    return {
+      sendMessage,
+      editMessage,
+      removeMessage,
+      restoreMessage,
+      loadChatFiles: lists.loadChatFiles,
+      loadChatFilesImages: lists.loadChatFilesImages,
+      loadChatMoreFilesImages: lists.loadChatMoreFilesImages,
+      loadChatFilesAudio: lists.loadChatFilesAudio,
+      loadChatMoreFilesAudio: lists.loadChatMoreFilesAudio,
+      loadChatFilesVideo: lists.loadChatFilesVideo,
+      loadChatMoreFilesVideo: lists.loadChatMoreFilesVideo,
+      loadChatFilesAnother: lists.loadChatFilesAnother,
+      loadChatMoreFilesAnother: lists.loadChatMoreFilesAnother,
+      loadChatLinks: lists.loadChatLinks,
+      loadChatMoreLinks: lists.loadChatMoreLinks,
+      search: resources.search,
+      sendAttachmentsToEmail: resources.sendAttachmentsToEmail,
+      closeChat: resources.closeChat,
+      muteChatMessage: resources.muteChatMessage,
+      unMuteChatMessage: resources.unMuteChatMessage,
+      resendMessage,
+    };
+  }, [engine]);
+  const value = useStoreValue<ChatContextValue>({...engine.operations, ...sending});
   return <>{children(value)}</>;
 }

@@ -50,6 +50,7 @@ export const defaultChatValue: ChatDefaultValue = {
   loadChatLinks: resolvesEmptyList,
   loadChatMoreLinks: resolvesEmptyList,
   sendMessage: resolvesWithArgument('sendMessage'),
+  resendMessage: resolvesWithArgument('resendMessage'),
   removeMessage: resolvesWithArgument('removeMessage'),
   closeChat: resolvesWithArgument('closeChat'),
   editMessage: () => {

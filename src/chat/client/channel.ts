@@ -45,6 +45,7 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
   const reactions = new Map<string, Reaction>();
   const watchers = new Map<string, Set<Watcher>>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const reconnectListeners = new Set<() => void>();
 
   const emit = (event: string, fields: WireRecord = {}): void => {
     if (!closed) {
@@ -92,6 +93,15 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
     report('on connect');
     emit(socketEvents.HELLO, {skipSendChats: true});
     onConnected(connections > 1);
+    if (connections > 1) {
+      [...reconnectListeners].forEach(listener => {
+        try {
+          listener();
+        } catch (failure) {
+          report('on reconnect failed', failureNote(failure));
+        }
+      });
+    }
   });
 
   return {
@@ -127,6 +137,16 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
     },
     /** Sends an event with the token; while not connected the channel holds it until it is. */
     emit,
+    /** Calls `listener` after the greeting of every reconnection; gives the remover. */
+    whenReconnected(listener: () => void): () => void {
+      if (closed) {
+        return () => undefined;
+      }
+      reconnectListeners.add(listener);
+      return () => {
+        reconnectListeners.delete(listener);
+      };
+    },
     /** Runs `action` after `ms` unless the channel is closed first; gives the canceller. */
     later(ms: number, action: () => void): () => void {
       if (closed) {
@@ -164,6 +184,7 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
       timers.clear();
       watchers.clear();
       reactions.clear();
+      reconnectListeners.clear();
       socket.removeAllListeners();
       socket.disconnect();
     },
@@ -171,3 +192,31 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
 }
 
 export type ChatChannel = ReturnType<typeof createChatChannel>;
+
+/** A reply event and the test by which a waiting request knows its reply. */
+export type ReplyWatch = [event: string, matches: (reply: WireRecord) => boolean];
+
+/**
+ * Watches for the first reply of any of the events that its test accepts; then every watcher
+ * goes and `take` gets the reply. Gives the remover of the watchers.
+ */
+export function awaitFirst(
+  channel: ChatChannel,
+  watches: ReplyWatch[],
+  take: (event: string, reply: WireRecord) => void,
+): () => void {
+  const stops: (() => void)[] = [];
+  const stop = () => stops.splice(0).forEach(remove => remove());
+  watches.forEach(([event, matches]) =>
+    stops.push(
+      channel.watch(event, {
+        matches,
+        take: reply => {
+          stop();
+          take(event, reply);
+        },
+      }),
+    ),
+  );
+  return stop;
+}

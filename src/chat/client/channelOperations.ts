@@ -1,6 +1,6 @@
 import {findItemByProperty} from '#/core/lists';
 import type {ChatChannel} from './channel';
-import {failureNote} from './channel';
+import {awaitFirst as awaitReply, failureNote, type ReplyWatch} from './channel';
 import {catchUpChat} from './catchUp';
 import {defaultInitialState, type ChatStoreState} from './chatState';
 import {useChatStore} from './chatStore';
@@ -61,26 +61,10 @@ export function createChannelOperations({channel, settings, report}: ChannelCont
   const loadedChats = new Map<string, number | undefined>();
   const catchUps = new Map<string, () => void>();
 
-  /** Watches for the first reply of either event that `matches`; both watchers then go. */
-  function awaitFirst(
-    watches: [event: string, matches: (reply: Record<string, unknown>) => boolean][],
+  const awaitFirst = (
+    watches: ReplyWatch[],
     take: (event: string, reply: Record<string, unknown>) => void,
-  ): () => void {
-    const stops: (() => void)[] = [];
-    const stop = () => stops.splice(0).forEach(remove => remove());
-    watches.forEach(([event, matches]) =>
-      stops.push(
-        channel.watch(event, {
-          matches,
-          take: reply => {
-            stop();
-            take(event, reply);
-          },
-        }),
-      ),
-    );
-    return stop;
-  }
+  ) => awaitReply(channel, watches, take);
 
   const operations: ChatChannelOperations = {
     connect: () => channel.connect(),

@@ -95,3 +95,15 @@ export type {
   UploadCallbacks,
   UploadHandle,
 } from './types';
+export {
+  CANCELLED_COPY_REMOVAL_MS,
+  CancelSendMessage,
+  ErrorSendMessage,
+  SEND_FAILED_TEXT,
+  SEND_REPLY_TIMEOUT,
+  USER_CANCEL,
+  observeUpload,
+  type ObservedUpload,
+  type SendFailureData,
+} from './sending';
+export {FileCategories, totalOf, type FileCategory} from './resources';

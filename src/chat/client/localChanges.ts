@@ -123,18 +123,19 @@ export function disablePayloadType(
   return changed ? {messages: {...state.messages, [chatId]: list}} : state;
 }
 
-/** The message stays in its chat's list, marked removed. */
+/** The message stays in its chat's list, marked removed (or, restored, no longer so). */
 export function markDeleted(
   state: ChatStoreState,
   chatId: string,
   messageId: number | string,
+  deleted = true,
 ): ChatChange {
   const held = state.messages[chatId];
   if (!held?.some(message => sameId(message.id, messageId))) {
     return state;
   }
   const list = held.map(message =>
-    sameId(message.id, messageId) ? {...message, isDeleted: true} : message,
+    sameId(message.id, messageId) ? {...message, isDeleted: deleted} : message,
   );
   return {messages: {...state.messages, [chatId]: list}};
 }

@@ -81,6 +81,7 @@ export interface UploadHandle {
 }
 
 export interface UploadCallbacks {
+  /** Each progress event of the upload, with the message's `code` added. */
   onUploadProgress?(event: {loaded: number; total?: number; code: string}): void;
   onStart?(handle: UploadHandle): void;
   onEnd?(end: {code: string}): void;
@@ -122,6 +123,8 @@ export interface ChatSendingOperations {
   closeChat(chat: {chatId: string}): Promise<unknown>;
   muteChatMessage(chat: {chatId: string; [field: string]: unknown}): Promise<unknown>;
   unMuteChatMessage(chat: {chatId: string; [field: string]: unknown}): Promise<unknown>;
+  /** Sends a failed copy again under its `code`; a copy that has not failed is left alone. */
+  resendMessage(code: string): Promise<unknown>;
 }
 
 /**

@@ -1,0 +1,226 @@
+import {awaitFirst} from '../channel';
+import {useChatStore} from '../chatStore';
+import {ADD_MESSAGES} from '../reducer';
+import {generateMessageCode, sortMessages, type ChatMessageRecord} from '../records';
+import {socketEvents as E} from '../socketEvents';
+import type {OutgoingChatMessage, UploadCallbacks} from '../types';
+import type {ChatEngine} from '../useChatChannel';
+import {
+  CANCELLED_COPY_REMOVAL_MS,
+  CancelSendMessage,
+  ErrorSendMessage,
+  SEND_FAILED_TEXT,
+  SEND_REPLY_TIMEOUT,
+  withoutToken,
+} from './errors';
+import {uploadMessage, type WireMessage} from './upload';
+
+const store = () => useChatStore.getState();
+
+/** A message on its way: the caller's fields with its code, send time and `uniqueId`. */
+export interface Transmission {
+  message: OutgoingChatMessage;
+  code: string;
+  uniqueId: string;
+  /** The send time, Unix ms. */
+  time: number;
+}
+
+/** Nothing to send: no files, no text but blanks, no payload. */
+export function isEmptyMessage(
+  message: Pick<OutgoingChatMessage, 'text' | 'files'> & {additionalPayload?: string},
+): boolean {
+  return (
+    (message.files ?? []).length === 0 &&
+    String(message.text ?? '').trim() === '' &&
+    !message.additionalPayload
+  );
+}
+
+/** The message as it goes to the server: `quotedMessage` replaced by `quotedMessageId`. */
+export function wireMessageOf({message, code, time}: Transmission, token: string): WireMessage {
+  const {quotedMessage, ...fields} = message;
+  const wire: WireMessage = {
+    ...fields,
+    files: fields.files ?? [],
+    text: String(fields.text ?? '').trim(),
+    code,
+    localTimestamp: time,
+    token,
+  };
+  if (quotedMessage) {
+    wire.quotedMessageId = quotedMessage.id;
+  }
+  return Object.fromEntries(
+    Object.entries(wire).filter(([, value]) => value !== undefined),
+  ) as WireMessage;
+}
+
+const heldCopy = (chatId: string, code: string): ChatMessageRecord | undefined =>
+  store().messages[chatId]?.find(message => message.code === code);
+
+/**
+ * Sending over one chat channel: local copies, the channel send with its reply watch and time
+ * limit, uploads, the outcome on the copy, and sending a failed copy again. Sends still
+ * waiting for their reply are emitted again after each reconnection (the server keeps one
+ * message per `code`, the store one copy).
+ */
+export function createSender(engine: ChatEngine) {
+  const {channel, client, settings, report, internals} = engine;
+  const waiting = new Map<string, () => void>();
+  let lastTime = 0;
+
+  channel.whenReconnected(() => [...waiting.values()].forEach(again => again()));
+
+  /** The send time: now, or the millisecond after the last send's, so `uniqueId`s differ. */
+  const sendTime = (): number => {
+    lastTime = Math.max(Date.now(), lastTime + 1);
+    return lastTime;
+  };
+  const uniqueIdOf = (chatId: string, time: number) => `${chatId}${time}${settings().login}`;
+
+  /** Sends over the channel; settles with the reply of its own `uniqueId`. */
+  function overChannel(wire: WireMessage, uniqueId: string): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      let cancelTimer = () => undefined as void;
+      const finish = () => {
+        cancelTimer();
+        waiting.delete(uniqueId);
+      };
+      const stop = awaitFirst(
+        channel,
+        [
+          [E.SUCCESS, reply => reply.uniqueId === uniqueId],
+          [E.ERROR, reply => reply.uniqueId === uniqueId],
+        ],
+        (event, reply) => {
+          finish();
+          if (event === E.SUCCESS) {
+            resolve(reply);
+          } else {
+            reject(new ErrorSendMessage({...withoutToken(reply), error: SEND_FAILED_TEXT}));
+          }
+        },
+      );
+      const send = () => {
+        cancelTimer();
+        cancelTimer = channel.later(SEND_REPLY_TIMEOUT, () => {
+          stop();
+          finish();
+          report('send messages timeout');
+          reject(
+            new ErrorSendMessage({chatId: wire.chatId, code: wire.code, error: SEND_FAILED_TEXT}),
+          );
+        });
+        channel.emit(E.OUT_ADD_MESSAGE, {...wire, uniqueId});
+      };
+      waiting.set(uniqueId, send);
+      send();
+    });
+  }
+
+  /**
+   * Transmits a message: nothing for an empty one, an upload when it has files, otherwise the
+   * channel (which holds it while not connected).
+   */
+  async function transmitMessage(sending: Transmission, callbacks?: UploadCallbacks) {
+    report('send messages');
+    const {token} = settings();
+    const wire = wireMessageOf(sending, token);
+    if (isEmptyMessage(wire)) {
+      return undefined;
+    }
+    if ((wire.files ?? []).length > 0) {
+      return uploadMessage(client, token, wire, callbacks);
+    }
+    return overChannel(wire, sending.uniqueId);
+  }
+
+  /** What becomes of the local copy when a transmission ends; rethrows the failure. */
+  async function settle(sending: Transmission, callbacks?: UploadCallbacks) {
+    const {chatId} = sending.message;
+    try {
+      return await transmitMessage(sending, callbacks);
+    } catch (failure) {
+      const copy = heldCopy(chatId, sending.code);
+      if (failure instanceof CancelSendMessage) {
+        if (copy) {
+          channel.later(CANCELLED_COPY_REMOVAL_MS, () =>
+            internals.handleRemovedMessage({chatId, messageId: copy.id}),
+          );
+        }
+        throw failure;
+      }
+      if (copy) {
+        store().changeMessage({chatId, code: sending.code, error: SEND_FAILED_TEXT});
+        throw new ErrorSendMessage({chatId, code: sending.code, error: SEND_FAILED_TEXT});
+      }
+      const fields = failure instanceof ErrorSendMessage ? failure.data : {};
+      throw new ErrorSendMessage({...fields, error: SEND_FAILED_TEXT});
+    }
+  }
+
+  /**
+   * Shows a local copy at once and transmits the message. An empty message adds no copy and
+   * resolves at once.
+   */
+  async function sendMessage(message: OutgoingChatMessage, callbacks?: UploadCallbacks) {
+    if (isEmptyMessage(message)) {
+      report('send messages');
+      return undefined;
+    }
+    const {chatId} = message;
+    const time = sendTime();
+    const code = generateMessageCode();
+    const copy = {
+      ...message,
+      code,
+      id: -time,
+      localTimestamp: time,
+      serverTimestamp: time,
+      type: settings().messageType ?? 'client',
+      isReadByMe: true,
+      isRead: false,
+      isSent: false,
+      user: {login: settings().login, name: ''},
+      text: String(message.text ?? '').trim(),
+    } as ChatMessageRecord;
+    store().addMessagesToChat(
+      {chatId, items: [copy], type: ADD_MESSAGES},
+      settings().login,
+      settings().sortMessages ?? sortMessages,
+    );
+    return settle({message, code, time, uniqueId: uniqueIdOf(chatId, time)}, callbacks);
+  }
+
+  /**
+   * Sends a failed copy again under its `code`: its error goes, it is pending again, and it
+   * goes out with a new `uniqueId`; the row stays the same. A copy that has not failed is
+   * left alone.
+   */
+  async function resendMessage(code: string) {
+    const copy = Object.values(store().messages)
+      .flat()
+      .find(message => message.code === code);
+    if (!copy || !copy.error) {
+      return undefined;
+    }
+    const {chatId} = copy;
+    store().changeMessage({chatId, code, error: undefined, isSent: false});
+    const message: OutgoingChatMessage = {
+      chatId,
+      text: copy.text,
+      files: copy.files as OutgoingChatMessage['files'],
+      additionalPayload: copy.additionalPayload,
+      quotedMessage: copy.quotedMessage,
+    };
+    return settle({
+      message,
+      code,
+      time: copy.localTimestamp,
+      uniqueId: uniqueIdOf(chatId, sendTime()),
+    });
+  }
+
+  return {sendMessage, transmitMessage, resendMessage};
+}
