@@ -133,15 +133,21 @@ describe('sending files', () => {
   ])('uploads %s as one form with files-0, without token or uniqueId', async (_, text, file) => {
     const {chat} = await connected();
     let code = '';
+    const progress: {code: string}[] = [];
+    const onStart = jest.fn();
+    const onEnd = jest.fn();
     await act(async () => {
-      const sent = chat().sendMessage({
-        chatId: '1018',
-        text,
-        files: [dataFile(file.name, file.type)],
-      });
+      const sent = chat().sendMessage(
+        {chatId: '1018', text, files: [dataFile(file.name, file.type)]},
+        {onUploadProgress: event => progress.push(event), onStart, onEnd},
+      );
       code = chatStore().messages['1018']![0]!.code;
       await sent;
     });
+    expect(onStart).toHaveBeenCalledWith({code, abort: expect.any(Function)});
+    expect(onEnd.mock.calls).toEqual([[{code}]]);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.every(event => event.code === code)).toBe(true);
     expect(uploads()).toHaveLength(1);
     const [upload] = uploads();
     expect(upload!.body).toEqual({
