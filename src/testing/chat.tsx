@@ -85,6 +85,42 @@ export async function mountChat(
   };
 }
 
+let marks = 1000;
+
+/**
+ * Resolves once the chat client has taken in everything pushed to the customer before it (a
+ * socket keeps its order): it pushes an unread count of its own and waits for it in the store.
+ */
+export async function pushesTaken(standIn: StandIn, customerId = SEED_CUSTOMER.id): Promise<void> {
+  marks += 1;
+  const mark = marks;
+  standIn.channels.chat.emitToCustomer(
+    customerId,
+    'count_chats',
+    JSON.stringify({count: mark, muted: 0}),
+  );
+  await storeHolds(state => state.nonReadChats === mark);
+}
+
+/**
+ * The chat provider of a signed-in customer, connected and greeted: the unread count asked
+ * for after the greeting has come back.
+ */
+export async function greetedChat(
+  standIn: StandIn,
+  session: Session & {token: string},
+  settings: Partial<ChatProviderProps> = {},
+) {
+  const mounted = await mountChat(standIn, session, settings);
+  chatStore().setNonReadCount({count: -1, muted: 0});
+  await act(async () => {
+    mounted.chat().connect();
+    mounted.chat().loadCountNonReadChats();
+  });
+  await storeHolds(state => state.nonReadChats !== -1);
+  return mounted;
+}
+
 /** What the chat client sent on the channel, by event (tokens read "[redacted]"). */
 export function chatEventsSent(standIn: StandIn, event?: string) {
   return standIn.channelEvents.filter(

@@ -8,6 +8,7 @@ import {
   chatStore,
   emptyChatStore,
   mountChat,
+  pushesTaken,
   storeHolds,
   wireMessage,
 } from '#/testing/chat';
@@ -73,18 +74,8 @@ async function customerToken(account = SEED_CUSTOMER) {
 const toCustomer = (event: string, payload: unknown, customerId = SEED_CUSTOMER.id) =>
   standIn().channels.chat.emitToCustomer(customerId, event, payload);
 
-let marks = 100;
-/** Waits until everything pushed before it has been taken in (one socket keeps its order). */
-async function settled(customerId = SEED_CUSTOMER.id) {
-  marks += 1;
-  const mark = marks;
-  toCustomer(
-    socketEvents.IN_COUNT_CHATS_WITH_NON_READ_MESSAGES,
-    JSON.stringify({count: mark, muted: 0}),
-    customerId,
-  );
-  await storeHolds(state => state.nonReadChats === mark);
-}
+/** Waits until everything pushed before it has been taken in. */
+const settled = (customerId = SEED_CUSTOMER.id) => pushesTaken(standIn(), customerId);
 
 /** The customer's chat provider, connected and greeted, with chat 1018 opened as a chat view does. */
 async function openChat1018() {

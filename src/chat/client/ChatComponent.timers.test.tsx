@@ -1,7 +1,14 @@
 import {act} from '@testing-library/react-native';
 import axios from 'axios';
 import {SEED_CUSTOMER} from '../../../server';
-import {CUSTOMER_LOGIN, chatStore, emptyChatStore, mountChat, storeHolds} from '#/testing/chat';
+import {
+  CUSTOMER_LOGIN,
+  chatStore,
+  emptyChatStore,
+  greetedChat,
+  pushesTaken,
+  storeHolds,
+} from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
 import {PINNED_LOAD_TIMEOUT_MS} from './channelOperations';
@@ -17,30 +24,14 @@ const control = () =>
 const toCustomer = (event: string, payload: unknown) =>
   standIn().channels.chat.emitToCustomer(SEED_CUSTOMER.id, event, payload);
 
-let marks = 100;
-async function settled() {
-  marks += 1;
-  const mark = marks;
-  toCustomer(
-    socketEvents.IN_COUNT_CHATS_WITH_NON_READ_MESSAGES,
-    JSON.stringify({count: mark, muted: 0}),
-  );
-  await storeHolds(state => state.nonReadChats === mark);
-}
+const settled = () => pushesTaken(standIn());
 
 const debug = jest.fn();
 
 /** A connected, greeted chat client; then jest's clock takes over. */
 async function connected() {
   const token = await signInOnStandIn(standIn().url);
-  const mounted = await mountChat(standIn(), {token, login: CUSTOMER_LOGIN}, {debug});
-  chatStore().setNonReadCount({count: -1, muted: 0});
-  await act(async () => {
-    mounted.chat().connect();
-    // Sent after the greeting: its answer shows the greeting was taken.
-    mounted.chat().loadCountNonReadChats();
-  });
-  await storeHolds(state => state.nonReadChats !== -1);
+  const mounted = await greetedChat(standIn(), {token, login: CUSTOMER_LOGIN}, {debug});
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   return mounted;
 }
