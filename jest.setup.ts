@@ -34,6 +34,7 @@ jest.mock('./src/platform/push/push', () => require('./src/platform/testing/push
 jest.mock('./src/platform/crashReports/crashReports', () =>
   require('./src/platform/testing/crashReports'),
 );
+jest.mock('./src/platform/splash/splash', () => require('./src/platform/testing/splash'));
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -63,7 +63,7 @@ type Seen = {
 let seen: Seen;
 
 // The start screen is replaced by a probe that reads what the screens will read.
-jest.mock('./AppNavigator', () => ({AppNavigator: MockProbe}));
+jest.mock('../navigation/AppNavigator', () => ({AppNavigator: MockProbe}));
 function MockProbe() {
   const app = useApp();
   seen = {

@@ -5,7 +5,7 @@ import {usePincodeManager} from '#/auth/pincode';
 import {Renderer} from '#/kit/flash';
 import {useAppTheme} from '#/kit/theme';
 import {useApp} from '../appState';
-import {AppNavigator} from './AppNavigator';
+import {AppNavigator} from '../navigation/AppNavigator';
 import {useAppCenter} from './useAppCenter';
 
 /**

@@ -1,7 +1,6 @@
 export {App} from './App';
 export {AppContent} from './AppContent';
 export {AppEntry} from './AppEntry';
-export {AppNavigator} from './AppNavigator';
 export {AuthProvider} from './AuthProvider';
 export {defaultConsoleFilters, filterConsole} from './consoleFilter';
 export type {ConsoleFilters, ConsoleLevel} from './consoleFilter';

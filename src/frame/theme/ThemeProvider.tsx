@@ -1,13 +1,21 @@
 import type {ReactNode} from 'react';
 import {AppThemeContext, Context as ClientKitThemeContext} from '#/kit/theme';
 import {Provider as CommonKitThemeProvider} from '#/kit/theme/common';
+import type {AppType} from '../appState';
 import {useTheme} from './useTheme';
 
-type Props = {children?: ReactNode};
+type Props = {
+  /** Draws this brand whatever the app type holds. */
+  brand?: AppType;
+  children?: ReactNode;
+};
 
-/** Hands the running brand's three theme layers to the client kit, the app and the common kit. */
-export function ThemeProvider({children}: Props) {
-  const {appTheme, rnClientTheme, rnCommonTheme} = useTheme();
+/**
+ * Hands the running brand's three theme layers (or those of `brand`) to the client kit, the
+ * app and the common kit.
+ */
+export function ThemeProvider({brand, children}: Props) {
+  const {appTheme, rnClientTheme, rnCommonTheme} = useTheme(brand);
   return (
     <ClientKitThemeContext.Provider value={rnClientTheme}>
       <AppThemeContext.Provider value={appTheme}>

@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {ClientKitTheme, ThemeSet} from '#/kit/theme';
-import {useApp} from '../appState';
+import {useApp, type AppType} from '../appState';
 import {appDefaultTheme, rnClientDefaultTheme, rnCommonDefaultTheme} from './default';
 import {appSunveyTheme, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';
 
@@ -46,11 +46,13 @@ export function selectThemeSet(appType: string, topInset: number): ThemeSet {
 }
 
 /**
- * The theme set of the running brand. The same objects come back until the app type or the
- * top safe-area inset changes, so the styles merged from them stay cached.
+ * The theme set of the running brand, or of `brand` when given. The same objects come back
+ * until the brand or the top safe-area inset changes, so the styles merged from them stay
+ * cached.
  */
-export function useTheme(): ThemeSet {
+export function useTheme(brand?: AppType): ThemeSet {
   const {appType} = useApp();
   const {top} = useSafeAreaInsets();
-  return useMemo(() => selectThemeSet(appType, top), [appType, top]);
+  const chosen = brand ?? appType;
+  return useMemo(() => selectThemeSet(chosen, top), [chosen, top]);
 }

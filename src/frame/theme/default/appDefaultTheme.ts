@@ -4,6 +4,7 @@ import {defaultTheme as loaderTheme} from '#/kit/app/loader';
 import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
+import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
 import {DefaultCallIcon, DefaultSOSIcon} from '../callButtonIcons';
@@ -21,6 +22,7 @@ export const appDefaultTheme: AppTheme = {
     },
   },
   screens: {
+    loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,
   },
