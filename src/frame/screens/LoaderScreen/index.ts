@@ -1,9 +1,4 @@
 export {LoaderScreen, LoaderView, RETRY_CAPTION, screenOptions, style} from './LoaderScreen';
 export type {LoaderViewProps} from './LoaderScreen';
 export {LOAD_FAILED_TEXT, loadFailureText} from './loadFailureText';
-export {
-  defaultTheme,
-  SunveyLoaderContent,
-  sunveyTheme,
-  type LoaderScreenSlot,
-} from './loaderTheme';
+export {defaultTheme, SunveyLoaderContent, sunveyTheme, type LoaderScreenSlot} from './loaderTheme';

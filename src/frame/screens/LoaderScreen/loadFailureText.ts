@@ -1,4 +1,4 @@
-import {failureKind, SERVER_UNAVAILABLE_MESSAGE} from '#/core/api/httpClient';
+import {failureKind, gotNoReply, SERVER_UNAVAILABLE_MESSAGE} from '#/core/api/httpClient';
 import {serverErrorText} from '#/core/forms';
 
 /** Shown when a refused load brings no text of its own. */
@@ -15,8 +15,10 @@ export function loadFailureText(failure: unknown): string | undefined {
     case 'stale-session':
       return undefined;
     case 'server':
-    case 'network':
       return SERVER_UNAVAILABLE_MESSAGE;
+    case 'network':
+      // Also what a store's own refusal (no reply, no status) falls under.
+      return gotNoReply(failure) ? SERVER_UNAVAILABLE_MESSAGE : LOAD_FAILED_TEXT;
     case 'offline':
     case 'bad-reply':
     case 'refused':

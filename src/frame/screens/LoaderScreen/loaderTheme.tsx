@@ -39,11 +39,11 @@ const partnerStyle = StyleSheet.create({
 export function SunveyLoaderContent() {
   return (
     <View style={partnerStyle.content}>
-      <View style={partnerStyle.firstDrawing}>
-        <SunveyLoaderFirstDrawing testID="loader-partner-drawing-1" />
+      <View style={partnerStyle.firstDrawing} testID="loader-partner-drawing-1">
+        <SunveyLoaderFirstDrawing />
       </View>
-      <View style={partnerStyle.secondDrawing}>
-        <SunveyLoaderSecondDrawing testID="loader-partner-drawing-2" />
+      <View style={partnerStyle.secondDrawing} testID="loader-partner-drawing-2">
+        <SunveyLoaderSecondDrawing />
       </View>
       <FontPrimaryText style={partnerStyle.text}>программа поддержки сотрудников</FontPrimaryText>
     </View>
@@ -51,7 +51,11 @@ export function SunveyLoaderContent() {
 }
 
 function LoaderLogo() {
-  return <DefaultLogo testID="loader-logo" />;
+  return (
+    <View testID="loader-logo">
+      <DefaultLogo />
+    </View>
+  );
 }
 
 /** The default brand's loader: the pattern on the primary colour and the logo. */

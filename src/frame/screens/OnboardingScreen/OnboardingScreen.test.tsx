@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Dimensions, StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {backgroundPatternImage, onboardingImages} from '#/assets/images';
@@ -13,7 +13,7 @@ import {
 import {colors, rnClientDefaultTheme} from '../../theme';
 import {OnboardingScreen} from './OnboardingScreen';
 import {slides} from './slides';
-import type {ScrollViewProps} from 'react-native';
+import type {ScrollViewProps, TextStyle} from 'react-native';
 
 const {snapScrollProps: webSnapScrollProps} = jest.requireActual<{
   snapScrollProps: (width: number, onSnap: (index: number) => void) => ScrollViewProps;
@@ -126,7 +126,7 @@ describe('the onboarding screen', () => {
       expect(screen.getByTestId('onboarding-background').props.source).toBe(backgroundPatternImage);
       expect(screen.getByText(slides[0]!.text)).toHaveStyle({color: colors.secondary});
       expect(screen.getByText('Пропустить')).toHaveStyle({
-        fontFamily: rnClientDefaultTheme.button.style?.buttonCaption?.fontFamily,
+        fontFamily: (rnClientDefaultTheme.button.style?.buttonCaption as TextStyle).fontFamily,
       });
     },
   );

@@ -1,0 +1,305 @@
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {createServer, request, type Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {Text} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER} from '../../../server';
+import {AuthProvider as ClientAuthProvider, authStorage, useAuth} from '#/core/auth';
+import {useUser} from '#/core/stores/user';
+import {PincodeManagerProvider, pincodeKey, usePincodeManager} from '#/auth/pincode';
+import {
+  fakeKeyValueStorage,
+  fakeSecureStorage,
+  fakeSplash,
+  type MemoryStorage,
+} from '#/platform/testing';
+import {createTestClient, signInOnStandIn} from '#/testing/clients';
+import {DOWN_URL} from '#/testing/authClient';
+import {standInForTests} from '#/testing/standIn';
+import {AppProvider, ONBOARDING_KEY, useApp, type AppContextValue} from '../appState';
+import {AppEntry} from '../root';
+import {LoaderScreen} from '../screens/LoaderScreen';
+import {AppNavigator} from './AppNavigator';
+
+// The root's requests go to the address of the configuration: here a pass-through to the
+// stand-in that can hold requests.
+let mockBaseUrl = DOWN_URL;
+jest.mock('#/config', () => ({
+  ...jest.requireActual('#/config'),
+  get URL() {
+    return mockBaseUrl;
+  },
+}));
+
+// The sign-in stack and the main stack as far as the gate needs them: the pin login, which
+// moves to the loader on the unlock, and a main screen.
+jest.mock('./startTrees', () => ({SignInTree: MockSignInTree, MainTree: MockMainTree}));
+let app: AppContextValue;
+let unlock: () => void = () => undefined;
+let profileId: number | undefined;
+function MockSignInTree() {
+  const pin = usePincodeManager();
+  app = useApp();
+  profileId = useUser().state.profile.data?.id;
+  unlock = () => pin.setLogined(true);
+  return pin.logined ? <LoaderScreen /> : <Text>вход по пин-коду</Text>;
+}
+function MockMainTree() {
+  app = useApp();
+  profileId = useUser().state.profile.data?.id;
+  return <Text>главный экран</Text>;
+}
+
+type Proxy = {url: string; hold(path: string): () => void; close(): Promise<void>};
+
+/** Passes requests on to `target`; a held path waits until its release. */
+async function startProxy(target: () => string): Promise<Proxy> {
+  const holds = new Map<string, Promise<void>>();
+  const server: Server = createServer((incoming, answer) => {
+    const held = [...holds].find(([path]) => incoming.url?.startsWith(path))?.[1];
+    void (held ?? Promise.resolve()).then(() => {
+      const upstream = request(
+        `${target()}${incoming.url}`,
+        {method: incoming.method, headers: incoming.headers},
+        reply => {
+          answer.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(answer);
+        },
+      );
+      upstream.on('error', () => answer.destroy());
+      incoming.pipe(upstream);
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    hold(path) {
+      let release = () => undefined as void;
+      holds.set(path, new Promise<void>(resolve => (release = resolve)));
+      return () => {
+        holds.delete(path);
+        release();
+      };
+    },
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const standIn = standInForTests();
+let proxy: Proxy;
+beforeAll(async () => {
+  proxy = await startProxy(() => standIn().url);
+});
+afterAll(() => proxy.close());
+beforeEach(() => {
+  profileId = undefined;
+});
+
+const CARDS_PATH = '/api/v1/cp/cards';
+const PROFILE_PATH = '/api/v1/cp/profile';
+const cardLoads = () => standIn().requests.filter(r => r.method === 'GET' && r.path === CARDS_PATH);
+
+/** A customer signed in with a pin code before this start, the tour passed long ago. */
+async function seedSignedIn(account: {phone: string; password: string}) {
+  const token = await signInOnStandIn(standIn().url, account);
+  fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
+  fakeKeyValueStorage.seed({auth_id: '1', auth_role: 'client', [ONBOARDING_KEY]: '1'});
+}
+
+async function startApp() {
+  mockBaseUrl = proxy.url;
+  await render(<AppEntry />);
+  await waitFor(() => expect(screen.getByText('вход по пин-коду')).toBeOnTheScreen());
+}
+
+const loader = () => within(screen.getByTestId('loader-screen'));
+
+describe('the boot splash', () => {
+  let flags: {app: boolean; pin: boolean; auth: boolean};
+  function FlagsProbe() {
+    flags = {
+      app: useApp().loading,
+      pin: usePincodeManager().loading,
+      auth: useAuth().state.loading,
+    };
+    return null;
+  }
+
+  /** Holds the reads of the given keys until each one's release. */
+  function holdReads(storage: MemoryStorage, keys: string[]): Map<string, () => void> {
+    const releases = new Map<string, () => void>();
+    const gates = new Map(
+      keys.map(key => [key, new Promise<void>(resolve => releases.set(key, resolve))]),
+    );
+    const read = storage.getItem.bind(storage);
+    jest.spyOn(storage, 'getItem').mockImplementation(async key => {
+      await gates.get(key);
+      return read(key);
+    });
+    return releases;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const ORDERS = [
+    ['app', 'pin', 'auth'],
+    ['app', 'auth', 'pin'],
+    ['pin', 'app', 'auth'],
+    ['pin', 'auth', 'app'],
+    ['auth', 'app', 'pin'],
+    ['auth', 'pin', 'app'],
+  ] as const;
+
+  it.each(ORDERS)(
+    'with the reads settling %s, %s, %s hides once, after the last',
+    async (...order) => {
+      const plain = holdReads(fakeKeyValueStorage, [ONBOARDING_KEY]);
+      const secure = holdReads(fakeSecureStorage, [pincodeKey('pin'), 'auth_token']);
+      const release = {
+        app: plain.get(ONBOARDING_KEY)!,
+        pin: secure.get(pincodeKey('pin'))!,
+        auth: secure.get('auth_token')!,
+      };
+      await render(
+        <SafeAreaProvider>
+          <AppProvider storage={fakeKeyValueStorage}>
+            <PincodeManagerProvider storage={fakeSecureStorage} preffix="pin">
+              <ClientAuthProvider
+                client={createTestClient(DOWN_URL)}
+                storage={authStorage}
+                preffix="auth">
+                <FlagsProbe />
+                <AppNavigator />
+              </ClientAuthProvider>
+            </PincodeManagerProvider>
+          </AppProvider>
+        </SafeAreaProvider>,
+      );
+      expect(flags).toEqual({app: true, pin: true, auth: true});
+      expect(fakeSplash.hides).toBe(0);
+
+      for (const [step, store] of order.entries()) {
+        await act(async () => release[store]());
+        await waitFor(() => expect(flags[store]).toBe(false));
+        expect(fakeSplash.hides).toBe(step === order.length - 1 ? 1 : 0);
+      }
+    },
+  );
+});
+
+describe('the gate on the stand-in', () => {
+  it('after the unlock shows the loader, which loads the first cards and opens the main tree', async () => {
+    await seedSignedIn(SEED_CUSTOMER);
+    await startApp();
+    expect(app.isReady).toBe(false);
+    expect(cardLoads()).toEqual([]);
+
+    await act(async () => unlock());
+    await waitFor(() => expect(screen.getByText('главный экран')).toBeOnTheScreen());
+    expect(app.isReady).toBe(true);
+    expect(cardLoads().map(r => r.query)).toEqual([
+      expect.objectContaining({range: '[0,19]', sort: '["id","DESC"]'}),
+    ]);
+  });
+
+  it('a failed load stays on the loader with its text, and "Повторить" loads again', async () => {
+    await seedSignedIn(SEED_CUSTOMER);
+    await startApp();
+    standIn().failNext({status: 500, method: 'GET', path: CARDS_PATH});
+
+    await act(async () => unlock());
+    await waitFor(() => expect(loader().getByText('Сервер временно недоступен')).toBeOnTheScreen());
+    expect(app.isReady).toBe(false);
+
+    await fireEvent.press(loader().getByRole('button', {name: 'Повторить'}));
+    await waitFor(() => expect(screen.getByText('главный экран')).toBeOnTheScreen());
+    expect(cardLoads()).toHaveLength(2);
+  });
+
+  it('a 401 signs the customer out: back to the sign-in, nothing to retry', async () => {
+    await seedSignedIn(SEED_CUSTOMER);
+    await startApp();
+    standIn().failNext({status: 401, method: 'GET', path: CARDS_PATH});
+
+    await act(async () => unlock());
+    await waitFor(() => expect(screen.getByText('вход по пин-коду')).toBeOnTheScreen());
+    expect(screen.queryByRole('button', {name: 'Повторить'})).toBeNull();
+    expect(app.isReady).toBe(false);
+    await waitFor(() => expect(fakeSecureStorage.snapshot()).toEqual({}));
+  });
+});
+
+describe('the demo account kept from an earlier start', () => {
+  async function startAsDemo(kept: Record<string, string>) {
+    const token = await signInOnStandIn(standIn().url, {
+      email: SEED_DEMO.email,
+      password: SEED_DEMO.password,
+    });
+    fakeSecureStorage.seed({auth_token: token});
+    fakeKeyValueStorage.seed({
+      auth_id: String(SEED_DEMO.authIdentifier),
+      auth_role: 'demo',
+      ...kept,
+    });
+    mockBaseUrl = proxy.url;
+    await render(<AppEntry />);
+  }
+
+  it('goes to the main tree at once, without pin or loader, and stays not ready', async () => {
+    await startAsDemo({[ONBOARDING_KEY]: '1'});
+    await waitFor(() => expect(screen.getByText('главный экран')).toBeOnTheScreen());
+    await waitFor(() => expect(profileId).toBe(SEED_DEMO.id));
+    expect(app.isReady).toBe(false);
+    expect(cardLoads()).toEqual([]);
+  });
+
+  it('still takes the tour first, then goes to the main tree', async () => {
+    await startAsDemo({});
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Пропустить'})).toBeOnTheScreen());
+    await fireEvent.press(screen.getByRole('button', {name: 'Пропустить'}));
+    await waitFor(() => expect(screen.getByText('главный экран')).toBeOnTheScreen());
+    await waitFor(() => expect(profileId).toBe(SEED_DEMO.id));
+    expect(cardLoads()).toEqual([]);
+  });
+});
+
+describe('the loader of a partner customer', () => {
+  const partnerLook = () => ({
+    picture: loader().queryByTestId('loader-background') !== null,
+    logo: loader().queryByTestId('loader-logo') !== null,
+    drawings: loader().queryAllByTestId(/^loader-partner-drawing-/).length,
+    line: loader().queryByText('программа поддержки сотрудников') !== null,
+  });
+  const PARTNER = {picture: false, logo: false, drawings: 2, line: true};
+  const DEFAULT = {picture: true, logo: true, drawings: 0, line: false};
+
+  it('shows the partner look at once when the profile came before the pin', async () => {
+    await seedSignedIn(SEED_PARTNER_CUSTOMER);
+    const releaseCards = proxy.hold(CARDS_PATH);
+    await startApp();
+    await waitFor(() => expect(profileId).toBe(SEED_PARTNER_CUSTOMER.id));
+
+    await act(async () => unlock());
+    expect(partnerLook()).toEqual(PARTNER);
+    releaseCards();
+    await waitFor(() => expect(screen.getByText('главный экран')).toBeOnTheScreen());
+  });
+
+  it('starts in the default look and switches when the profile comes during the load', async () => {
+    await seedSignedIn(SEED_PARTNER_CUSTOMER);
+    const releaseProfile = proxy.hold(PROFILE_PATH);
+    const releaseCards = proxy.hold(CARDS_PATH);
+    await startApp();
+
+    await act(async () => unlock());
+    expect(partnerLook()).toEqual(DEFAULT);
+    await act(async () => releaseProfile());
+    await waitFor(() => expect(partnerLook()).toEqual(PARTNER));
+    releaseCards();
+    await waitFor(() => expect(screen.getByText('главный экран')).toBeOnTheScreen());
+  });
+});
