@@ -1,6 +1,8 @@
 import {expect, screenshot, test} from './fixtures';
 
 test('the app opens in the browser and its alert dialog buttons work', async ({page, appUrl}) => {
+  // The tour was passed on an earlier start: the start screen shows.
+  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
   await page.goto(appUrl);
   await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
   await screenshot(page, 'welcome');

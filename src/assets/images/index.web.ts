@@ -20,12 +20,11 @@ export const cardStubImage: ImageSourcePropType = {
   height: 148,
 };
 
-/** The blue pattern laid behind the dark screens of the default brand. */
-export const backgroundPatternImage: ImageSourcePropType = {
-  uri: backgroundPatternUrl as string,
-  width: 400,
-  height: 900,
-};
+/**
+ * The blue pattern laid behind the dark screens of the default brand. Given no size, it takes
+ * the size of the box it is laid in.
+ */
+export const backgroundPatternImage: ImageSourcePropType = {uri: backgroundPatternUrl as string};
 
 /** The onboarding pictures "onboarding-01" to "onboarding-07", in order. */
 export const onboardingImages: ImageSourcePropType[] = [

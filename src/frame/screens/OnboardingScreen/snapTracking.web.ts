@@ -11,6 +11,8 @@ const TOLERANCE_PX = 1;
  */
 export function snapScrollProps(width: number, onSnap: (index: number) => void): ScrollViewProps {
   return {
+    // Reachable by the keyboard, whose arrow keys then move it slide by slide.
+    focusable: true,
     pagingEnabled: true,
     scrollEventThrottle: 16,
     onScroll: event => {
