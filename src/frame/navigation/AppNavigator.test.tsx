@@ -60,7 +60,7 @@ async function startProxy(target: () => string): Promise<Proxy> {
     void (held ?? Promise.resolve()).then(() => {
       const upstream = request(
         `${target()}${incoming.url}`,
-        {method: incoming.method, headers: incoming.headers},
+        {method: incoming.method, headers: incoming.headers, agent: false},
         reply => {
           answer.writeHead(reply.statusCode ?? 502, reply.headers);
           reply.pipe(answer);
