@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, type StyleProp} from 'react-native';
+import {processColor, StyleSheet, type StyleProp} from 'react-native';
 import {Context, defaultTheme, type ClientKitTheme, type StyleTable} from '#/kit/theme';
 
 /** Draws children under the kit's default table with the given slots replaced. */
@@ -31,4 +31,9 @@ export function marks(style: StyleProp<object>): {laid: string[]; last: unknown}
       .sort(),
     last: flat.marker,
   };
+}
+
+/** Whether a drawn picture paints with the colour (pictures carry colours as numbers). */
+export function paintsWith(picture: unknown, color: string): boolean {
+  return JSON.stringify(picture).includes(`"payload":${String(processColor(color))}`);
 }

@@ -1,7 +1,7 @@
-import {render} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {defaultTheme, type ClientKitTheme, type IconComponent} from '#/kit/theme';
-import {rnClientDefaultTheme} from './default';
+import {appDefaultTheme, rnClientDefaultTheme} from './default';
 import {rnClientSunveyTheme} from './sunvey';
 
 const ICON_SLOTS = [
@@ -20,8 +20,17 @@ function drawings(theme: ClientKitTheme): [string, () => ReactNode][] {
     const Icon = theme[slot] as IconComponent;
     return [slot, () => <Icon width={16} height={16} />] as [string, () => ReactNode];
   });
+  const {fileInput} = theme;
+  const file = {name: 'a.pdf', uri: 'file:///a.pdf'};
+  const button = {onPress: () => undefined, files: [file], maxFiles: 5};
   const renders: [string, (() => ReactNode) | undefined][] = [
     ['renderCloseIcon', theme.flashMessages.renderCloseIcon],
+    ['renderAddFileButton', () => fileInput.renderAddFileButton?.({...button, text: 'Файл'})],
+    [
+      'renderRecordAudioButton',
+      () => fileInput.renderRecordAudioButton?.({...button, text: 'Аудио'}),
+    ],
+    ['renderFileItem', () => fileInput.renderFileItem?.({item: file, onRemove: () => undefined})],
     ['successIcon', theme.passwordValidator?.successIcon],
     ['failIcon', theme.passwordValidator?.failIcon],
     ['arrowDownIcon', theme.collapsibleSection.arrowDownIcon],
@@ -44,6 +53,15 @@ describe.each([
 
   it('keeps every slot of the kit table', () => {
     expect(Object.keys(theme)).toEqual(expect.arrayContaining(Object.keys(defaultTheme)));
+  });
+});
+
+describe('the default app table', () => {
+  it('draws the top tabs’ placeholder', async () => {
+    const placeholder = appDefaultTheme.navigation?.topTabs?.defaultScreenOptions
+      ?.lazyPlaceholder as () => ReactNode;
+    await render(<>{placeholder()}</>);
+    expect(screen.getByLabelText('Идет загрузка...')).toBeTruthy();
   });
 });
 

@@ -15,3 +15,4 @@ export {
 } from './icons';
 export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';
 export {IconAvatarStub, IconEdit, IconNoCards} from './commonIcons';
+export {IconClip, IconMicrophone, IconRemove} from './attachmentIcons';

@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {processColor, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {
   FlashMessagesProvider,
   Renderer,
@@ -7,14 +7,11 @@ import {
   type FlashMessagesValue,
 } from '#/kit/flash';
 import {Context} from '#/kit/theme';
+import {paintsWith} from '#/testing/theme';
 import {colors} from '../../theme/colors';
 import {rnClientDefaultTheme} from '../../theme/default';
 import {rnClientSunveyTheme} from '../../theme/sunvey';
 import {FlashMessage} from './FlashMessage';
-
-/** Whether a drawn picture paints with the colour (pictures carry colours as numbers). */
-const paintsWith = (picture: unknown, color: string) =>
-  JSON.stringify(picture).includes(`"payload":${String(processColor(color))}`);
 
 let flash: FlashMessagesValue;
 function Probe() {

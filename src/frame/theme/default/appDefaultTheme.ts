@@ -3,15 +3,53 @@ import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
 import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
+import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
+import {createElement} from 'react';
 import type {AppTheme} from '#/kit/theme';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
 import {DefaultCallIcon, DefaultSOSIcon} from '../callButtonIcons';
 
+// The header of stacks and of the bottom tabs' screens: light on the dark primary.
+const headerOptions = {
+  headerStyle: {backgroundColor: colors.primary},
+  headerShadowVisible: false,
+  headerTintColor: colors.secondary,
+  headerTitleStyle: {fontFamily: fonts.secondary.regular, fontSize: 17},
+  headerTitleAlign: 'center',
+} as const;
+
 /** The default brand's app theme. */
 export const appDefaultTheme: AppTheme = {
+  app: {
+    statusBar: {barStyle: 'light-content', backgroundColor: colors.primary},
+  },
   navigation: {
+    bottomTabs: {
+      defaultScreenOptions: {
+        ...headerOptions,
+        tabBarShowLabel: false,
+        tabBarStyle: {
+          backgroundColor: colors.secondary,
+          borderTopWidth: 0,
+          borderTopColor: colors.transparent,
+        },
+        tabBarInactiveTintColor: '#C4C4C4',
+        tabBarActiveTintColor: colors.primary,
+      },
+    },
+    stack: {defaultScreenOptions: headerOptions},
+    topTabs: {
+      defaultScreenOptions: {
+        tabBarStyle: {backgroundColor: colors.primary},
+        tabBarLabelStyle: {fontFamily: fonts.primary.regular, fontSize: 15, lineHeight: 18},
+        tabBarActiveTintColor: colors.secondary,
+        tabBarIndicatorStyle: {opacity: 0},
+        lazy: true,
+        lazyPlaceholder: () => createElement(PlaceholderScreen),
+      },
+    },
     headerButton: headerButtonTheme,
     callButton: {
       style: {

@@ -3,14 +3,18 @@ import {
   IconArrowDown,
   IconArrowUp,
   IconCheck,
+  IconClip,
   IconClose,
   IconInsecure,
+  IconMicrophone,
   IconRadioOff,
   IconRadioOn,
   IconSearch,
   IconSecure,
 } from '#/kit/icons';
-import {defaultTheme, type ClientKitTheme} from '#/kit/theme';
+import {defaultTheme, type ClientKitTheme, type IconProps} from '#/kit/theme';
+import {Button} from '#/kit/widgets';
+import {FileItem} from '../../components/FileItem';
 import {FlashMessage} from '../../components/FlashMessage';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -18,6 +22,14 @@ import {ui} from '../ui';
 
 const statusBarHeight = StatusBar.currentHeight ?? 0;
 const kit = defaultTheme;
+
+// The file input's outlined buttons draw their pictures in the caption's accent.
+const ClipIcon = (props: IconProps) => (
+  <IconClip fill={colors.accent} testID="fileInput-clip" {...props} />
+);
+const MicrophoneIcon = (props: IconProps) => (
+  <IconMicrophone fill={colors.accent} testID="fileInput-microphone" {...props} />
+);
 
 /** The default brand's client-kit theme: the kit's own table with the brand's looks. */
 export const rnClientDefaultTheme: ClientKitTheme = {
@@ -279,8 +291,28 @@ export const rnClientDefaultTheme: ClientKitTheme = {
       backgroundColor: colors.secondary,
     },
   },
+  select: {
+    style: {
+      listContainer: {flex: 1},
+      listItem: {marginVertical: 17},
+      listItemText: {fontFamily: fonts.primary.regular, fontSize: 15, lineHeight: 18},
+      listItemIconLeft: {marginRight: 12},
+      buttonContainer: {marginTop: 'auto'},
+    },
+  },
   fileInput: {
     ...kit.fileInput,
+    renderAddFileButton: ({text, onPress, style}) => (
+      <Button icon={ClipIcon} crystal small smallText onPress={onPress} style={style}>
+        {text}
+      </Button>
+    ),
+    renderRecordAudioButton: ({text, onPress, style}) => (
+      <Button icon={MicrophoneIcon} crystal small smallText onPress={onPress} style={style}>
+        {text}
+      </Button>
+    ),
+    renderFileItem: ({item, onRemove}) => <FileItem item={item} onRemove={onRemove} />,
     style: {
       ...kit.fileInput.style,
       container: {paddingRight: ui.horizontalGutter},

@@ -1,0 +1,2 @@
+export {FileItem, style as fileItemStyle} from './FileItem';
+export type {FileItemProps} from './FileItem';
