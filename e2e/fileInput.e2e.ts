@@ -33,7 +33,8 @@ for (const {brand, query} of BRANDS) {
     const chooser = page.waitForEvent('filechooser');
     await galleryButton.click();
     await (await chooser).setFiles({name: 'photo.png', mimeType: 'image/png', buffer: PICTURE});
-    await expect(section.getByTestId('fileItem-image')).toBeVisible();
+    const chips = section.getByTestId('fileItem-chip');
+    await expect(chips).toHaveText(['photo.png']);
     await expect(count).toHaveText('Выбрано файлов: 1');
     await expect(galleryButton).toBeHidden();
 
@@ -44,8 +45,7 @@ for (const {brand, query} of BRANDS) {
     await screenshot(page, `file-input-${brand}-recording`);
     await page.getByTestId('soundRecorder-send').click();
     await expect(time).toBeHidden();
-    const recording = section.getByTestId('fileItem-document');
-    await expect(recording).toContainText(/orin-record_\d+\.(m4a|webm|ogg)/);
+    await expect(chips.nth(1)).toHaveText(/orin-record_\d+\.(m4a|webm|ogg)/);
     await expect(count).toHaveText('Выбрано файлов: 2');
     await section.scrollIntoViewIfNeeded();
     await screenshot(page, `file-input-${brand}-tiles`);
@@ -57,5 +57,31 @@ for (const {brand, query} of BRANDS) {
     await removeButtons.first().click();
     await expect(count).toHaveText('Выбрано файлов: 0');
     await expect(section.getByTestId('fileInput-files')).toHaveCount(0);
+  });
+
+  test(`the file input's chips in the ${brand} brand lose exactly the file removed`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(`${appUrl}${query}`);
+    const section = page.getByTestId('gallery-Прикрепленные файлы');
+    await section.scrollIntoViewIfNeeded();
+    const chips = section.getByTestId('fileItem-chip');
+    await expect(chips).toHaveCount(3);
+    // The long name stays on one line inside the field.
+    const box = await chips.nth(2).boundingBox();
+    const field = await section.boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(40);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(field!.x + field!.width);
+    await screenshot(page, `file-input-${brand}-chips`);
+
+    await section.getByRole('button', {name: 'Удалить файл Паспорт.pdf'}).click();
+    await expect(chips).toHaveText([
+      'Договор.pdf',
+      'Очень длинное название приложенного к обращению документа.pdf',
+    ]);
+    await expect(page.getByTestId('gallery-attached-names')).toHaveText(
+      'Договор.pdf, Очень длинное название приложенного к обращению документа.pdf',
+    );
   });
 }

@@ -23,11 +23,13 @@ import {
   TextareaScreen,
   textareaScreenOptions,
 } from '../screens';
+import {useAppTheme} from '../theme';
 import {FontPrimaryText} from '../widgets';
 import {CommonPage} from './CommonGallery';
 import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
+import {TabsPage} from './TabsGallery';
 
 const Stack = createNativeStackNavigator<GalleryParamList>();
 
@@ -80,6 +82,8 @@ type Props = {
 export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
   const {appType} = useApp();
   const header = appType === 'sunvey' ? HEADERS.sunvey : HEADERS.default;
+  const stackOptions = useAppTheme().navigation?.stack?.defaultScreenOptions as
+    NativeStackNavigationOptions | undefined;
   const options: NativeStackNavigationOptions = {
     headerStyle: {backgroundColor: header.background},
     headerTintColor: header.tint,
@@ -112,6 +116,16 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
         <Stack.Screen name="Call" component={CallPage} options={{title: 'Звонок'}} />
         <Stack.Screen name="Textarea" component={TextareaScreen} options={textareaScreenOptions} />
         <Stack.Screen name="Address" component={AddressScreen} options={addressScreenOptions} />
+        {/* The brand's own stack options, where its table has them, instead of the gallery's. */}
+        <Stack.Screen
+          name="Tabs"
+          component={TabsPage}
+          options={{
+            ...(stackOptions && {headerTitle: undefined}),
+            ...stackOptions,
+            title: 'Вкладки',
+          }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

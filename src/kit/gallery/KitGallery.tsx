@@ -19,6 +19,7 @@ import {FlashGallery} from './FlashGallery';
 import {GalleryNavigator} from './GalleryNavigator';
 import type {GalleryParamList} from './galleryRoutes';
 import {SectionsGallery} from './SectionsGallery';
+import {TabsGallery} from './TabsGallery';
 import {TextsGallery} from './TextsGallery';
 
 // Flash messages stay up for a minute here (the app closes them after 5 s), so that they can be
@@ -30,6 +31,7 @@ const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined}
   form: 'Form',
   sheets: 'Sheets',
   common: 'Common',
+  tabs: 'Tabs',
 };
 
 export type KitGalleryProps = {
@@ -88,6 +90,7 @@ function KitPage() {
       <AppWidgetsGallery />
       <AttachmentsGallery />
       <FileInputGallery />
+      <TabsGallery />
     </ScrollView>
   );
 }

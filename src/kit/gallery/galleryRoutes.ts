@@ -2,8 +2,8 @@ import type {CallRouteParams} from '../app';
 import type {EditorParamList} from '../screens';
 
 /**
- * The gallery's pages: the building blocks, the form kit, the sheets, a list page, a
- * stand-in for the call screen, and the full-screen editors.
+ * The gallery's pages: the building blocks, the form kit, the sheets, a list page, a pair of
+ * top tabs, a stand-in for the call screen, and the full-screen editors.
  */
 export type GalleryParamList = {
   Kit: undefined;
@@ -11,5 +11,6 @@ export type GalleryParamList = {
   Sheets: undefined;
   Common: undefined;
   List: undefined;
+  Tabs: undefined;
   Call: CallRouteParams;
 } & EditorParamList;

@@ -29,7 +29,8 @@ export const style = StyleSheet.create({
   container: {},
   files: {},
   filesList: {flexDirection: 'row', flexWrap: 'wrap'},
-  filesListItem: {margin: 5},
+  // A file wider than the field shrinks to the field's width rather than run past it.
+  filesListItem: {margin: 5, flexShrink: 1},
   buttonsContainer: {flexDirection: 'row'},
   button: {},
 });
