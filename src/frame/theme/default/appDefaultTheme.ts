@@ -1,10 +1,10 @@
+import {createElement} from 'react';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
 import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
-import {createElement} from 'react';
 import type {AppTheme} from '#/kit/theme';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
