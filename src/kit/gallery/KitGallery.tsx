@@ -13,6 +13,7 @@ import {AppWidgetsGallery} from './AppWidgetsGallery';
 import {AttachmentsGallery} from './AttachmentsGallery';
 import {BarsGallery} from './BarsGallery';
 import {ButtonsGallery} from './ButtonsGallery';
+import {ComposerGallery} from './ComposerGallery';
 import {DialogGallery} from './DialogGallery';
 import {FileInputGallery} from './FileInputGallery';
 import {FlashGallery} from './FlashGallery';
@@ -91,6 +92,7 @@ function KitPage() {
       <AttachmentsGallery />
       <FileInputGallery />
       <TabsGallery />
+      <ComposerGallery />
     </ScrollView>
   );
 }

@@ -235,6 +235,8 @@ export type ClientKitTheme = {
     readonly text?: TextStyle;
     readonly view?: ViewStyle;
     readonly removeButton?: ViewStyle;
+    /** The picture of a chip's remove button; the kit's cross when absent. */
+    readonly closeIcon?: () => ReactNode;
   };
   readonly fileBottomsheet: {
     readonly content?: (args: {
@@ -286,6 +288,11 @@ export type ClientKitTheme = {
       readonly clipIcon?: () => ReactNode;
       readonly microIcon?: () => ReactNode;
       readonly sendIcon?: () => ReactNode;
+      /** Draws the whole list of attached files in place of the bar's own chips. */
+      readonly renderFilesList?: (args: {
+        files: readonly ThemedFile[];
+        onRemove(item: ThemedFile): void;
+      }) => ReactNode;
     };
     readonly image?: ChatPartSlot & {
       readonly actionButtonBgColor?: (kind: MessageKind) => string;

@@ -1,6 +1,6 @@
 import {TouchableOpacity} from 'react-native';
 import {showAlert} from '#/platform/alerts';
-import {IconArrowRight, IconCheck, IconClose, IconSend} from '../icons';
+import {IconArrowRight, IconCheck, IconClip, IconClose, IconMicrophone, IconSend} from '../icons';
 import type {ClientKitTheme, MessageKind} from './clientKitTheme';
 import {colors} from './colors';
 import {defaultFonts} from './defaultFonts';
@@ -127,6 +127,11 @@ export const defaultTheme: ClientKitTheme = {
     error: {errorColor: colors.primary},
   },
   chat: {
+    toolbar: {
+      clipIcon: () => <IconClip width={20} height={20} />,
+      sendIcon: () => <IconSend width={20} height={20} />,
+      microIcon: () => <IconMicrophone width={20} height={20} />,
+    },
     image: {actionButtonBgColor: kind => (isIncoming(kind) ? '#f2f0f0' : colors.accent)},
     feedback: {emptyStarColor: '#757575', selectStarColor: colors.accent},
   },

@@ -300,6 +300,16 @@ export const rnClientDefaultTheme: ClientKitTheme = {
       buttonContainer: {marginTop: 'auto'},
     },
   },
+  chat: {
+    ...kit.chat,
+    toolbar: {
+      ...kit.chat.toolbar,
+      style: {
+        ...kit.chat.toolbar?.style,
+        input: {...kit.chat.toolbar?.style?.input, fontFamily: fonts.primary.regular},
+      },
+    },
+  },
   fileInput: {
     ...kit.fileInput,
     renderAddFileButton: ({text, onPress, style}) => (

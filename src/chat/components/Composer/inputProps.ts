@@ -1,0 +1,14 @@
+import type {StyleProp, TextStyle} from 'react-native';
+
+/** What the bar gives its text field, on every platform. */
+export type ComposerInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  placeholderTextColor?: string;
+  /** Holds `minHeight` and `maxHeight`: the field grows with its lines between the two. */
+  style: StyleProp<TextStyle>;
+};
+
+/** The text field's accessible name. */
+export const INPUT_LABEL = 'Текст сообщения';
