@@ -1,5 +1,5 @@
 import {act, render} from '@testing-library/react-native';
-import {useState} from 'react';
+import {useState, type ReactNode} from 'react';
 import {SEED_CUSTOMER} from '../../server';
 import type {StandIn} from '../../server';
 import {
@@ -51,6 +51,8 @@ export async function mountChat(
   standIn: StandIn,
   first: Session,
   settings: Partial<ChatProviderProps> = {},
+  /** Drawn inside the provider beside the probe: the views under test. */
+  views?: ReactNode,
 ) {
   let latest: ChatReading | undefined;
   let change: (session: Session) => void = () => undefined;
@@ -72,6 +74,7 @@ export async function mountChat(
           app="velk_mobile"
           {...settings}>
           <Probe />
+          {views}
         </ChatProvider>
       </AuthContext.Provider>
     );

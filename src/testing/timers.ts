@@ -12,3 +12,11 @@ export async function advance(ms: number, step = 50): Promise<void> {
     });
   }
 }
+
+/**
+ * With real timers: lets the frame callbacks that follow a render (the virtualised list reports
+ * its first layout from an animation frame) run inside act().
+ */
+export async function settleFrames(ms = 50): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}

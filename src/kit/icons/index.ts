@@ -16,3 +16,4 @@ export {
 export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';
 export {IconAvatarStub, IconEdit, IconNoCards} from './commonIcons';
 export {IconClip, IconMicrophone, IconRemove} from './attachmentIcons';
+export {IconClock} from './chatIcons';

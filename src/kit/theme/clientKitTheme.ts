@@ -116,6 +116,15 @@ type ChatPartSlot = {
   readonly burgerIcon?: (kind: MessageKind) => ReactNode;
 };
 
+/** The message row's layers: one under every row, one per side, and the counterpart's picture. */
+type ChatMessagePart = {
+  readonly baseStyle?: StyleTable;
+  readonly incomingStyle?: StyleTable;
+  readonly outgoingStyle?: StyleTable;
+  /** Shown beside the counterpart's messages when set. */
+  readonly defaultAvatar?: ImageSourcePropType;
+};
+
 /** The client-kit theme: every slot that the kit's own pieces read. */
 export type ClientKitTheme = {
   readonly colors: {readonly primary: string; readonly secondary: string};
@@ -283,6 +292,13 @@ export type ClientKitTheme = {
     readonly error?: {readonly errorColor?: string};
   };
   readonly chat: {
+    /** The message list. */
+    readonly chat?: {readonly style?: StyleTable};
+    readonly message?: ChatMessagePart;
+    /** The day separators of the message list. */
+    readonly date?: {readonly style?: StyleTable};
+    /** The cancel row of the message list. */
+    readonly cancel?: {readonly style?: StyleTable};
     readonly toolbar?: {
       readonly style?: StyleTable;
       readonly clipIcon?: () => ReactNode;

@@ -127,6 +127,10 @@ export const defaultTheme: ClientKitTheme = {
     error: {errorColor: colors.primary},
   },
   chat: {
+    chat: {},
+    message: {},
+    date: {},
+    cancel: {},
     toolbar: {
       clipIcon: () => <IconClip width={20} height={20} />,
       sendIcon: () => <IconSend width={20} height={20} />,

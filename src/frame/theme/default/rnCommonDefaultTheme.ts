@@ -41,6 +41,13 @@ export const rnCommonDefaultTheme: CommonKitTheme = {
       defImgSource: cardStubImage,
     },
   },
+  chat: {
+    components: {
+      specialistMessage: {
+        style: {title: {fontWeight: '700'}, text: {fontSize: 15, lineHeight: 18}},
+      },
+    },
+  },
   specialist: {
     card: {
       style: {

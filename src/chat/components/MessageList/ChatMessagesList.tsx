@@ -1,0 +1,96 @@
+import {FlashList, type ListRenderItem} from '@shopify/flash-list';
+import {useCallback, useMemo, type ReactElement} from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import type {MessageKind} from '#/kit/theme';
+import {isClient, type ChatListItem} from '../../client';
+import {ChatDate} from './ChatDate';
+import {ChatMessage, type CustomMessageRender} from './ChatMessage';
+import {ChatMessageCancel} from './ChatMessageCancel';
+import {useBaseStyle} from './listStyle';
+
+/** How near the oldest row (in parts of the visible length) the older page is asked for. */
+export const LOAD_MORE_THRESHOLD = 0.2;
+
+export type ChatMessagesListProps = {
+  /** Newest first, date items after the oldest message of each day. */
+  items: readonly ChatListItem[];
+  /** Asks for the page before the oldest held message; called each time the top comes near. */
+  loadMore: () => void;
+  /** The author's label of a row of that side. */
+  getUser: (source: MessageKind) => string;
+  customMessage?: CustomMessageRender;
+  onCancel?: () => void;
+  /** Drawn above the oldest message. */
+  headerComponent?: ReactElement | null;
+  headerComponentStyle?: StyleProp<ViewStyle>;
+};
+
+const keyOf = (item: ChatListItem): string => `${item.type}:${item.id}`;
+const typeOf = (item: ChatListItem): string => item.type;
+
+/**
+ * A chat's messages, oldest at the top, opened at the newest. The items come newest first, so
+ * each date item stands above its day. Rows are drawn as they scroll into view, keyed by the
+ * item's id: a local copy replaced by its server copy (the same code) keeps its row.
+ */
+export function ChatMessagesList({
+  items,
+  loadMore,
+  getUser,
+  customMessage,
+  onCancel,
+  headerComponent,
+  headerComponentStyle,
+}: ChatMessagesListProps) {
+  const s = useBaseStyle();
+  const data = useMemo(() => [...items].reverse(), [items]);
+  const renderItem = useCallback<ListRenderItem<ChatListItem>>(
+    ({item}) => {
+      switch (item.type) {
+        case 'date':
+          return <ChatDate date={item.payload} />;
+        case 'cancel':
+          return onCancel ? <ChatMessageCancel message={item.payload} onCancel={onCancel} /> : null;
+        default: {
+          const source: MessageKind = isClient(item.payload) ? 'outgoing' : 'incoming';
+          return (
+            <ChatMessage
+              message={item.payload}
+              source={source}
+              user={getUser(source)}
+              customMessage={customMessage}
+            />
+          );
+        }
+      }
+    },
+    [getUser, customMessage, onCancel],
+  );
+  const onStartReached = useCallback(() => loadMore(), [loadMore]);
+
+  return (
+    <FlashList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      initialScrollIndex={data.length > 0 ? data.length - 1 : undefined}
+      maintainVisibleContentPosition={{
+        startRenderingFromBottom: true,
+        autoscrollToBottomThreshold: LOAD_MORE_THRESHOLD,
+      }}
+      onStartReached={onStartReached}
+      onStartReachedThreshold={LOAD_MORE_THRESHOLD}
+      ItemSeparatorComponent={MessageSeparator}
+      ListHeaderComponent={headerComponent}
+      ListHeaderComponentStyle={headerComponentStyle}
+      contentContainerStyle={s.list}
+      testID="chat-messages-list"
+    />
+  );
+}
+
+function MessageSeparator() {
+  const s = useBaseStyle();
+  return <View style={s.messageSeparator} />;
+}

@@ -1,0 +1,7 @@
+export {
+  Specialist,
+  specialistMessageStyle,
+  useSpecialistMessageStyle,
+  type SpecialistProps,
+  type SpecialistStyle,
+} from './Specialist';

@@ -1,0 +1,1 @@
+export {TimeRender, type TimeRenderProps} from './TimeRender';

@@ -1,0 +1,3 @@
+export * from './MessageList';
+export * from './Specialist';
+export * from './TimeRender';
