@@ -19,10 +19,12 @@ const query = new URLSearchParams(window.location.search);
 if (__DEV__ && query.has('gallery')) {
   const appType = query.get('brand') === 'sunvey' ? 'sunvey' : 'default';
   const page = query.get('gallery') ?? '';
+  // "&chat=5000" opens the message list with that many generated messages.
+  const chat = Number(query.get('chat')) || undefined;
   import('../src/kit/gallery')
     .then(({KitGallery}) => {
       AppRegistry.registerComponent(appName, () => KitGallery);
-      AppRegistry.runApplication(appName, {rootTag, initialProps: {appType, page}});
+      AppRegistry.runApplication(appName, {rootTag, initialProps: {appType, page, chat}});
     })
     .catch((error: unknown) => log.error('gallery', error));
 } else {

@@ -25,6 +25,7 @@ import {
 } from '../screens';
 import {useAppTheme} from '../theme';
 import {FontPrimaryText} from '../widgets';
+import {ChatPage} from './ChatGallery';
 import {CommonPage} from './CommonGallery';
 import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
@@ -76,10 +77,12 @@ type Props = {
   KitPage: ComponentType;
   /** The page shown first. */
   firstPage?: keyof GalleryParamList;
+  /** Generated messages of the message list, when it is the first page. */
+  chatCount?: number;
 };
 
 /** The gallery's pages in a native stack, each with the app's header parts. */
-export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
+export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props) {
   const {appType} = useApp();
   const header = appType === 'sunvey' ? HEADERS.sunvey : HEADERS.default;
   const stackOptions = useAppTheme().navigation?.stack?.defaultScreenOptions as
@@ -114,6 +117,12 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit'}: Props) {
         <Stack.Screen name="Common" component={CommonPage} options={{title: 'Общие виджеты'}} />
         <Stack.Screen name="List" component={ListPage} options={{title: 'Список'}} />
         <Stack.Screen name="Call" component={CallPage} options={{title: 'Звонок'}} />
+        <Stack.Screen
+          name="Chat"
+          component={ChatPage}
+          options={{title: 'Сообщения'}}
+          initialParams={chatCount ? {count: chatCount} : undefined}
+        />
         <Stack.Screen name="Textarea" component={TextareaScreen} options={textareaScreenOptions} />
         <Stack.Screen name="Address" component={AddressScreen} options={addressScreenOptions} />
         {/* The brand's own stack options, where its table has them, instead of the gallery's. */}

@@ -13,6 +13,7 @@ import {AppWidgetsGallery} from './AppWidgetsGallery';
 import {AttachmentsGallery} from './AttachmentsGallery';
 import {BarsGallery} from './BarsGallery';
 import {ButtonsGallery} from './ButtonsGallery';
+import {ChatGallery} from './ChatGallery';
 import {ComposerGallery} from './ComposerGallery';
 import {DialogGallery} from './DialogGallery';
 import {FileInputGallery} from './FileInputGallery';
@@ -33,6 +34,7 @@ const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined}
   sheets: 'Sheets',
   common: 'Common',
   tabs: 'Tabs',
+  chat: 'Chat',
 };
 
 export type KitGalleryProps = {
@@ -40,6 +42,8 @@ export type KitGalleryProps = {
   appType: AppType;
   /** The page shown first ("form", "sheets"); the building blocks when absent or unknown. */
   page?: string;
+  /** Opens the message list with this many generated messages. */
+  chat?: number;
 };
 
 /**
@@ -47,7 +51,7 @@ export type KitGalleryProps = {
  * brand, so each piece can be looked at and compared between the brands; its form page draws
  * the form kit and its sheets page the sheets, the app modal and the loading veil.
  */
-export function KitGallery({appType, page = ''}: KitGalleryProps) {
+export function KitGallery({appType, page = '', chat}: KitGalleryProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -59,7 +63,11 @@ export function KitGallery({appType, page = ''}: KitGalleryProps) {
                 <PortalProvider>
                   <View style={styles.root}>
                     <KeyboardProvider>
-                      <GalleryNavigator KitPage={KitPage} firstPage={FIRST_PAGES[page] ?? 'Kit'} />
+                      <GalleryNavigator
+                        KitPage={KitPage}
+                        firstPage={chat ? 'Chat' : (FIRST_PAGES[page] ?? 'Kit')}
+                        chatCount={chat}
+                      />
                     </KeyboardProvider>
                     <Renderer />
                     <AlertHost />
@@ -92,6 +100,7 @@ function KitPage() {
       <AttachmentsGallery />
       <FileInputGallery />
       <TabsGallery />
+      <ChatGallery />
       <ComposerGallery />
     </ScrollView>
   );

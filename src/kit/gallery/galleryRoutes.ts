@@ -13,4 +13,6 @@ export type GalleryParamList = {
   List: undefined;
   Tabs: undefined;
   Call: CallRouteParams;
+  /** The message list: sample days, or `count` generated messages. */
+  Chat: {count?: number} | undefined;
 } & EditorParamList;

@@ -98,7 +98,11 @@ function MessageTime({message, s}: {message: ChatMessageRecord; s: MessageStyle}
     return (
       <View style={s.state}>
         {time}
-        <View accessible accessibilityLabel={SENDING_LABEL} testID="chat-message-sending">
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={SENDING_LABEL}
+          testID="chat-message-sending">
           <IconClock fill={s.time.color as string | undefined} />
         </View>
       </View>

@@ -11,6 +11,9 @@ import {useBaseStyle} from './listStyle';
 /** How near the oldest row (in parts of the visible length) the older page is asked for. */
 export const LOAD_MORE_THRESHOLD = 0.2;
 
+/** What the list is called to assistive technology. */
+export const LIST_LABEL = 'Сообщения';
+
 export type ChatMessagesListProps = {
   /** Newest first, date items after the oldest message of each day. */
   items: readonly ChatListItem[];
@@ -86,6 +89,10 @@ export function ChatMessagesList({
       ListHeaderComponentStyle={headerComponentStyle}
       contentContainerStyle={s.list}
       testID="chat-messages-list"
+      // Scrolled by the keyboard too: the rows hold little to focus.
+      tabIndex={0}
+      role="region"
+      aria-label={LIST_LABEL}
     />
   );
 }
