@@ -3,13 +3,11 @@
 // (the kit gallery lives only there), serves it from the stand-in, opens the gallery's message
 // list ("?gallery&chat=N") in a fresh chromium at 390x844 several times per size, and prints
 // the medians, their ratio and the rows mounted. Not a test: it prints figures.
-import {spawn} from 'node:child_process';
 import {mkdtempSync, rmSync} from 'node:fs';
 import {createRequire} from 'node:module';
-import {createServer} from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import {ROOT, runNode} from './run.mjs';
+import {freePort, serveBuild, step} from './bench-serve.mjs';
 
 /* global window, document, requestAnimationFrame -- page functions */
 
@@ -19,25 +17,7 @@ const require = createRequire(import.meta.url);
 const {chromium} = require('playwright-core');
 const {CHROMIUM_ARGS, resolveChromium} = require('./chromium.cjs');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const {port} = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function step(name, script, args, env) {
-  const code = await runNode(script, args, {env});
-  if (code !== 0) {
-    throw new Error(`${name} failed (exit ${code})`);
-  }
-}
 
 // Runs in the page before its own scripts: on every animation frame, looks for the newest
 // message drawn inside the window, and keeps the moment of the frame after the first one that
@@ -96,32 +76,7 @@ async function main() {
       ['build', '--mode', 'development', '--logLevel', 'warn', '--outDir', outDir],
       {APP_URL: url.slice(0, -1)},
     );
-    await step('stand-in build', 'node_modules/typescript/bin/tsc', [
-      '-p',
-      'server/tsconfig.build.json',
-    ]);
-    server = spawn(
-      process.execPath,
-      [
-        path.join(ROOT, '.build/server/main.js'),
-        '--port',
-        String(port),
-        '--host',
-        '127.0.0.1',
-        '--static',
-        outDir,
-      ],
-      {cwd: ROOT, stdio: 'ignore'},
-    );
-    for (let tries = 0; ; tries += 1) {
-      try {
-        if ((await fetch(url)).ok) break;
-      } catch {
-        // not listening yet
-      }
-      if (tries > 100) throw new Error('the stand-in did not start');
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
+    server = await serveBuild(outDir, port);
 
     const executablePath = await resolveChromium();
     browser = await chromium.launch({executablePath, args: [...CHROMIUM_ARGS]});

@@ -3,14 +3,12 @@
 // the stand-in and loads it 7 times in a fresh chromium each, printing the medians of first
 // contentful paint, of the first drawing of the first screen's text, and of that text drawn
 // in its own fonts. Not a test: it prints figures.
-import {spawn} from 'node:child_process';
 import {mkdtempSync, readdirSync, rmSync, statSync, readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
-import {createServer} from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
-import {ROOT, runNode} from './run.mjs';
+import {freePort, serveBuild, step} from './bench-serve.mjs';
 
 /* global window, document, Node, MutationObserver -- page functions */
 
@@ -19,17 +17,6 @@ const FONT_FILE = /\.(woff2?|ttf|otf)$/;
 const require = createRequire(import.meta.url);
 const {chromium} = require('playwright-core');
 const {CHROMIUM_ARGS, resolveChromium} = require('./chromium.cjs');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const {port} = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function files(dir) {
   return readdirSync(dir, {recursive: true})
@@ -43,13 +30,6 @@ const median = values => {
   const sorted = values.filter(value => value !== undefined).sort((a, b) => a - b);
   return sorted.length === 0 ? undefined : sorted[Math.floor(sorted.length / 2)];
 };
-
-async function step(name, script, args, env) {
-  const code = await runNode(script, args, {env});
-  if (code !== 0) {
-    throw new Error(`${name} failed (exit ${code})`);
-  }
-}
 
 // Runs in the page before its own scripts: marks every element of the app that holds text for
 // the browser's element timing, and keeps the first paint records.
@@ -130,10 +110,6 @@ async function main() {
       ['build', '--logLevel', 'warn', '--outDir', outDir],
       {APP_URL: url.slice(0, -1)},
     );
-    await step('stand-in build', 'node_modules/typescript/bin/tsc', [
-      '-p',
-      'server/tsconfig.build.json',
-    ]);
 
     const built = files(outDir);
     const js = built.filter(file => file.endsWith('.js'));
@@ -155,28 +131,7 @@ async function main() {
     const kinds = [...new Set(fonts.map(file => path.extname(file).slice(1)))].join(', ');
     console.log(`Font files: ${fonts.length} (${kinds || 'none'}), ${kB(fontTotal)} in all`);
 
-    server = spawn(
-      process.execPath,
-      [
-        path.join(ROOT, '.build/server/main.js'),
-        '--port',
-        String(port),
-        '--host',
-        '127.0.0.1',
-        '--static',
-        outDir,
-      ],
-      {cwd: ROOT, stdio: 'ignore'},
-    );
-    for (let tries = 0; ; tries += 1) {
-      try {
-        if ((await fetch(url)).ok) break;
-      } catch {
-        // not listening yet
-      }
-      if (tries > 100) throw new Error('the stand-in did not start');
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
+    server = await serveBuild(outDir, port);
 
     const executablePath = await resolveChromium();
     const loads = [];

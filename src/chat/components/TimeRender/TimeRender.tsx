@@ -1,8 +1,8 @@
 import {useMemo} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {View} from 'react-native';
 import type {TimeSlotRecord} from '#/core/booking';
-import {SLOT_LABEL, type RenderTimeArgs} from '#/kit/form';
-import {Divider, FontPrimaryText} from '#/kit/widgets';
+import {TimeSlotButton, type RenderTimeArgs} from '#/kit/form';
+import {Divider} from '#/kit/widgets';
 
 export type TimeRenderProps = RenderTimeArgs;
 
@@ -34,19 +34,7 @@ export function TimeRender({times, onPress, selectedTime, style: s}: TimeRenderP
   }, [times, selectedTime]);
 
   const button = ({slot, active}: Cell) => (
-    <TouchableOpacity
-      key={String(slot.id)}
-      accessibilityRole="radio"
-      accessibilityState={{checked: active}}
-      accessibilityLabel={`${SLOT_LABEL} ${slot.name}`}
-      style={[s.timesItem, active && s.timesItemActive]}
-      onPress={() => onPress(slot)}>
-      <FontPrimaryText
-        allowFontScaling={false}
-        style={[s.timesTitle, active && s.timesTitleActive]}>
-        {slot.name}
-      </FontPrimaryText>
-    </TouchableOpacity>
+    <TimeSlotButton key={String(slot.id)} slot={slot} active={active} onPress={onPress} style={s} />
   );
 
   return (

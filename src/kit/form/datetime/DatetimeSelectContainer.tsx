@@ -1,7 +1,7 @@
 import type {AxiosInstance} from 'axios';
 import {addDays} from 'date-fns';
 import {useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
-import {ActivityIndicator, ScrollView, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, ScrollView, View} from 'react-native';
 import {URL} from '#/config';
 import {useCoreHttpClient} from '#/core/api/httpClient';
 import {
@@ -19,6 +19,7 @@ import {
   style as baseStyle,
   type DatetimeSelectContainerStyle,
 } from './DatetimeSelectContainer.style';
+import {TimeSlotButton} from './TimeSlotButton';
 
 /** Days offered from now when neither the server nor the caller bounds the calendar. */
 export const DEFAULT_HORIZON_DAYS = 30;
@@ -66,8 +67,6 @@ export type DatetimeSelectContainerProps = Pick<
 // Read out after the day itself for a marked day.
 const SELECTED_LABEL = 'выбрано';
 const DISABLED_LABEL = 'недоступно';
-/** Read out before a slot's name, which is a time of day. */
-export const SLOT_LABEL = 'Время';
 
 const isEnabled = (slot: TimeSlotRecord) => slot.enabled !== false;
 const sameSlot = (a: TimeSlotRecord | null | undefined, b: TimeSlotRecord) =>
@@ -212,19 +211,13 @@ export function DatetimeSelectContainer({
         {available.map(time => {
           const active = sameSlot(chosen, time);
           return (
-            <TouchableOpacity
+            <TimeSlotButton
               key={String(time.id)}
-              accessibilityRole="radio"
-              accessibilityState={{checked: active}}
-              accessibilityLabel={`${SLOT_LABEL} ${time.name}`}
-              style={[s.timesItem, active && s.timesItemActive]}
-              onPress={() => setChosen(time)}>
-              <FontPrimaryText
-                allowFontScaling={false}
-                style={[s.timesTitle, active && s.timesTitleActive]}>
-                {time.name}
-              </FontPrimaryText>
-            </TouchableOpacity>
+              slot={time}
+              active={active}
+              onPress={setChosen}
+              style={s}
+            />
           );
         })}
       </View>
