@@ -21,3 +21,4 @@ export * from './select';
 export * from './datetime';
 export * from './fileInput';
 export * from './phone';
+export * from './cardInput';

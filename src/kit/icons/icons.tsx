@@ -141,3 +141,15 @@ export function IconSend({fill = DEFAULT_ICON_COLOR, ...props}: IconProps) {
     </SvgIcon>
   );
 }
+
+/** A plus in a circle: adds an entry. */
+export function IconPlus({fill = DEFAULT_ICON_COLOR, ...props}: IconProps) {
+  return (
+    <SvgIcon {...props}>
+      <Path
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z"
+        fill={fill}
+      />
+    </SvgIcon>
+  );
+}

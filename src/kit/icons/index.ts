@@ -6,6 +6,7 @@ export {
   IconCheck,
   IconClose,
   IconInsecure,
+  IconPlus,
   IconRadioOff,
   IconRadioOn,
   IconSearch,

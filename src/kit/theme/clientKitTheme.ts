@@ -1,5 +1,6 @@
 import type {ComponentType, ReactNode} from 'react';
 import type {ImageSourcePropType, StyleProp, TextStyle, ViewStyle} from 'react-native';
+import type {CardRecord} from '#/core/stores/cards';
 import type {IconComponent, StyleTable} from './styleTypes';
 
 /** Family names of one font; a missing face leaves texts in the regular one. */
@@ -215,7 +216,21 @@ export type ClientKitTheme = {
     readonly style?: StyleTable;
   };
   readonly cardItem: StyleTable;
-  readonly cardInput: {readonly style?: StyleTable};
+  readonly cardInput: {
+    readonly style?: StyleTable;
+    /** Draws the chosen card in the field. */
+    readonly CustomValueComponent?: ComponentType<{card: CardRecord}>;
+    /** Draws the placeholder of an empty field. */
+    readonly CustomPlaceholderComponent?: ComponentType<{placeholder: string}>;
+    /** Draws the field's arrow. */
+    readonly CustomArrowIconComponent?: IconComponent;
+    /** Draws a whole row of the card sheet. */
+    readonly CustomItemComponent?: ComponentType<{
+      card: CardRecord;
+      onSelect: (card: CardRecord) => void;
+      isSelected: boolean;
+    }>;
+  };
   readonly loader: {readonly color?: string; readonly style?: StyleTable};
   readonly listSeparator: StyleTable;
   readonly bottomButtonsContainer: StyleTable;

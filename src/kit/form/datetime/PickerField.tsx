@@ -12,6 +12,8 @@ export type PickerFieldProps = {
   testID?: string;
   /** Drawn instead of the theme's down arrow. */
   IconAfter?: IconComponent;
+  /** The text wraps onto further lines. */
+  multiline?: boolean;
   isFocused?: boolean;
   error?: string;
   disabled?: boolean;
@@ -30,6 +32,7 @@ export function PickerField({
   label,
   testID,
   IconAfter,
+  multiline,
   isFocused,
   error,
   disabled = false,
@@ -59,6 +62,7 @@ export function PickerField({
               text={text}
               placeholder={placeholder ?? ''}
               placeholderTextColor={placeholderTextColor}
+              multiline={multiline}
               style={inputStyle}
             />
             {Icon ? (

@@ -6,6 +6,8 @@ export {DatetimeBottomSheet} from './DatetimeBottomSheet';
 export type {DatetimeBottomSheetProps} from './DatetimeBottomSheet';
 export {DatetimeSelect} from './DatetimeSelect';
 export type {DatetimeSelectProps} from './DatetimeSelect';
+export {PickerField} from './PickerField';
+export type {PickerFieldProps} from './PickerField';
 export {DEFAULT_HORIZON_DAYS, DatetimeSelectContainer} from './DatetimeSelectContainer';
 export {SLOT_LABEL, TimeSlotButton, type TimeSlotButtonProps} from './TimeSlotButton';
 export type {DatetimeSelectContainerProps, RenderTimeArgs} from './DatetimeSelectContainer';
