@@ -183,6 +183,7 @@ function addCard(db: Db, req: Request, res: Response): void {
     max_members: tariff.max_members,
     is_subuser: false,
     country_id: 643,
+    last_usage: activated,
   };
   db.cards.cards.push(card);
   (TARIFF_SERVICES[tariff.id] ?? []).forEach(serviceId =>

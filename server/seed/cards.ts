@@ -1,4 +1,4 @@
-import {SEED_CUSTOMER, SEED_DEMO} from './customers';
+import {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER} from './customers';
 
 /**
  * Service cards of the seeded accounts, with their services, available services and members,
@@ -22,6 +22,8 @@ export type CardSeed = {
   max_members: number;
   is_subuser: boolean;
   country_id: number;
+  /** When the card was last used, in Unix seconds. */
+  last_usage: number;
 };
 
 export type CardMemberSeed = {
@@ -199,13 +201,16 @@ export const SEED_SERVICES: readonly ServiceSeed[] = [
   {id: 31, name: 'Консультация врача-терапевта', service_category_id: 2, themes_ids: [201]},
   {id: 32, name: 'Консультация педиатра', service_category_id: 2, themes_ids: [202]},
   {id: 33, name: 'Второе мнение по диагнозу', service_category_id: 2, themes_ids: [201]},
+  {id: 20, name: 'Представительство в суде', service_category_id: 1, themes_ids: []},
+  {id: 304, name: 'Консультация юриста по телефону', service_category_id: 1, themes_ids: []},
+  {id: 305, name: 'Консультация юриста в чате', service_category_id: 1, themes_ids: []},
 ];
 
 const tariff = (id: number): TariffSeed => SEED_TARIFFS.find(t => t.id === id)!;
 
 function card(
-  fields: Omit<CardSeed, 'tariff_name' | 'logo' | 'max_members' | 'country_id'> &
-    Partial<Pick<CardSeed, 'logo' | 'max_members'>>,
+  fields: Omit<CardSeed, 'tariff_name' | 'logo' | 'max_members' | 'country_id' | 'last_usage'> &
+    Partial<Pick<CardSeed, 'logo' | 'max_members' | 'last_usage'>>,
 ): CardSeed {
   const {name, max_members} = tariff(fields.tariff_id);
   return {
@@ -213,6 +218,8 @@ function card(
     max_members,
     country_id: 643,
     tariff_name: name,
+    // Cards used last come first when the list is sorted by `last_usage`.
+    last_usage: fields.activation_date ?? MARCH_2024,
     ...fields,
   };
 }
@@ -336,6 +343,30 @@ const SEED_CARDS: readonly CardSeed[] = [
   }),
 ];
 
+/**
+ * The partner customer's 22 cards, most recently used first: the 20 of the first page are
+ * past their end or their activation period; the two after them are active.
+ */
+function partnerCards(): CardSeed[] {
+  return Array.from({length: 22}, (_, index) => {
+    const active = index >= 20;
+    const number = String(index + 1).padStart(2, '0');
+    return card({
+      client_id: SEED_PARTNER_CUSTOMER.id,
+      card_client_id: 40 + index,
+      id: 5400 + index,
+      number: `7700 4400 00${number}`,
+      code_activation: `PART-00${number}`,
+      tariff_id: active ? 1 : 3,
+      card_status_id: active ? 2 : index % 2 === 0 ? 4 : 3,
+      activation_date: active ? FEBRUARY_2025 : MARCH_2024,
+      expiration_date: active ? END_OF_2030 : END_OF_2025,
+      is_subuser: false,
+      last_usage: JANUARY_2026 - index * DAY,
+    });
+  });
+}
+
 const member = (
   id: number,
   cardClientId: number,
@@ -415,6 +446,10 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(1, 14, {units_limit: 5, units_remain: 4}),
   service(1, 19, {}, {available: true}),
   service(1, 31, {limit: 2}, {available: true, is_available_group_users: 0}),
+  // Not served, with their reasons; 304 and 305 are chosen all the same.
+  service(2, 20, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга временно не оказывается'}),
+  service(2, 304, {}, {is_not_serviced: 1, not_serviced_text: 'Звонок юриста по записи'}),
+  service(2, 305, {}, {is_not_serviced: 1, not_serviced_text: 'Ответ юриста в течение дня'}),
   service(2, 11, {}),
   service(2, 12, {}),
   service(2, 14, {}),
@@ -450,7 +485,7 @@ const SEED_UNCLAIMED: readonly UnclaimedCardSeed[] = [
 
 export function buildCardsSeed(): CardsSeed {
   return {
-    cards: SEED_CARDS.map(c => ({...c})),
+    cards: [...SEED_CARDS, ...partnerCards()].map(c => ({...c})),
     members: SEED_MEMBERS.map(m => ({...m})),
     cardServices: SEED_CARD_SERVICES.map(s => ({...s, limits: {...s.limits}})),
     unclaimed: SEED_UNCLAIMED.map(u => ({...u})),

@@ -19,7 +19,14 @@ export const RCM_COUNTRY_BELARUS = 112;
 
 // [section title, contract titles] in catalogue order.
 const RUSSIA: [string, string[]][] = [
-  ['Купля-продажа', ['Договор купли-продажи квартиры', 'Договор купли-продажи автомобиля']],
+  [
+    'Купля-продажа',
+    [
+      'Договор купли-продажи квартиры',
+      'Договор купли-продажи автомобиля',
+      'Договор купли-продажи земельного участка',
+    ],
+  ],
   ['Аренда', ['Договор аренды квартиры', 'Договор аренды нежилого помещения']],
   ['Дарение', ['Договор дарения квартиры', 'Договор дарения денежных средств']],
   ['Займ и кредит', ['Договор займа между физическими лицами', 'Расписка в получении денег']],
@@ -70,16 +77,29 @@ const KAZAKHSTAN: [string, string[]][] = [
 
 const BELARUS: [string, string[]][] = [['Аренда', ['Договор найма жилого помещения (Беларусь)']]];
 
+// A contract listed in two sections of one country is one contract: it keeps one id in both
+// ("Договор купли-продажи земельного участка").
 function sections(): RcmSectionSeed[] {
   let sectionId = 0;
   let contractId = 0;
-  const build = (countryId: number, rows: [string, string[]][]) =>
-    rows.map(([title, contracts]) => ({
+  const build = (countryId: number, rows: [string, string[]][]) => {
+    const ids = new Map<string, number>();
+    const idOf = (title: string) => {
+      const known = ids.get(title);
+      if (known !== undefined) {
+        return known;
+      }
+      const id = (contractId += 1) + 100;
+      ids.set(title, id);
+      return id;
+    };
+    return rows.map(([title, contracts]) => ({
       id: (sectionId += 1),
       title,
       country_id: countryId,
-      contracts: contracts.map(contract => ({id: (contractId += 1) + 100, title: contract})),
+      contracts: contracts.map(contract => ({id: idOf(contract), title: contract})),
     }));
+  };
   return [
     ...build(RCM_COUNTRY_RUSSIA, RUSSIA),
     ...build(RCM_COUNTRY_KAZAKHSTAN, KAZAKHSTAN),
