@@ -10,6 +10,7 @@ import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
 import {DefaultCallIcon, DefaultSOSIcon} from '../callButtonIcons';
+import {DefaultAccentCheck} from '../checkIcons';
 
 // The header of stacks and of the bottom tabs' screens: light on the dark primary.
 const headerOptions = {
@@ -92,6 +93,35 @@ export const appDefaultTheme: AppTheme = {
             },
           },
         },
+      },
+    },
+    serviceSelect: {
+      style: {
+        serviceItem: {paddingVertical: 12},
+        separator: {marginVertical: 10},
+        title: {
+          fontFamily: fonts.secondary.regular,
+          fontSize: 14,
+          lineHeight: 16,
+          color: colors.primary,
+        },
+        count: {fontFamily: fonts.primary.regular, fontSize: 13, color: '#757575'},
+      },
+      icons: {Icons: {Check: DefaultAccentCheck}},
+    },
+    rcmInput: {
+      style: {
+        toggler: {paddingVertical: 12},
+        togglerText: {fontFamily: fonts.primary.regular, fontSize: 15, color: colors.primary},
+        contract: {borderTopWidth: 1, borderTopColor: '#897C7C'},
+        contractMark: {backgroundColor: colors.primary},
+        contractText: {
+          fontFamily: fonts.primary.regular,
+          fontSize: 13,
+          lineHeight: 16,
+          color: colors.primary,
+        },
+        contractCheck: {marginLeft: 8},
       },
     },
     fileInput: {

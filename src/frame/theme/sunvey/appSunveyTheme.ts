@@ -8,6 +8,7 @@ import {sunveyTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
 import {SunveyCallIcon} from '../callButtonIcons';
+import {SunveyAccentCheck} from '../checkIcons';
 
 /** The partner brand's app theme. */
 export const appSunveyTheme: AppTheme = {
@@ -66,6 +67,36 @@ export const appSunveyTheme: AppTheme = {
           },
         },
       },
+    },
+    serviceSelect: {
+      style: {
+        serviceItem: {backgroundColor: colors.secondary, borderRadius: 10},
+        title: {fontFamily: fonts.primary.medium, fontSize: 16, lineHeight: 19, color: colors.text},
+        count: {
+          fontFamily: fonts.primary.regular,
+          fontSize: 14,
+          lineHeight: 16,
+          color: colors.gray,
+        },
+        separator: {borderBottomWidth: 10, borderBottomColor: 'transparent'},
+      },
+      icons: {Icons: {Check: SunveyAccentCheck}},
+    },
+    rcmInput: {
+      style: {
+        container: {backgroundColor: colors.secondary, borderRadius: 10},
+        togglerText: {
+          fontFamily: fonts.primary.regular,
+          fontSize: 16,
+          lineHeight: 19,
+          color: colors.text,
+        },
+        contract: {borderTopColor: colors.lightGray},
+        contractMark: {backgroundColor: colors.accent},
+        contractText: {fontSize: 14, lineHeight: 17, color: colors.text},
+        separator: {borderBottomWidth: 10, borderBottomColor: 'transparent'},
+      },
+      Icons: {Check: SunveyAccentCheck},
     },
     fileInput: {
       style: {
