@@ -37,4 +37,3 @@ export {FullScreenLoader} from './FullScreenLoader';
 export type {FullScreenLoaderProps} from './FullScreenLoader';
 export {Modal} from './Modal';
 export type {ModalProps} from './Modal';
-export * from './form';

@@ -23,6 +23,10 @@ jest.mock('./serverFields', () => ({
   Datetime: mockDrawn('Datetime'),
   LawSectionSelect: mockDrawn('LawSectionSelect'),
 }));
+jest.mock('./FullScreenAddress', () => ({FullScreenAddress: mockDrawn('FullScreenAddress')}));
+jest.mock('../../form/inputs/FullScreenTextarea', () => ({
+  FullScreenTextarea: mockDrawn('FullScreenTextarea'),
+}));
 jest.mock('./entries', () => ({
   EducationInput: mockDrawn('EducationInput'),
   WorkInput: mockDrawn('WorkInput'),
@@ -45,6 +49,8 @@ async function drawItem(item: Item) {
 }
 
 const renderTime = jest.fn();
+const goToTextareaScreen = jest.fn();
+const goToAddressScreen = jest.fn();
 
 describe('the app form item', () => {
   it.each<[string, string, Item, object]>([
@@ -81,6 +87,18 @@ describe('the app form item', () => {
       },
     ],
     ['subject', 'LawSectionSelect', {}, {label: 'Поле'}],
+    [
+      'full-screen-teaxtarea',
+      'FullScreenTextarea',
+      {goToTextareaScreen},
+      {label: 'Поле', goToTextareaScreen},
+    ],
+    [
+      'address',
+      'FullScreenAddress',
+      {goToAddressScreen, selectedCountryCode: '643'},
+      {label: 'Поле', goToAddressScreen, fieldName: 'field', selectedCountryCode: '643'},
+    ],
   ])(
     'type "%s" draws %s with the field and its further props',
     async (type, component, item, further) => {
@@ -107,7 +125,7 @@ describe('the app form item', () => {
     ['an unknown type', 'signature'],
     ['the editor type spelt "textarea"', 'full-screen-textarea'],
   ])('%s shows the frame without an input', async (_case, type) => {
-    await drawItem({type});
+    await drawItem({type, goToTextareaScreen});
     expect(screen.getByText('Поле')).toBeTruthy();
     expect(screen.queryByTestId('drawn')).toBeNull();
     expect(screen.queryByDisplayValue('значение')).toBeNull();

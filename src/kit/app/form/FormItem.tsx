@@ -3,12 +3,15 @@ import type {FieldValues} from 'react-hook-form';
 import type {CardKey} from '#/core/stores/cards';
 import {
   FormItem as KitFormItem,
+  FullScreenTextarea,
   type DatetimeSelectProps,
+  type FullScreenTextareaItemProps,
   type FormItemProps as KitFormItemProps,
   type InputProps,
 } from '../../form';
 import {CardInput} from './CardInput';
 import {EducationInput, WorkInput} from './entries';
+import {FullScreenAddress, type FullScreenAddressProps} from './FullScreenAddress';
 import {RCMInput} from './RCMInput';
 import {CityAutocomplete, Datetime, LawSectionSelect} from './serverFields';
 import {ServiceSelect} from './ServiceSelect';
@@ -21,16 +24,18 @@ export type AppItemProps = {
   initialCardClientId?: CardKey | null;
   /** The short country name whose regions a "city-autocomplete" item searches. */
   country?: string | null;
-} & Pick<
-  DatetimeSelectProps,
-  | 'datesResource'
-  | 'timeResource'
-  | 'minDate'
-  | 'maxDate'
-  | 'baseURL'
-  | 'renderTime'
-  | 'queryParams'
->;
+} & FullScreenTextareaItemProps &
+  Pick<FullScreenAddressProps, 'goToAddressScreen' | 'selectedCountryCode'> &
+  Pick<
+    DatetimeSelectProps,
+    | 'datesResource'
+    | 'timeResource'
+    | 'minDate'
+    | 'maxDate'
+    | 'baseURL'
+    | 'renderTime'
+    | 'queryParams'
+  >;
 
 export type AppFormItemProps<T extends FieldValues = FieldValues> = KitFormItemProps<T> &
   AppItemProps;
@@ -98,7 +103,24 @@ export const appInputs: {readonly [type: string]: (props: AppInputProps) => Reac
       queryParams={props.queryParams}
     />
   ),
+  // Spelt as the forms name it.
+  'full-screen-teaxtarea': props => (
+    <FullScreenTextarea
+      {...common(props)}
+      label={props.label}
+      goToTextareaScreen={props.goToTextareaScreen}
+    />
+  ),
   subject: props => <LawSectionSelect {...common(props)} label={props.label} />,
+  address: props => (
+    <FullScreenAddress
+      {...common(props)}
+      label={props.label}
+      goToAddressScreen={props.goToAddressScreen}
+      fieldName={props.name}
+      selectedCountryCode={props.selectedCountryCode}
+    />
+  ),
 };
 
 /**

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {drawAppForm} from '#/testing/appForm';
 import {createTestClient} from '#/testing/clients';
+import type {AddressEditorArgs} from '#/kit/screens';
 import type {EducationRouteParams, WorkEntry, WorkRouteParams} from './entries';
 import {FormItem} from './FormItem';
 
@@ -95,5 +96,67 @@ describe('the education list', () => {
     await act(() => leave());
     await waitFor(() => expect(screen.getByText('МГУ')).toBeTruthy());
     expect(screen.getByText('Высшее')).toBeTruthy();
+  });
+});
+
+describe('the address field', () => {
+  const TVERSKAYA = JSON.stringify({fullAddressString: 'г Москва ул Тверская д 1'});
+  let asked: AddressEditorArgs[] = [];
+  const goToAddressScreen = (args: AddressEditorArgs) => void asked.push(args);
+
+  async function drawAddress(value: unknown, disabled = false) {
+    asked = [];
+    return drawAppForm(
+      form => (
+        <FormItem
+          type="address"
+          name="address"
+          label="Место жительства"
+          testID="address"
+          selectedCountryCode="643"
+          goToAddressScreen={goToAddressScreen}
+          disabled={disabled}
+          control={form.control}
+        />
+      ),
+      {client, defaultValues: {address: value}},
+    );
+  }
+  const shown = () => screen.getByTestId('address').props.value;
+  const press = () => fireEvent.press(screen.getByRole('button', {name: /Место жительства/}));
+
+  it.each([
+    ['an address', TVERSKAYA, 'г Москва ул Тверская д 1'],
+    ['an empty text', '', ''],
+    ['a text that is not an address', 'ул Ленина', ''],
+    ['no value', undefined, ''],
+  ])('shows the line of %s', async (_case, value, line) => {
+    await drawAddress(value);
+    expect(shown()).toBe(line);
+  });
+
+  it('opens the editor on its value and shows the chosen address at once', async () => {
+    const drawn = await drawAddress('');
+    await press();
+    expect(asked).toEqual([
+      expect.objectContaining({
+        label: 'Место жительства',
+        defaultValue: '',
+        fieldName: 'address',
+        selectedCountryCode: '643',
+      }),
+    ]);
+    await act(() => asked[0]!.onChange?.(TVERSKAYA));
+    expect(shown()).toBe('г Москва ул Тверская д 1');
+    expect(drawn.form().getValues('address')).toBe(TVERSKAYA);
+    await press();
+    await act(() => asked[1]!.onGoBack?.());
+    expect(drawn.form().getValues('address')).toBe(TVERSKAYA);
+  });
+
+  it('opens nothing while disabled', async () => {
+    await drawAddress(TVERSKAYA, true);
+    await press();
+    expect(asked).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
 export {CardInput} from './CardInput';
+export {FullScreenAddress} from './FullScreenAddress';
+export type {FullScreenAddressProps} from './FullScreenAddress';
 export type {AppCardInputProps} from './CardInput';
 export {
   AddEducationButton,
