@@ -38,6 +38,11 @@ const ALLOWED: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
+    why: "the partner brand's grey #8E9192 of secondary texts (a service's limit) on its light sheet (3.1:1)",
+    matches: colours('#8e9192'),
+  },
+  {
+    rule: 'color-contrast',
     why: "the recorder panel's red time on its light grey #F2F0F0 (3.5:1)",
     matches: colours('#ff0000', '#f2f0f0'),
   },

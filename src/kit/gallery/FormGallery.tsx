@@ -8,6 +8,7 @@ import {errorMessageRu} from '#/core/forms';
 import {useApp} from '#/frame/appState';
 import {FormItem} from '../form';
 import {Button, Form, FontPrimaryText} from '../widgets';
+import {AppFormGallery} from './AppFormGallery';
 import {DatetimeGallery} from './DatetimeGallery';
 import {EditorsGallery} from './EditorsGallery';
 import {GallerySection} from './GallerySection';
@@ -56,6 +57,7 @@ export function FormPage() {
         <FormGallery />
         <PhoneGallery />
         <DatetimeGallery />
+        <AppFormGallery />
       </GallerySession>
       <EditorsGallery />
     </ScrollView>

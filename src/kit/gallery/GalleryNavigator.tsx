@@ -27,6 +27,7 @@ import {useAppTheme} from '../theme';
 import {FontPrimaryText} from '../widgets';
 import {ChatPage} from './ChatGallery';
 import {CommonPage} from './CommonGallery';
+import {EducationPage, WorkPage} from './AppFormGallery';
 import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
@@ -135,6 +136,9 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
             title: 'Вкладки',
           }}
         />
+        {/* Until the profile's own forms exist. */}
+        <Stack.Screen name="Education" component={EducationPage} options={{title: 'Образование'}} />
+        <Stack.Screen name="Work" component={WorkPage} options={{title: 'Место работы'}} />
       </Stack.Navigator>
     </NavigationContainer>
   );

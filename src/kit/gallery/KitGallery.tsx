@@ -70,9 +70,10 @@ export function KitGallery({appType, page = '', chat}: KitGalleryProps) {
                       />
                     </KeyboardProvider>
                     <Renderer />
-                    <AlertHost />
                   </View>
                 </PortalProvider>
+                {/* After the overlay host, so an alert stands above an open sheet. */}
+                <AlertHost />
               </FlashMessagesProvider>
             </ThemeProvider>
           </Brand>

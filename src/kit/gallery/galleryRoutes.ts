@@ -1,4 +1,5 @@
 import type {CallRouteParams} from '../app';
+import type {EntryParamList} from '../app/form';
 import type {EditorParamList} from '../screens';
 
 /**
@@ -15,4 +16,5 @@ export type GalleryParamList = {
   Call: CallRouteParams;
   /** The message list: sample days, or `count` generated messages. */
   Chat: {count?: number} | undefined;
-} & EditorParamList;
+} & EditorParamList &
+  EntryParamList;

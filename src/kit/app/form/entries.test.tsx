@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {drawAppForm} from '#/testing/appForm';
 import {createTestClient} from '#/testing/clients';
-import type {AddressEditorArgs} from '#/kit/screens';
+import type {AddressEditorArgs} from '../../screens';
 import type {EducationRouteParams, WorkEntry, WorkRouteParams} from './entries';
 import {FormItem} from './FormItem';
 
