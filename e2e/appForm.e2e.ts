@@ -161,7 +161,7 @@ for (const {brand, query} of BRANDS) {
     });
     await expect(page.getByRole('button', {name: 'Альфа'})).toBeVisible();
 
-    await page.getByRole('button', {name: 'Отправить'}).last().click();
+    await page.getByRole('button', {name: 'Показать значения'}).click();
     const values = page.getByTestId('app-form-values');
     await expect(values).toBeVisible();
     const submitted = JSON.parse((await values.textContent())!) as Record<string, unknown>;

@@ -123,7 +123,7 @@ function AppFields() {
           control={control}
         />
       </Form>
-      <Button onPress={() => void form.handleSubmit(setSubmitted)()}>Отправить</Button>
+      <Button onPress={() => void form.handleSubmit(setSubmitted)()}>Показать значения</Button>
       {submitted ? (
         <FontPrimaryText testID="app-form-values" style={styles.values}>
           {JSON.stringify(submitted, null, 2)}
