@@ -44,6 +44,15 @@ export const DEMO_LOGIN = text(process.env.APP_DEMO_LOGIN, 'demo@example.test');
 export const DEMO_PASSWORD = text(process.env.APP_DEMO_PASSWORD, 'sample');
 
 /**
+ * The e-mail addresses the registration form refuses, as a comma-separated list. The list names
+ * people, so it lives only in the build environment; a plain build refuses none.
+ */
+export const EXCLUDED_EMAILS: readonly string[] = text(process.env.APP_EXCLUDED_EMAILS, '')
+  .split(',')
+  .map(address => address.trim())
+  .filter(address => address !== '');
+
+/**
  * The account the development gallery signs in with, so its server-backed fields have data:
  * the stand-in's seeded customer unless the build environment names another.
  */
