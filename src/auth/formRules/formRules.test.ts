@@ -91,8 +91,15 @@ test.each([
   expect(removePhoneMask(text)).toBe(digits);
 });
 
+type SignInCase = [
+  string,
+  (messages: typeof authErrorMessages) => AnyObjectSchema,
+  Record<string, unknown>,
+  Record<string, string>,
+];
+
 describe('sign-in schemas with the sign-in table', () => {
-  test.each([
+  test.each<SignInCase>([
     [
       'check login, incomplete number',
       checkLoginFormSchema,

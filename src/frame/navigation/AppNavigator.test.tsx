@@ -1,6 +1,4 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {createServer, request, type Server} from 'node:http';
-import type {AddressInfo} from 'node:net';
 import {Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER} from '../../../server';
@@ -15,6 +13,7 @@ import {
 } from '#/platform/testing';
 import {createTestClient, signInOnStandIn} from '#/testing/clients';
 import {DOWN_URL} from '#/testing/authClient';
+import {startProxy, type Proxy} from '#/testing/proxy';
 import {standInForTests} from '#/testing/standIn';
 import {AppProvider, ONBOARDING_KEY, useApp, type AppContextValue} from '../appState';
 import {AppEntry} from '../root';
@@ -48,45 +47,6 @@ function MockMainTree() {
   app = useApp();
   profileId = useUser().state.profile.data?.id;
   return <Text>главный экран</Text>;
-}
-
-type Proxy = {url: string; hold(path: string): () => void; close(): Promise<void>};
-
-/** Passes requests on to `target`; a held path waits until its release. */
-async function startProxy(target: () => string): Promise<Proxy> {
-  const holds = new Map<string, Promise<void>>();
-  const server: Server = createServer((incoming, answer) => {
-    const held = [...holds].find(([path]) => incoming.url?.startsWith(path))?.[1];
-    void (held ?? Promise.resolve()).then(() => {
-      const upstream = request(
-        `${target()}${incoming.url}`,
-        {method: incoming.method, headers: incoming.headers, agent: false},
-        reply => {
-          answer.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(answer);
-        },
-      );
-      upstream.on('error', () => answer.destroy());
-      incoming.pipe(upstream);
-    });
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    hold(path) {
-      let release = () => undefined as void;
-      holds.set(path, new Promise<void>(resolve => (release = resolve)));
-      return () => {
-        holds.delete(path);
-        release();
-      };
-    },
-    close: () =>
-      new Promise<void>(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
 }
 
 const standIn = standInForTests();

@@ -1,11 +1,12 @@
+import {AuthNavigator} from '#/auth/navigation';
 import {WelcomeScreen} from '../screens/WelcomeScreen/WelcomeScreen';
 
-// The sign-in stack and the main stack take these places as they are built; until then each
-// of the two trees draws the neutral start screen.
+// The main stack takes its place as it is built; until then the main tree draws the neutral
+// start screen.
 
 /** The sign-in tree. */
 export function SignInTree() {
-  return <WelcomeScreen />;
+  return <AuthNavigator />;
 }
 
 /** The main tree. */

@@ -1,0 +1,63 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+import {useAuth} from '#/core/auth';
+import {LoaderScreen, screenOptions as loaderScreenOptions} from '#/frame/screens/LoaderScreen';
+import {useAppTheme} from '#/kit/theme/app';
+import {screenOptions} from '../components';
+import {usePincodeManager} from '../pincode';
+import {AuthScreen} from '../screens/AuthScreen';
+import {IdenficationScreen} from '../screens/IdenficationScreen';
+import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
+
+type ScreenEntry<K extends AuthRouteName> = {
+  component: ComponentType<never>;
+  options?: NativeStackNavigationOptions;
+  initialParams?: AuthStackParamList[K];
+};
+
+/**
+ * The screens of the sign-in stack that stand so far, with their header options. A route of
+ * the sets without an entry here is not registered.
+ */
+const SCREENS: {[K in AuthRouteName]?: ScreenEntry<K>} = {
+  Identification: {component: IdenficationScreen, options: screenOptions},
+  Auth: {component: AuthScreen, options: screenOptions},
+  Loader: {component: LoaderScreen, options: loaderScreenOptions},
+};
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/**
+ * The sign-in stack: on every render it holds the route set that the sign-in token and the
+ * pin code pick, with the brand's stack defaults.
+ */
+export function AuthNavigator() {
+  const {token} = useAuth().state;
+  const {pincode} = usePincodeManager();
+  const defaults = useAppTheme().navigation?.stack?.defaultScreenOptions as
+    NativeStackNavigationOptions | undefined;
+  const set = chooseAuthRoutes({token, pincode});
+  const registered = set.routes.filter(name => SCREENS[name] !== undefined);
+  const initialRouteName = registered.includes(set.initialRouteName)
+    ? set.initialRouteName
+    : registered[0];
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaults}>
+      {registered.map(name => {
+        const entry = SCREENS[name] as ScreenEntry<typeof name>;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component as ComponentType<object>}
+            options={entry.options}
+            initialParams={entry.initialParams}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+export {IdenficationScreen} from './IdenficationScreen';
+export {
+  IdentificationForm,
+  type IdentificationFormProps,
+  type IdentificationValues,
+} from './IdentificationForm';
