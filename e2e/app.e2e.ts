@@ -1,25 +1,28 @@
 import {expect, screenshot, test} from './fixtures';
 
-test('the app opens in the browser and its alert dialog buttons work', async ({page, appUrl}) => {
-  // The tour was passed on an earlier start: the start screen shows.
+test('the app opens at the sign-in, and the demo entry asks first through its dialog', async ({
+  page,
+  appUrl,
+}) => {
+  // The tour was passed on an earlier start: the sign-in shows.
   await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
   await page.goto(appUrl);
+  await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
+
+  await page.getByRole('button', {name: 'Демо-режим'}).click();
+  const dialog = page.getByRole('alertdialog', {name: 'Демонстрационный режим'});
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Функционал приложения');
+  await screenshot(page, 'demo-alert');
+
+  await dialog.getByRole('button', {name: 'Отмена'}).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
+
+  await page.getByRole('button', {name: 'Демо-режим'}).click();
+  await page.getByRole('alertdialog').getByRole('button', {name: 'Продолжить'}).click();
   await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
   await screenshot(page, 'welcome');
-
-  await page.getByRole('button', {name: 'О приложении'}).click();
-  const dialog = page.getByRole('alertdialog', {name: 'Velk'});
-  await expect(dialog).toBeVisible();
-  await screenshot(page, 'welcome-alert');
-
-  await dialog.getByRole('button', {name: 'Закрыть'}).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByText(/Консультации юристов/)).toBeHidden();
-
-  await page.getByRole('button', {name: 'О приложении'}).click();
-  await page.getByRole('alertdialog').getByRole('button', {name: 'Подробнее'}).click();
-  await expect(page.getByRole('alertdialog')).toBeHidden();
-  await expect(page.getByText(/Консультации юристов/)).toBeVisible();
 });
 
 test('the stand-in answers the API on the same address', async ({request, appUrl}) => {

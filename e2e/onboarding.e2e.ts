@@ -44,9 +44,9 @@ for (const brand of ['default', 'sunvey'] as const) {
     await screenshot(page, `onboarding-last-${brand}`);
 
     await page.getByRole('button', {name: 'Далее'}).click();
-    await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
+    await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
+    await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
     await expect(page.getByText(FIRST_TEXT)).toBeHidden();
   });
 }

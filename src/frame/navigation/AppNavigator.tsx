@@ -4,6 +4,13 @@ import {APP_TREES, useAppTree, useHideSplashWhenLoaded} from './appTree';
 import {OnboardingNavigator} from './OnboardingNavigator';
 import {MainTree, SignInTree} from './startTrees';
 
+/** The browser page's title while the screen shown has none of its own. */
+const PAGE_TITLE = 'Velk';
+
+const documentTitle = {
+  formatter: (options?: {title?: string}) => options?.title || PAGE_TITLE,
+};
+
 /**
  * The root navigator: the navigation container around the one tree the gate picks. The trees
  * replace each other whole, so leaving one drops its history.
@@ -12,7 +19,7 @@ export function AppNavigator() {
   useHideSplashWhenLoaded();
   const tree = useAppTree();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       {tree === APP_TREES.onboarding ? (
         <OnboardingNavigator />
       ) : tree === APP_TREES.main ? (
