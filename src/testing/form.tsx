@@ -2,6 +2,8 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import type {ReactNode} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useForm, type FieldValues, type Resolver, type UseFormReturn} from 'react-hook-form';
+import {yupResolver} from '@hookform/resolvers/yup';
+import type {AnyObjectSchema} from 'yup';
 import type {ClientKitTheme, IconProps} from '#/kit/theme';
 
 type FormOptions = {defaultValues?: FieldValues; resolver?: Resolver<FieldValues>};
@@ -69,3 +71,17 @@ export const stubIcons: Partial<ClientKitTheme> = {
     failIcon: () => <View testID="failIcon" />,
   },
 };
+
+/** The message each field of `values` shows under `schema`, as a form bound through the resolver sees it. */
+export async function schemaErrors(
+  schema: AnyObjectSchema,
+  values: Record<string, unknown>,
+): Promise<Record<string, string | undefined>> {
+  const result = await yupResolver(schema)(values, undefined, {
+    fields: {},
+    shouldUseNativeValidation: false,
+  });
+  return Object.fromEntries(
+    Object.entries(result.errors).map(([name, error]) => [name, error?.message as string]),
+  );
+}

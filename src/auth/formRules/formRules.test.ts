@@ -8,20 +8,7 @@ import {
   registrationSchema,
   verifyRestoreCodeSchema,
 } from './schemas';
-
-/** The message each field shows, as a form bound through the resolver sees it. */
-async function fieldErrors(
-  target: AnyObjectSchema,
-  values: Record<string, unknown>,
-): Promise<Record<string, string | undefined>> {
-  const result = await yupResolver(target)(values, undefined, {
-    fields: {},
-    shouldUseNativeValidation: false,
-  });
-  return Object.fromEntries(
-    Object.entries(result.errors).map(([name, error]) => [name, error?.message as string]),
-  );
-}
+import {schemaErrors as fieldErrors} from '#/testing/form';
 
 const REQUIRED = 'Обязательное поле';
 const MIN = (n: number) => `Минимальное кол-во символов: ${n}`;

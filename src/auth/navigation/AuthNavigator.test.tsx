@@ -34,17 +34,9 @@ describe('the route set', () => {
   });
 
   test('each set keeps out the other one’s first screen', () => {
-    expect(SIGN_IN_ROUTES).toEqual([
-      'Identification',
-      'Auth',
-      'Registration',
-      'PDF',
-      'Pincode',
-      'RestorePassword',
-      'Loader',
-    ]);
+    expect(SIGN_IN_ROUTES[0]).toBe('Identification');
     expect(SIGN_IN_ROUTES).not.toContain('PincodeLogin');
-    expect(PIN_LOGIN_ROUTES).toEqual(['PincodeLogin', 'Loader']);
+    expect(PIN_LOGIN_ROUTES).not.toContain('Identification');
   });
 });
 

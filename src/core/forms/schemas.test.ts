@@ -1,23 +1,9 @@
-import {yupResolver} from '@hookform/resolvers/yup';
 import {string, type AnyObjectSchema} from 'yup';
 import {addCardSchema, errorMessageRu as addCardMessages} from './addCardSchema';
 import {errorMessageRu} from './errorMessages';
 import {registerSchema, schema} from './registerSchema';
 import {authSchema, checkLoginFormSchema} from './signInSchemas';
-
-/** The text each field shows, as a form bound through the resolver sees it. */
-async function fieldErrors(
-  target: AnyObjectSchema,
-  values: Record<string, unknown>,
-): Promise<Record<string, string | undefined>> {
-  const result = await yupResolver(target)(values, undefined, {
-    fields: {},
-    shouldUseNativeValidation: false,
-  });
-  return Object.fromEntries(
-    Object.entries(result.errors).map(([name, error]) => [name, error?.message as string]),
-  );
-}
+import {schemaErrors as fieldErrors} from '#/testing/form';
 
 const REQUIRED = 'Обязательное поле';
 const PHONE = 'Введен некорректный номер телефона';

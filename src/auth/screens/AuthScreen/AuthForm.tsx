@@ -1,5 +1,5 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useRef, useState} from 'react';
+import {useCallback} from 'react';
 import {useForm} from 'react-hook-form';
 import {Keyboard} from 'react-native';
 import {useAuth} from '#/core/auth';
@@ -13,6 +13,7 @@ import {Button} from '#/kit/widgets';
 import {FormContainer, style, type FormContainerProps} from '../../components';
 import {authErrorMessages, removePhoneMask} from '../../formRules';
 import {offlineText} from '../offline';
+import {useGuardedSubmit} from '../useGuardedSubmit';
 
 export type AuthValues = {login: string; password: string; remember_me?: boolean};
 
@@ -40,14 +41,11 @@ export function AuthForm({login, onSuccess, ...container}: AuthFormProps) {
     mode: 'onBlur',
     defaultValues: {login, remember_me: true},
   });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   const submit = useCallback(
     async (values: AuthValues) => {
       Keyboard.dismiss();
       closeAll();
-      setBusy(true);
       try {
         const session = await auth({...values, login: removePhoneMask(values.login)}, true);
         pushLogin(session.authIdentifier);
@@ -58,23 +56,12 @@ export function AuthForm({login, onSuccess, ...container}: AuthFormProps) {
       } catch (failure) {
         log.warn('password sign-in', failure);
         add({text: offlineText(failure) ?? WRONG_CREDENTIALS_TEXT, type: 'error'});
-      } finally {
-        running.current = false;
-        setBusy(false);
       }
     },
     [auth, pushLogin, requestPermissions, onSuccess, add, closeAll],
   );
 
-  const press = useCallback(() => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    void handleSubmit(submit, () => {
-      running.current = false;
-    })();
-  }, [handleSubmit, submit]);
+  const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 
   return (
     <FormContainer

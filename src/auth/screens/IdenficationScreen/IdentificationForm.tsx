@@ -1,5 +1,5 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useRef, useState} from 'react';
+import {useCallback} from 'react';
 import {useForm} from 'react-hook-form';
 import {Keyboard} from 'react-native';
 import {useAuth} from '#/core/auth';
@@ -11,6 +11,7 @@ import {Button} from '#/kit/widgets';
 import {FormContainer, style, type FormContainerProps} from '../../components';
 import {authErrorMessages, removePhoneMask} from '../../formRules';
 import {offlineText} from '../offline';
+import {useGuardedSubmit} from '../useGuardedSubmit';
 
 export type IdentificationValues = {login: string};
 
@@ -28,13 +29,10 @@ export function IdentificationForm({onExist, onNoExist, ...container}: Identific
   const {checkLogin} = useAuth();
   const {add} = useFlashMessages();
   const {control, handleSubmit} = useForm<IdentificationValues>({resolver});
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   const submit = useCallback(
     async ({login}: IdentificationValues) => {
       Keyboard.dismiss();
-      setBusy(true);
       try {
         const reply = await checkLogin({login});
         if (reply.exist === true) {
@@ -48,23 +46,12 @@ export function IdentificationForm({onExist, onNoExist, ...container}: Identific
         if (offline) {
           add({text: offline, type: 'error'});
         }
-      } finally {
-        running.current = false;
-        setBusy(false);
       }
     },
     [checkLogin, onExist, onNoExist, add],
   );
 
-  const press = useCallback(() => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    void handleSubmit(submit, () => {
-      running.current = false;
-    })();
-  }, [handleSubmit, submit]);
+  const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 
   return (
     <FormContainer
