@@ -297,6 +297,27 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
     }
   });
 
+  // The answer to a proposed consultation: 1 accepts it, 2 declines it and so cancels it.
+  router.post('/api/v1/cp/tasks-notification-info', requireSession, (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const taskId = integer(body.task_id);
+    const actionId = integer(body.action_id);
+    const task = db.tasks.find(t => t.id === taskId && t.client_id === sessionOf(res).customerId);
+    if (!task) {
+      res.status(404).json({message: NOT_FOUND});
+      return;
+    }
+    if (actionId !== 1 && actionId !== 2) {
+      refuse(res, {action_id: ['Неизвестный ответ.']});
+      return;
+    }
+    if (actionId === 2 && !isClosed(task)) {
+      task.task_status_id = STATUS_CANCELLED;
+      task.can_reschedule = false;
+    }
+    res.json({success: true});
+  });
+
   // Moving is refused once the consultation is closed or its specialist has started on it.
   router.get(`${TASK}/has-chat`, requireSession, (req, res) => {
     const task = ownTask(db, req, res);

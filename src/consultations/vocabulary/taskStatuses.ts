@@ -18,3 +18,12 @@ export const STATUSES_ALL: LabelTable = Object.freeze({
   [STATUS_CANCELLED]: 'Отклонена',
   [STATUS_INFO]: 'Запрос инфо',
 });
+
+/** Status tests of a task's `task_status_id`. */
+export const taskIsNew = (status: number | null | undefined): boolean => status === STATUS_NEW;
+export const taskInProgress = (status: number | null | undefined): boolean =>
+  status === STATUS_IN_PROCESS;
+export const taskHasBeenDone = (status: number | null | undefined): boolean =>
+  status === STATUS_END;
+export const taskHasBeenCancelled = (status: number | null | undefined): boolean =>
+  status === STATUS_CANCELLED;

@@ -16,6 +16,7 @@ import {RCMProvider} from '#/core/stores/rcm';
 import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
 import {ChatProvider} from '#/chat/client';
+import {SoundPlayerProvider} from '#/chat/sound';
 import {UserProvider, useUser, type UserValue} from '#/core/stores/user';
 import {
   PIN_SETTINGS_KEYS,
@@ -125,6 +126,7 @@ describe('the app root', () => {
       DemoProvider,
       Providers,
       ThemeProvider,
+      SoundPlayerProvider,
       ChatProvider,
       TasksProvider,
       CardsProvider,

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {ChatProvider, logChatDebug, type ChatStoreState} from '#/chat/client';
+import {SoundPlayerProvider} from '#/chat/sound';
 import {SOCKET_URL, SOURCE_VELK_MOBILE, URL} from '#/config';
 import {useAuth} from '#/core/auth';
 import {useHttpClient} from '#/core/api/httpClient';
@@ -17,9 +18,8 @@ import {ThemeProvider} from '../theme';
  * The feature providers, outermost first, all on one app HTTP client made inside the auth
  * context, so it carries the bearer token and follows it.
  *
- * Their places, for the providers still to come: the sound player between the theme and the
- * chat; the incoming calls, the three self-service tools and the notifications
- * between the orders and the law sections; the static content and, innermost, the consultation
+ * Their places, for the providers still to come: the incoming calls, the three self-service
+ * tools and the notifications between the orders and the law sections; the static content and, innermost, the consultation
  * wizard after the RCM.
  */
 // The chat store as the app starts: no chats, nothing loading, nothing unread.
@@ -42,30 +42,32 @@ export function Providers({children}: {children?: ReactNode}) {
   const app = SOURCE_VELK_MOBILE;
   return (
     <ThemeProvider>
-      <ChatProvider
-        initialState={INITIAL_CHAT_STATE}
-        login={authIdentifier ?? ''}
-        token={token ?? ''}
-        debug={logChatDebug}
-        baseUrl={`${URL}/`}
-        socketUrl={SOCKET_URL}
-        app={app}>
-        <TasksProvider client={client} app={app}>
-          <CardsProvider client={client} app={app}>
-            <SupportProvider client={client} app={app}>
-              <QuestionsProvider client={client} app={app}>
-                <UserProvider client={client}>
-                  <OrdersProvider client={client} app={app}>
-                    <LawSectionsProvider client={client}>
-                      <RCMProvider client={client}>{children}</RCMProvider>
-                    </LawSectionsProvider>
-                  </OrdersProvider>
-                </UserProvider>
-              </QuestionsProvider>
-            </SupportProvider>
-          </CardsProvider>
-        </TasksProvider>
-      </ChatProvider>
+      <SoundPlayerProvider>
+        <ChatProvider
+          initialState={INITIAL_CHAT_STATE}
+          login={authIdentifier ?? ''}
+          token={token ?? ''}
+          debug={logChatDebug}
+          baseUrl={`${URL}/`}
+          socketUrl={SOCKET_URL}
+          app={app}>
+          <TasksProvider client={client} app={app}>
+            <CardsProvider client={client} app={app}>
+              <SupportProvider client={client} app={app}>
+                <QuestionsProvider client={client} app={app}>
+                  <UserProvider client={client}>
+                    <OrdersProvider client={client} app={app}>
+                      <LawSectionsProvider client={client}>
+                        <RCMProvider client={client}>{children}</RCMProvider>
+                      </LawSectionsProvider>
+                    </OrdersProvider>
+                  </UserProvider>
+                </QuestionsProvider>
+              </SupportProvider>
+            </CardsProvider>
+          </TasksProvider>
+        </ChatProvider>
+      </SoundPlayerProvider>
     </ThemeProvider>
   );
 }

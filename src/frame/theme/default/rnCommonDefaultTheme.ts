@@ -2,6 +2,13 @@ import {cardStubImage} from '#/assets/images';
 import {IconAvatarStub, IconEdit, IconNoCards} from '#/kit/icons';
 import type {CommonKitTheme} from '#/kit/theme';
 import {colors} from '../colors';
+import {
+  AnswerButton,
+  ConfirmConsultButton,
+  confirmConsultStyle,
+  getBackgroudColor,
+  SelectTimeslotButton,
+} from './chatButtons';
 import {fonts} from '../fonts';
 
 /** The default brand's common-kit theme. */
@@ -42,10 +49,23 @@ export const rnCommonDefaultTheme: CommonKitTheme = {
     },
   },
   chat: {
+    style: {link: {color: colors.accent}},
     components: {
       specialistMessage: {
         style: {title: {fontWeight: '700'}, text: {fontSize: 15, lineHeight: 18}},
       },
+      selectTimeslotButton: {getBackgroudColor, Component: SelectTimeslotButton},
+      missedCallButtons: {
+        getBackgroudColor,
+        YesButtonComponent: AnswerButton,
+        NoButtonComponent: AnswerButton,
+      },
+      clientCareButtons: {
+        getBackgroudColor,
+        YesButtonComponent: AnswerButton,
+        NoButtonComponent: AnswerButton,
+      },
+      confirmConsultButtons: {style: confirmConsultStyle, ButtonComponent: ConfirmConsultButton},
     },
   },
   specialist: {

@@ -1,0 +1,1 @@
+export {openIfPossible as openLink} from './links';

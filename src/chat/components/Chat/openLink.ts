@@ -1,0 +1,1 @@
+export {openAtOnce as openLink} from './links';

@@ -1,0 +1,5 @@
+export {
+  ConsultationStubScreen,
+  type ConsultationStubParamList,
+  type ConsultationStubScreenProps,
+} from './ConsultationStubScreen';

@@ -1,0 +1,7 @@
+export {
+  SoundPlayerContext,
+  useSound,
+  type SoundId,
+  type SoundPlayerValue,
+} from './SoundPlayerContext';
+export {SoundPlayerComponent, SoundPlayerProvider} from './SoundPlayerProvider';
