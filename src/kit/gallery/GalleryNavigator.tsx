@@ -32,6 +32,7 @@ import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
 import {TabsPage} from './TabsGallery';
+import {TaskChatPage} from './TaskChatGallery';
 
 const Stack = createNativeStackNavigator<GalleryParamList>();
 
@@ -124,6 +125,7 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
           options={{title: 'Сообщения'}}
           initialParams={chatCount ? {count: chatCount} : undefined}
         />
+        <Stack.Screen name="TaskChat" component={TaskChatPage} options={{title: 'Чат'}} />
         <Stack.Screen name="Textarea" component={TextareaScreen} options={textareaScreenOptions} />
         <Stack.Screen name="Address" component={AddressScreen} options={addressScreenOptions} />
         {/* The brand's own stack options, where its table has them, instead of the gallery's. */}

@@ -35,6 +35,7 @@ const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined}
   common: 'Common',
   tabs: 'Tabs',
   chat: 'Chat',
+  taskchat: 'TaskChat',
 };
 
 export type KitGalleryProps = {

@@ -16,5 +16,7 @@ export type GalleryParamList = {
   Call: CallRouteParams;
   /** The message list: sample days, or `count` generated messages. */
   Chat: {count?: number} | undefined;
+  /** A consultation's chat on the stand-in. */
+  TaskChat: undefined;
 } & EditorParamList &
   EntryParamList;
