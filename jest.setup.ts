@@ -30,6 +30,10 @@ jest.mock('./src/platform/recorder/recorder', () => require('./src/platform/test
 jest.mock('./src/platform/fileSystem/fileSystem', () =>
   require('./src/platform/testing/fileSystem'),
 );
+jest.mock('./src/platform/share/share', () => require('./src/platform/testing/share'));
+jest.mock('./src/platform/fileViewer/fileViewer', () =>
+  require('./src/platform/testing/fileViewer'),
+);
 jest.mock('./src/platform/push/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/crashReports/crashReports', () =>
   require('./src/platform/testing/crashReports'),
@@ -97,14 +101,31 @@ jest.mock('react-native-nitro-sound', () => {
   };
   return {__esModule: true, createSound: jest.fn(() => sound)};
 });
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: {DocumentDir: '/docs', CacheDir: '/cache'},
-      stat: jest.fn(async (path: string) => ({path, size: 2048, type: 'file'})),
-      exists: jest.fn(async () => true),
-      unlink: jest.fn(async () => undefined),
+jest.mock('react-native-blob-util', () => {
+  // config(settings).fetch(method, url, headers).progress(settings, report) resolves the reply.
+  const fetch = jest.fn(() => {
+    const reply = {path: () => '/docs/file.pdf', info: () => ({status: 200})};
+    const task = Promise.resolve(reply) as Promise<typeof reply> & {progress: jest.Mock};
+    task.progress = jest.fn(() => task);
+    return task;
+  });
+  return {
+    __esModule: true,
+    default: {
+      config: jest.fn(() => ({fetch})),
+      fs: {
+        dirs: {DocumentDir: '/docs', CacheDir: '/cache', LegacyDownloadDir: '/sdcard/Download'},
+        stat: jest.fn(async (path: string) => ({path, size: 2048, type: 'file'})),
+        exists: jest.fn(async () => true),
+        unlink: jest.fn(async () => undefined),
+        mv: jest.fn(async () => true),
+      },
     },
-  },
+  };
+});
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {open: jest.fn(async () => ({success: true, message: ''}))},
 }));
+// The viewer's own setup file reaches its native module, which jest does not have.
+jest.mock('@react-native-documents/viewer', () => ({viewDocument: jest.fn(async () => null)}));

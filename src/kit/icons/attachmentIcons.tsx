@@ -40,3 +40,37 @@ export function IconRemove({
     </SvgIcon>
   );
 }
+
+/** Three short bars: the menu of an attached file. */
+export function IconBurger({
+  fill = DEFAULT_ICON_COLOR,
+  width = 18,
+  height = 18,
+  ...props
+}: IconProps) {
+  return (
+    <SvgIcon {...props} width={width} height={height}>
+      <Rect x={4} y={6} width={16} height={2} rx={1} fill={fill} />
+      <Rect x={4} y={11} width={16} height={2} rx={1} fill={fill} />
+      <Rect x={4} y={16} width={16} height={2} rx={1} fill={fill} />
+    </SvgIcon>
+  );
+}
+
+/** A sheet with a folded corner and lines of text: a document. */
+export function IconDocument({
+  fill = DEFAULT_ICON_COLOR,
+  width = 28,
+  height = 28,
+  ...props
+}: IconProps) {
+  return (
+    <SvgIcon {...props} width={width} height={height}>
+      <Path
+        d="M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm7 1.5V9h5.5zM7 12v1.6h10V12zm0 3.5v1.6h10v-1.6zm0 3.5v1.5h6.5V19z"
+        fill={fill}
+        fillRule="evenodd"
+      />
+    </SvgIcon>
+  );
+}

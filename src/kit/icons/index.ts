@@ -16,5 +16,5 @@ export {
 } from './icons';
 export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';
 export {IconAvatarStub, IconEdit, IconNoCards} from './commonIcons';
-export {IconClip, IconMicrophone, IconRemove} from './attachmentIcons';
+export {IconBurger, IconClip, IconDocument, IconMicrophone, IconRemove} from './attachmentIcons';
 export {IconClock} from './chatIcons';

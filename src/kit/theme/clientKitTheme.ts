@@ -326,6 +326,9 @@ export type ClientKitTheme = {
       }) => ReactNode;
     };
     readonly image?: ChatPartSlot & {
+      readonly baseStyle?: StyleTable;
+      readonly incomingStyle?: StyleTable;
+      readonly outgoingStyle?: StyleTable;
       readonly actionButtonBgColor?: (kind: MessageKind) => string;
     };
     readonly audio?: ChatPartSlot;

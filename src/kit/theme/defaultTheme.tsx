@@ -1,11 +1,23 @@
 import {TouchableOpacity} from 'react-native';
 import {showAlert} from '#/platform/alerts';
-import {IconArrowRight, IconCheck, IconClip, IconClose, IconMicrophone, IconSend} from '../icons';
+import {
+  IconArrowRight,
+  IconBurger,
+  IconCheck,
+  IconClip,
+  IconClose,
+  IconDocument,
+  IconMicrophone,
+  IconSend,
+} from '../icons';
 import type {ClientKitTheme, MessageKind} from './clientKitTheme';
 import {colors} from './colors';
 import {defaultFonts} from './defaultFonts';
 
 const isIncoming = (kind: MessageKind) => kind === 'incoming';
+
+// The pictures of attached files: grey on the counterpart's messages, white on one's own.
+const attachmentIconFill = (kind: MessageKind) => (isIncoming(kind) ? '#757575' : colors.secondary);
 
 const RECORDER_HIT_SLOP = 16;
 
@@ -136,7 +148,14 @@ export const defaultTheme: ClientKitTheme = {
       sendIcon: () => <IconSend width={20} height={20} />,
       microIcon: () => <IconMicrophone width={20} height={20} />,
     },
-    image: {actionButtonBgColor: kind => (isIncoming(kind) ? '#f2f0f0' : colors.accent)},
+    image: {
+      actionButtonBgColor: kind => (isIncoming(kind) ? '#f2f0f0' : colors.accent),
+      burgerIcon: kind => <IconBurger fill={attachmentIconFill(kind)} />,
+    },
+    document: {
+      docIcon: kind => <IconDocument fill={attachmentIconFill(kind)} style={{marginRight: 10}} />,
+      burgerIcon: kind => <IconBurger fill={attachmentIconFill(kind)} />,
+    },
     feedback: {emptyStarColor: '#757575', selectStarColor: colors.accent},
   },
   permissions: {},

@@ -1,2 +1,3 @@
 export {fileSystem} from './fileSystem';
-export type {FileSystemService} from './types';
+export {throttleProgress} from './progress';
+export type {DownloadOptions, DownloadProgress, FileSystemService} from './types';

@@ -10,6 +10,8 @@ import {fakePermissions} from './permissions';
 import {fakeDocumentPicker, fakeImagePicker} from './pickers';
 import {fakeFileSystem} from './fileSystem';
 import {fakeRecorder} from './recorder';
+import {fakeShare} from './share';
+import {fakeFileViewer} from './fileViewer';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeConnection} from './connection';
@@ -23,6 +25,8 @@ export {fakePermissions} from './permissions';
 export {fakeDocumentPicker, fakeImagePicker} from './pickers';
 export {fakeFileSystem} from './fileSystem';
 export {fakeRecorder} from './recorder';
+export {fakeShare} from './share';
+export {fakeFileViewer} from './fileViewer';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -40,4 +44,6 @@ export function resetPlatformFakes(): void {
   fakeDocumentPicker.reset();
   fakeFileSystem.reset();
   fakeRecorder.reset();
+  fakeShare.reset();
+  fakeFileViewer.reset();
 }

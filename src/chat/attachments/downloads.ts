@@ -1,0 +1,194 @@
+import {useCallback, useState} from 'react';
+import {Platform} from 'react-native';
+import {log} from '#/core/log';
+import {getFormattedPathFile, isRemoteUri} from '#/kit/files';
+import {
+  PERMISSION_FILES_AND_PHOTO_TEXT,
+  isErrorBlockedPermission,
+  usePermissions,
+  type PermissionName,
+} from '#/kit/pickers';
+import {fileSystem} from '#/platform/fileSystem';
+import {generateUniqueFileName} from '../client';
+
+/** Where one downloader stands. */
+export const DownloadFileState = {
+  /** Nothing done yet. */
+  NEW: 0,
+  /** A transfer is running. */
+  DOWNLOAD: 1,
+  /** The file is on the device. */
+  READY: 2,
+  /** The last attempt failed. */
+  ERROR: 3,
+} as const;
+
+export type DownloadFileStateValue = (typeof DownloadFileState)[keyof typeof DownloadFileState];
+
+/** What a downloader fetches: the file's name, default address, MIME type and id. */
+export type DownloadRequest = {
+  name: string;
+  uri?: string;
+  type?: string;
+  id?: number | string | null;
+};
+
+export type DownloadResult = {
+  /** The file on the device, in the platform's form. */
+  path: string;
+  /** Nothing was transferred: the file was there already, or the address was local. */
+  cached: boolean;
+};
+
+export type DownloadFailure = {error: unknown};
+
+export type Download = (
+  address?: string,
+  headers?: Readonly<Record<string, string>>,
+) => Promise<DownloadResult>;
+
+export type DownloaderState = {
+  /** Bytes received by the last progress report. */
+  value: number;
+  /** Bytes expected by the last progress report (0 when unknown). */
+  total: number;
+  state: DownloadFileStateValue;
+  /** The last result, or the last failure; empty while a download runs. */
+  data: DownloadResult | DownloadFailure | undefined;
+  download: Download;
+};
+
+export const EMPTY_FILE_URL = 'empty file url';
+/** The least time between two progress reports, in ms. */
+export const PROGRESS_INTERVAL_MS = 100;
+const PART_SUFFIX = '.part';
+
+/**
+ * A server's file name reduced to a base name that stays inside its folder: the part after
+ * the last separator, without control characters, ".." or leading dots; "file" when nothing
+ * is left.
+ */
+export function safeFileName(name: string): string {
+  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const cleaned = base
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '');
+  return cleaned === '' ? 'file' : cleaned;
+}
+
+/** The name a download is kept under on the device. */
+export function downloadTargetName({id, name}: Pick<DownloadRequest, 'id' | 'name'>): string {
+  return generateUniqueFileName({id, name: safeFileName(name)});
+}
+
+// The app's document folder on iOS; elsewhere the shared download folder.
+const targetFolder = () =>
+  Platform.OS === 'ios' ? fileSystem.documentDir() : fileSystem.downloadDir();
+
+// Transfers under way, by target path: a second download of a target waits for the first.
+const transfers = new Map<string, Promise<string>>();
+
+/** Fetches into target + ".part" and renames on success; a failure leaves no file behind. */
+function transfer(
+  target: string,
+  options: Omit<Parameters<typeof fileSystem.download>[0], 'path'>,
+): Promise<string> {
+  const part = target + PART_SUFFIX;
+  const running = (async () => {
+    try {
+      await fileSystem.download({...options, path: part});
+      await fileSystem.move(part, target);
+      return target;
+    } catch (failure) {
+      if (await fileSystem.exists(part).catch(() => false)) {
+        await fileSystem.remove(part).catch(() => undefined);
+      }
+      throw failure;
+    } finally {
+      transfers.delete(target);
+    }
+  })();
+  transfers.set(target, running);
+  return running;
+}
+
+/**
+ * One downloader of a chat file into the device's file system, with its progress and state.
+ * `onPermissionError` gets the settings hint when storage access is blocked; with it the
+ * permission request shows no alert of its own.
+ */
+export function useDownloadFileState(
+  request: DownloadRequest,
+  baseHeaders?: Readonly<Record<string, string>>,
+  onPermissionError?: (text: string) => void,
+): DownloaderState {
+  const [value, setValue] = useState(0);
+  const [total, setTotal] = useState(0);
+  const [state, setState] = useState<DownloadFileStateValue>(DownloadFileState.NEW);
+  const [data, setData] = useState<DownloadResult | DownloadFailure>();
+  const [requestPermissions, storageNames] = usePermissions(!onPermissionError);
+  const {name, uri, type, id} = request;
+
+  const download = useCallback<Download>(
+    async (address, headers) => {
+      setData(undefined);
+      const url = address || uri || '';
+      try {
+        if (url === '') {
+          throw new Error(EMPTY_FILE_URL);
+        }
+        if (!isRemoteUri(url)) {
+          return {path: url, cached: true};
+        }
+        const wanted: PermissionName[] = Platform.OS === 'ios' ? ['photos'] : storageNames;
+        await requestPermissions(wanted);
+        const targetName = downloadTargetName({id, name});
+        const target = `${targetFolder()}/${targetName}`;
+        let cached = true;
+        const running = transfers.get(target);
+        if (running) {
+          await running;
+        } else if (!(await fileSystem.exists(target))) {
+          cached = false;
+          setState(DownloadFileState.DOWNLOAD);
+          await transfer(target, {
+            url,
+            headers: {...baseHeaders, ...headers},
+            progressInterval: PROGRESS_INTERVAL_MS,
+            onProgress: (received, expected) => {
+              setValue(received);
+              setTotal(expected);
+            },
+            title: targetName,
+            mime: type ?? '',
+          });
+        }
+        const result = {path: getFormattedPathFile(target), cached};
+        setState(DownloadFileState.READY);
+        setData(result);
+        return result;
+      } catch (error) {
+        setState(DownloadFileState.ERROR);
+        setData({error});
+        log.error(`failed download file to cache on ${Platform.OS}`, error);
+        if (onPermissionError && isErrorBlockedPermission(error)) {
+          onPermissionError(PERMISSION_FILES_AND_PHOTO_TEXT);
+        }
+        throw error;
+      }
+    },
+    [uri, name, type, id, baseHeaders, storageNames, requestPermissions, onPermissionError],
+  );
+
+  return {value, total, state, data, download};
+}
+
+/** Just the download operation of a downloader without base headers. */
+export function useDownloadFile(
+  request: DownloadRequest,
+  onPermissionError?: (text: string) => void,
+): Download {
+  return useDownloadFileState(request, undefined, onPermissionError).download;
+}

@@ -1,0 +1,2 @@
+export {share} from './share';
+export type {ShareRequest, ShareService} from './types';
