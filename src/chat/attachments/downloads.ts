@@ -147,10 +147,12 @@ export function useDownloadFileState(
         const targetName = downloadTargetName({id, name});
         const target = `${targetFolder()}/${targetName}`;
         let cached = true;
+        const present = !transfers.has(target) && (await fileSystem.exists(target));
+        // Looked up after the file check: another downloader may have started meanwhile.
         const running = transfers.get(target);
         if (running) {
           await running;
-        } else if (!(await fileSystem.exists(target))) {
+        } else if (!present) {
           cached = false;
           setState(DownloadFileState.DOWNLOAD);
           await transfer(target, {
