@@ -90,7 +90,7 @@ describe('useDownloadFileState over the device fakes', () => {
 
   it('a first download transfers with progress, a second finds the file and fetches nothing', async () => {
     fakeFileSystem.serve(URL_A, 4000);
-    const {seen, now, download} = await mountDownloader();
+    const {seen, now} = await mountDownloader();
     const held = fakeFileSystem.holdNextDownload();
     let first: Promise<DownloadResult> | undefined;
     await act(async () => {
