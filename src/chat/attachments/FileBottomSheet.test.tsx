@@ -2,9 +2,14 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {Text, View} from 'react-native';
 import {defaultTheme, type ThemeSheetProps} from '#/kit/theme';
 import {fakeAlerts, fakeFileSystem, fakeFileViewer, fakeShare} from '#/platform/testing';
+import {captureConsole} from '#/testing/console';
 import {withKitTheme} from '#/testing/theme';
 import type {ChatFileRecord} from '../client';
 import {FileBottomSheet} from './FileBottomSheet';
+
+captureConsole('info');
+captureConsole('warn');
+captureConsole('error');
 
 const DOCS = fakeFileSystem.documentDir;
 

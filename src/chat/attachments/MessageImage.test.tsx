@@ -13,6 +13,8 @@ import type {ChatFileRecord} from '../client';
 import {CLOSE_DRAG_DISTANCE} from './ImageViewer';
 import {MessageImage} from './MessageImage';
 
+captureConsole('info');
+
 let mockApiUrl = 'http://127.0.0.1:9';
 jest.mock('#/config', () => ({
   ...jest.requireActual('#/config'),
@@ -23,6 +25,7 @@ jest.mock('#/config', () => ({
 
 const standIn = standInForTests();
 captureConsole('warn');
+captureConsole('error');
 let token = '';
 beforeEach(async () => {
   mockApiUrl = standIn().url;
@@ -97,7 +100,7 @@ describe('MessageImage', () => {
     standIn().failNext({...fault, path: '/chat/files/'});
     await renderImage(picture({url: `${standIn().url}/chat/files/31/a.jpg`}));
     await waitFor(() => expect(standIn().requests).toHaveLength(1));
-    expect(screen.getByTestId('message-image')).toHaveStyle({
+    expect(screen.getByTestId('message-file-image')).toHaveStyle({
       width: 258,
       height: 128,
       borderWidth: 1,

@@ -55,7 +55,7 @@ export function MessageImage({image, source}: MessageImageProps) {
   });
   const shown = path !== '' && failed !== path;
   return (
-    <View style={s.block} testID="message-image">
+    <View style={s.block} testID="message-file-image">
       {shown ? (
         <>
           <Pressable

@@ -15,6 +15,9 @@ import {
   type DownloadResult,
 } from './downloads';
 
+captureConsole('info');
+captureConsole('warn');
+
 const consoleError = captureConsole('error');
 
 const URL_A = 'https://files.test/7/report.pdf?sign=1';

@@ -21,5 +21,6 @@ export {
   type FileSheetActions,
 } from './FileBottomSheet';
 export {CLOSE_DRAG_DISTANCE, ImageViewer, type ImageViewerProps} from './ImageViewer';
+export {MessageDoc, NAMELESS_DOCUMENT, type MessageDocProps} from './MessageDoc';
 export {MessageImage, type MessageImageProps} from './MessageImage';
 export {useShare, type Sharer} from './useShare';

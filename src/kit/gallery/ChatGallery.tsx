@@ -81,7 +81,7 @@ function sampleMessages(): ChatMessageRecord[] {
     }),
     sample(on(10, 10, 2), 'client', {
       text: 'Добрый день. Прикладываю договор.',
-      files: [{id: 501, name: 'Договор%20аренды.pdf', url: '/files/501', size: 183_500}],
+      files: [{id: 501, name: 'Договор аренды.pdf', url: '/files/501', size: 183_500}],
     }),
     sample(on(11, 11, 15), 'admin', {additionalPayload: JSON.stringify(SPECIALIST)}),
     sample(on(11, 11, 20), 'admin', {

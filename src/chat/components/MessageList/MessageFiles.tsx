@@ -3,6 +3,7 @@ import {formatBytes, isAudio, isImage} from '#/kit/files';
 import {decodeName} from '#/kit/form';
 import type {MessageKind} from '#/kit/theme';
 import {FontPrimaryText} from '#/kit/widgets';
+import {MessageDoc, MessageImage} from '../../attachments';
 import type {ChatFileRecord} from '../../client';
 import {MessageBlock} from './MessageBlock';
 import {useSourceStyle} from './messageStyle';
@@ -31,14 +32,21 @@ export type MessageFilesProps = {files: readonly ChatFileRecord[]; source: Messa
 export function MessageFiles({files, source}: MessageFilesProps) {
   return (
     <>
-      {files.map(file => (
-        <PlainFile key={file.id} file={file} source={source} kind={messageFileKind(file)} />
-      ))}
+      {files.map(file => {
+        const kind = messageFileKind(file);
+        return kind === 'image' ? (
+          <MessageImage key={file.id} image={file} source={source} />
+        ) : kind === 'document' ? (
+          <MessageDoc key={file.id} doc={file} source={source} />
+        ) : (
+          <PlainFile key={file.id} file={file} source={source} kind={kind} />
+        );
+      })}
     </>
   );
 }
 
-/** A file's name and size in a bubble: what a file shows until its own view stands. */
+/** A file's name and size in a bubble: what a voice file shows until its own view stands. */
 function PlainFile({
   file,
   source,

@@ -116,7 +116,6 @@ describe('a message row', () => {
     );
     expect(screen.queryByTestId('chat-message-text')).toBeNull();
     expect(screen.getByTestId('message-file-image')).toBeTruthy();
-    expect(screen.getByText('2 КБ')).toBeTruthy();
     expect(screen.getByText('14:03')).toBeTruthy();
   });
 

@@ -1,0 +1,85 @@
+import {StyleSheet, TouchableOpacity, View, type TextStyle} from 'react-native';
+import {log} from '#/core/log';
+import {formatBytes} from '#/kit/files';
+import {useStyle, useTheme, type MessageKind} from '#/kit/theme';
+import {FontPrimaryText} from '#/kit/widgets';
+import {fileViewer} from '#/platform/fileViewer';
+import type {ChatFileRecord} from '../client';
+import {MessageBlock} from '../components/MessageList/MessageBlock';
+import {useSourceStyle} from '../components/MessageList/messageStyle';
+import {useFileAccess} from './fileAccess';
+import {FileMenuButton, useFileMenu} from './fileMenu';
+
+export type MessageDocProps = {doc: ChatFileRecord; source: MessageKind};
+
+/** What a document without a name is called. */
+export const NAMELESS_DOCUMENT = 'Документ';
+
+/** The document view's base table, laid over the bubble of its side. */
+export const style = StyleSheet.create({
+  block: {paddingRight: 0},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  info: {flexGrow: 1, flexShrink: 1},
+  name: {fontSize: 13, lineHeight: 18, marginBottom: 4},
+  size: {fontSize: 13, lineHeight: 15},
+  button: {},
+});
+
+/**
+ * An attached document (or archive, video, any file that is no picture or voice message): its
+ * icon, name and size in a bubble. A press on the bubble downloads the file and opens it in the
+ * system viewer; the corner button holds the file's menu.
+ */
+export function MessageDoc({doc, source}: MessageDocProps) {
+  const {chat} = useTheme();
+  const part = chat.document;
+  const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.chat.document?.style});
+  const bubble = useSourceStyle(source);
+  const {load} = useFileAccess(doc.url, false);
+  const name = doc.name ?? '';
+  const menu = useFileMenu({
+    file: doc,
+    title: 'Документ',
+    request: {name: name.replace(/%/g, ''), uri: '', type: doc.type ?? '', id: doc.id},
+    resolve: load,
+  });
+  const open = () => {
+    (async () => {
+      const {path} = await menu.download(await load());
+      await fileViewer.open(path, doc.type);
+    })().catch((failure: unknown) => log.warn('document open', failure));
+  };
+  const shownName = name === '' ? NAMELESS_DOCUMENT : name;
+  // The bubble's text colour of this side (the side tables add it to the base's text).
+  const textColor = {color: (bubble.text as TextStyle).color};
+  return (
+    <>
+      <TouchableOpacity
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`Открыть файл ${shownName}`}
+        testID="message-file-document">
+        <MessageBlock source={source} extraStyle={s.block}>
+          <View style={s.row}>
+            {part?.docIcon?.(source)}
+            <View style={s.info}>
+              <FontPrimaryText
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[s.name, textColor]}>
+                {shownName}
+              </FontPrimaryText>
+              <FontPrimaryText allowFontScaling={false} style={[s.size, textColor]}>
+                {formatBytes(doc.size ?? 0)}
+              </FontPrimaryText>
+            </View>
+            <FileMenuButton onPress={menu.onPress} style={s.button}>
+              {part?.burgerIcon?.(source)}
+            </FileMenuButton>
+          </View>
+        </MessageBlock>
+      </TouchableOpacity>
+      {menu.sheet}
+    </>
+  );
+}
