@@ -41,7 +41,7 @@ async function renderDoc(doc: ChatFileRecord, source: 'incoming' | 'outgoing' = 
   );
 }
 
-const bubble = () => screen.getByTestId('message-file-document');
+const bubble = () => screen.getByRole('button', {name: /^Открыть файл/});
 const menuButton = () => screen.getByRole('button', {name: 'Действия с файлом'});
 
 async function onPlatform(os: 'android' | 'ios', run: () => Promise<void>) {

@@ -1,4 +1,12 @@
-import {StyleSheet, TouchableOpacity, View, type TextStyle} from 'react-native';
+import {useMemo} from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {log} from '#/core/log';
 import {formatBytes} from '#/kit/files';
 import {useStyle, useTheme, type MessageKind} from '#/kit/theme';
@@ -17,8 +25,9 @@ export const NAMELESS_DOCUMENT = 'Документ';
 
 /** The document view's base table, laid over the bubble of its side. */
 export const style = StyleSheet.create({
-  block: {paddingRight: 0},
+  block: {padding: 0},
   row: {flexDirection: 'row', alignItems: 'center'},
+  open: {flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center'},
   info: {flexGrow: 1, flexShrink: 1},
   name: {fontSize: 13, lineHeight: 18, marginBottom: 4},
   size: {fontSize: 13, lineHeight: 15},
@@ -50,17 +59,18 @@ export function MessageDoc({doc, source}: MessageDocProps) {
     })().catch((failure: unknown) => log.warn('document open', failure));
   };
   const shownName = name === '' ? NAMELESS_DOCUMENT : name;
+  const opening = useMemo(() => innerSpace(bubble.block), [bubble.block]);
   // The bubble's text colour of this side (the side tables add it to the base's text).
   const textColor = {color: (bubble.text as TextStyle).color};
   return (
-    <>
-      <TouchableOpacity
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={`Открыть файл ${shownName}`}
-        testID="message-file-document">
-        <MessageBlock source={source} extraStyle={s.block}>
-          <View style={s.row}>
+    <View testID="message-file-document">
+      <MessageBlock source={source} extraStyle={s.block}>
+        <View style={s.row}>
+          <TouchableOpacity
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={`Открыть файл ${shownName}`}
+            style={[s.open, opening]}>
             {part?.docIcon?.(source)}
             <View style={s.info}>
               <FontPrimaryText
@@ -73,13 +83,30 @@ export function MessageDoc({doc, source}: MessageDocProps) {
                 {formatBytes(doc.size ?? 0)}
               </FontPrimaryText>
             </View>
-            <FileMenuButton onPress={menu.onPress} style={s.button}>
-              {part?.burgerIcon?.(source)}
-            </FileMenuButton>
-          </View>
-        </MessageBlock>
-      </TouchableOpacity>
+          </TouchableOpacity>
+          <FileMenuButton onPress={menu.onPress} style={s.button}>
+            {part?.burgerIcon?.(source)}
+          </FileMenuButton>
+        </View>
+      </MessageBlock>
       {menu.sheet}
-    </>
+    </View>
   );
+}
+
+/**
+ * The bubble's inner space, moved onto the part that opens the file, so that the whole bubble
+ * but its corner button opens it (the corner button is no part of that pressable: controls
+ * are not nested). The right side has none.
+ */
+function innerSpace(block: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(block) ?? {};
+  const pick = (...values: unknown[]) =>
+    values.find(v => typeof v === 'number') as number | undefined;
+  return {
+    paddingTop: pick(flat.paddingTop, flat.paddingVertical, flat.padding) ?? 0,
+    paddingBottom: pick(flat.paddingBottom, flat.paddingVertical, flat.padding) ?? 0,
+    paddingLeft:
+      pick(flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding) ?? 0,
+  };
 }

@@ -119,7 +119,7 @@ describe('MessageImage', () => {
 
   it('opens full screen on a press; "Закрыть", the back key and a long drag down close it', async () => {
     await renderImage(picture());
-    const open = () => fireEvent.press(screen.getByRole('imagebutton'));
+    const open = () => fireEvent.press(screen.getByRole('button', {name: 'Открыть изображение'}));
 
     await open();
     expect(screen.getByTestId('image-viewer-picture')).toBeTruthy();

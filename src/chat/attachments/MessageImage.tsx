@@ -59,7 +59,7 @@ export function MessageImage({image, source}: MessageImageProps) {
       {shown ? (
         <>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Открыть изображение"
             onPress={() => setViewing(true)}
             style={s.picture}>
