@@ -1,7 +1,7 @@
 import {viewDocument} from '@react-native-documents/viewer';
-import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
+import {onPlatform} from '#/testing/platform';
 import {throttleProgress} from './fileSystem/progress';
 import type {FileSystemService} from './fileSystem/types';
 import type {FileViewerService} from './fileViewer/types';
@@ -18,12 +18,6 @@ const browser = {
   ...jest.requireActual<{share: ShareService}>('./share/share.web'),
   ...jest.requireActual<{fileViewer: FileViewerService}>('./fileViewer/fileViewer.web'),
 };
-
-function onPlatform<T>(os: 'android' | 'ios', run: () => Promise<T>): Promise<T> {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
-  return run().finally(() => Object.defineProperty(Platform, 'OS', {value: original}));
-}
 
 describe('throttleProgress', () => {
   it.each([

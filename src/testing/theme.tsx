@@ -1,6 +1,12 @@
 import type {ReactNode} from 'react';
-import {processColor, StyleSheet, type StyleProp} from 'react-native';
-import {Context, defaultTheme, type ClientKitTheme, type StyleTable} from '#/kit/theme';
+import {processColor, StyleSheet, Text, View, type StyleProp} from 'react-native';
+import {
+  Context,
+  defaultTheme,
+  type ClientKitTheme,
+  type StyleTable,
+  type ThemeSheetProps,
+} from '#/kit/theme';
 
 /** Draws children under the kit's default table with the given slots replaced. */
 export function withKitTheme(overrides: Partial<ClientKitTheme>) {
@@ -36,4 +42,14 @@ export function marks(style: StyleProp<object>): {laid: string[]; last: unknown}
 /** Whether a drawn picture paints with the colour (pictures carry colours as numbers). */
 export function paintsWith(picture: unknown, color: string): boolean {
   return JSON.stringify(picture).includes(`"payload":${String(processColor(color))}`);
+}
+
+/** A theme sheet class that draws its title and content in place while visible. */
+export function PlainSheet(props: ThemeSheetProps) {
+  return props.visible ? (
+    <View testID={props.testID}>
+      <Text>{props.title}</Text>
+      {props.children}
+    </View>
+  ) : null;
 }

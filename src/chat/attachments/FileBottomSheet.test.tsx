@@ -1,9 +1,9 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Text, View} from 'react-native';
-import {defaultTheme, type ThemeSheetProps} from '#/kit/theme';
+import {defaultTheme} from '#/kit/theme';
 import {fakeAlerts, fakeFileSystem, fakeFileViewer, fakeShare} from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
-import {withKitTheme} from '#/testing/theme';
+import {PlainSheet, withKitTheme} from '#/testing/theme';
 import type {ChatFileRecord} from '../client';
 import {FileBottomSheet} from './FileBottomSheet';
 
@@ -12,16 +12,6 @@ captureConsole('warn');
 captureConsole('error');
 
 const DOCS = fakeFileSystem.documentDir;
-
-// A theme sheet class that draws its content while visible.
-function PlainSheet(props: ThemeSheetProps) {
-  return props.visible ? (
-    <View testID={props.testID}>
-      <Text>{props.title}</Text>
-      {props.children}
-    </View>
-  ) : null;
-}
 
 const fileOf = (name: string, type = ''): ChatFileRecord => ({
   id: 7,

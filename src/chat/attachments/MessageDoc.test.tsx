@@ -1,9 +1,8 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Platform, Text, View} from 'react-native';
-import type {ThemeSheetProps} from '#/kit/theme';
 import {fakeFileSystem, fakeFileViewer, fakeShare} from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
-import {withKitTheme} from '#/testing/theme';
+import {onPlatform} from '#/testing/platform';
+import {PlainSheet, withKitTheme} from '#/testing/theme';
 import type {ChatFileRecord} from '../client';
 import {MessageDoc} from './MessageDoc';
 
@@ -13,15 +12,6 @@ captureConsole('error');
 
 const DOCS = fakeFileSystem.documentDir;
 const SIGNED = 'https://files.test/chat/files/12/a.zip?expires=1&sign=ab';
-
-function PlainSheet(props: ThemeSheetProps) {
-  return props.visible ? (
-    <View testID={props.testID}>
-      <Text>{props.title}</Text>
-      {props.children}
-    </View>
-  ) : null;
-}
 
 const documentOf = (fields: Partial<ChatFileRecord> = {}): ChatFileRecord => ({
   id: 12,
@@ -43,16 +33,6 @@ async function renderDoc(doc: ChatFileRecord, source: 'incoming' | 'outgoing' = 
 
 const bubble = () => screen.getByRole('button', {name: /^Открыть файл/});
 const menuButton = () => screen.getByRole('button', {name: 'Действия с файлом'});
-
-async function onPlatform(os: 'android' | 'ios', run: () => Promise<void>) {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
-  try {
-    await run();
-  } finally {
-    Object.defineProperty(Platform, 'OS', {value: original, configurable: true});
-  }
-}
 
 describe('MessageDoc', () => {
   it.each([

@@ -1,14 +1,13 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Platform, Text, View} from 'react-native';
 import {State} from 'react-native-gesture-handler';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
-import type {ThemeSheetProps} from '#/kit/theme';
 import {fakeFileSystem, fakeShare} from '#/platform/testing';
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {createTestSession} from '#/testing/session';
 import {standInForTests} from '#/testing/standIn';
-import {withKitTheme} from '#/testing/theme';
+import {onPlatform} from '#/testing/platform';
+import {PlainSheet, withKitTheme} from '#/testing/theme';
 import type {ChatFileRecord} from '../client';
 import {CLOSE_DRAG_DISTANCE} from './ImageViewer';
 import {MessageImage} from './MessageImage';
@@ -32,15 +31,6 @@ beforeEach(async () => {
   token = await signInOnStandIn(standIn().url);
   standIn().requests.length = 0;
 });
-
-function PlainSheet(props: ThemeSheetProps) {
-  return props.visible ? (
-    <View testID={props.testID}>
-      <Text>{props.title}</Text>
-      {props.children}
-    </View>
-  ) : null;
-}
 
 const SIGNED = 'https://files.test/chat/files/31/a.jpg?expires=1&sign=ab';
 const picture = (fields: Partial<ChatFileRecord> = {}): ChatFileRecord => ({
@@ -66,16 +56,6 @@ async function renderImage(image: ChatFileRecord, source: 'incoming' | 'outgoing
 const shownPicture = () => screen.queryByTestId('message-image-picture');
 const viewerOpen = () => screen.queryByTestId('image-viewer-picture') !== null;
 const menuButton = () => screen.getByRole('button', {name: 'Действия с файлом'});
-
-async function onPlatform(os: 'android' | 'ios', run: () => Promise<void>) {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
-  try {
-    await run();
-  } finally {
-    Object.defineProperty(Platform, 'OS', {value: original, configurable: true});
-  }
-}
 
 describe('MessageImage', () => {
   it('a signed picture shows at once, with no request', async () => {

@@ -1,8 +1,8 @@
 import {act, render} from '@testing-library/react-native';
-import {Platform} from 'react-native';
 import {PERMISSION_FILES_AND_PHOTO_TEXT} from '#/kit/pickers';
 import {fakeFileSystem, fakePermissions} from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
+import {onPlatform} from '#/testing/platform';
 import {
   DownloadFileState,
   EMPTY_FILE_URL,
@@ -168,9 +168,7 @@ describe('useDownloadFileState over the device fakes', () => {
   });
 
   it('on Android goes to the download folder through the download manager, as a file address', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true});
-    try {
+    await onPlatform('android', async () => {
       const {download} = await mountDownloader();
       await expect(download(URL_A)).resolves.toEqual({
         path: `file://${fakeFileSystem.downloadDir}/7_report.pdf`,
@@ -181,9 +179,7 @@ describe('useDownloadFileState over the device fakes', () => {
         mime: 'application/pdf',
       });
       expect(fakePermissions.asked).not.toContain('ios.PHOTO_LIBRARY');
-    } finally {
-      Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
-    }
+    });
   });
 
   it('a blocked permission hands the settings hint to the callback and fetches nothing', async () => {
