@@ -9,7 +9,7 @@ import {fileViewer} from '#/platform/fileViewer';
 import type {ChatFileRecord} from '../client';
 import {useDownloadFile} from './downloads';
 import {useFileAccess} from './fileAccess';
-import {useShare} from './useShare';
+import {downloadAndShare, useShare} from './useShare';
 
 export type FileBottomSheetProps = {
   visible: boolean;
@@ -58,7 +58,7 @@ export function FileBottomSheet({visible, close, file, title}: FileBottomSheetPr
   const {load} = useFileAccess(file.url, false);
   const name = (file.name ?? '').replace(/%/g, '');
   const download = useDownloadFile({name, uri: '', type: file.type ?? '', id: file.id});
-  const {isSharing, share} = useShare();
+  const sharer = useShare();
 
   const onPressDownload = () => {
     slot.onDownload?.();
@@ -70,15 +70,7 @@ export function FileBottomSheet({visible, close, file, title}: FileBottomSheetPr
     })().catch((failure: unknown) => log.warn('file sheet download', failure));
   };
 
-  const onPressShare = () => {
-    if (isSharing) {
-      return;
-    }
-    (async () => {
-      const {path} = await download(await load());
-      await share({path, title});
-    })().catch((failure: unknown) => log.warn('file sheet share', failure));
-  };
+  const onPressShare = () => downloadAndShare(sharer, {resolve: load, download, title});
 
   const extra = slot.viewWrapperStyle?.paddingBottom;
   const paddingBottom = bottom + (typeof extra === 'number' ? extra : 0);

@@ -1,11 +1,10 @@
 import type {ReactNode} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
-import {log} from '#/core/log';
 import {useModal} from '#/kit/widgets';
 import type {ChatFileRecord} from '../client';
 import {useDownloadFile, type Download, type DownloadRequest} from './downloads';
 import {FileBottomSheet} from './FileBottomSheet';
-import {useShare} from './useShare';
+import {downloadAndShare, useShare} from './useShare';
 
 type FileMenuArgs = {
   file: ChatFileRecord;
@@ -29,19 +28,13 @@ export type FileMenu = {
 export function useFileMenu({file, title, request, resolve}: FileMenuArgs): FileMenu {
   const {isVisible, show, hide} = useModal();
   const download = useDownloadFile(request);
-  const {isSharing, share} = useShare();
+  const sharer = useShare();
   const onPress = () => {
     if (Platform.OS !== 'ios') {
       show();
       return;
     }
-    if (isSharing) {
-      return;
-    }
-    (async () => {
-      const {path} = await download(await resolve());
-      await share({path, title});
-    })().catch((failure: unknown) => log.warn('file share', failure));
+    downloadAndShare(sharer, {resolve, download, title});
   };
   const sheet = <FileBottomSheet visible={isVisible} close={hide} file={file} title={title} />;
   return {onPress, sheet, download};

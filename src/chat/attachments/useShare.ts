@@ -1,6 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import {log} from '#/core/log';
 import {share as shareService, type ShareRequest} from '#/platform/share';
+import type {Download} from './downloads';
 
 export type Sharer = {
   /** A share sheet of this sharer is open. */
@@ -29,4 +30,21 @@ export function useShare(): Sharer {
     }
   }, []);
   return {isSharing, share};
+}
+
+/**
+ * Resolves a file's address, downloads it and shares the result under `title`, unless a share
+ * sheet of `sharer` is open; a failure is written to the console only.
+ */
+export function downloadAndShare(
+  sharer: Sharer,
+  steps: {resolve: () => Promise<string>; download: Download; title: string},
+): void {
+  if (sharer.isSharing) {
+    return;
+  }
+  (async () => {
+    const {path} = await steps.download(await steps.resolve());
+    await sharer.share({path, title: steps.title});
+  })().catch((failure: unknown) => log.warn('file share', failure));
 }
