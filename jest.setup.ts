@@ -14,6 +14,9 @@ jest.mock('./src/platform/connection/connection', () =>
   require('./src/platform/testing/connection'),
 );
 jest.mock('./src/platform/alerts/showAlert', () => require('./src/platform/testing/alerts'));
+jest.mock('./src/platform/biometrics/biometrics', () =>
+  require('./src/platform/testing/biometrics'),
+);
 jest.mock('./src/platform/permissions/permissions', () =>
   require('./src/platform/testing/permissions'),
 );

@@ -1,12 +1,26 @@
 import {log} from '#/core/log';
 import type {TextStorage} from '#/platform/storage';
 
+/** The storage key of each pin-lock setting in key-value storage. */
+export const SETTINGS_KEYS = Object.freeze({
+  /** "1" when Touch ID sign-in is on, "" when off. */
+  touchId: '@settings:touchId',
+  /** "1" when Face ID sign-in is on, "" when off. */
+  faceId: '@settings:faceId',
+  /** "1" when fingerprint sign-in is on, "" when off. */
+  fingerPrint: '@settings:fingerPrint',
+  /** The end of a lock-out, in milliseconds since the epoch, as decimal text; absent: no lock. */
+  lockedTime: '@settings:lockedTime',
+});
+
+export type SettingsField = keyof typeof SETTINGS_KEYS;
+
 /** The pin lock's settings in key-value storage: the biometrics choices and the lock-out time. */
 export const PIN_SETTINGS_KEYS = [
-  '@settings:fingerPrint',
-  '@settings:faceId',
-  '@settings:touchId',
-  '@settings:lockedTime',
+  SETTINGS_KEYS.fingerPrint,
+  SETTINGS_KEYS.faceId,
+  SETTINGS_KEYS.touchId,
+  SETTINGS_KEYS.lockedTime,
 ] as const;
 
 /**

@@ -1,4 +1,5 @@
 import {fakeAlerts} from './alerts';
+import {fakeBiometrics} from './biometrics';
 import {fakeConnection} from './connection';
 import {fakeDatePicker} from './datePicker';
 import {fakeCrashReports} from './crashReports';
@@ -14,6 +15,7 @@ import {fakeShare} from './share';
 import {fakeFileViewer} from './fileViewer';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
+export {fakeBiometrics} from './biometrics';
 export {fakeConnection} from './connection';
 export {fakeDatePicker} from './datePicker';
 export {fakeCrashReports} from './crashReports';
@@ -32,6 +34,7 @@ export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 /** Puts every device fake back to its starting state (run after each test). */
 export function resetPlatformFakes(): void {
   fakeAlerts.reset();
+  fakeBiometrics.reset();
   fakeConnection.reset();
   fakeDatePicker.reset();
   fakeCrashReports.reset();
