@@ -1,0 +1,2 @@
+export {Mask, style as maskStyle} from './Mask';
+export type {MaskProps} from './Mask';
