@@ -32,7 +32,7 @@ export function Key({kind, caption, Icon, onPress, disabled = false, style}: Key
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={kind === 'digit' ? caption : NAMES[kind]}
+      accessibilityLabel={kind === 'digit' ? `Цифра ${caption}` : NAMES[kind]}
       testID={kind === 'digit' ? `pin-key-${caption}` : `pin-key-${kind}`}
       disabled={disabled}
       onPress={onPress}

@@ -20,13 +20,11 @@ describe('Keyboard', () => {
     const handlers = await renderKeyboard({touchId: true});
     const names = screen.getAllByRole('button').map(key => key.props.accessibilityLabel);
     expect(names).toEqual(
-      ['1', '2', '3', '4', '5', '6', '7', '8', '9'].concat([
-        'Вход по отпечатку пальца',
-        '0',
-        'Стереть',
-      ]),
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9']
+        .map(digit => `Цифра ${digit}`)
+        .concat(['Вход по отпечатку пальца', 'Цифра 0', 'Стереть']),
     );
-    await pressAll(['7', '0', 'Стереть', 'Вход по отпечатку пальца']);
+    await pressAll(['Цифра 7', 'Цифра 0', 'Стереть', 'Вход по отпечатку пальца']);
     expect(handlers.onPress.mock.calls).toEqual([['7'], ['0']]);
     expect(handlers.onBackspace).toHaveBeenCalledTimes(1);
     expect(handlers.onPressBiometrics).toHaveBeenCalledTimes(1);
@@ -58,7 +56,7 @@ describe('Keyboard', () => {
 
   it('disabled ignores digits, backspace and the biometry key', async () => {
     const handlers = await renderKeyboard({disabled: true, faceId: true});
-    await pressAll(['1', '0', 'Стереть', 'Вход по распознаванию лица']);
+    await pressAll(['Цифра 1', 'Цифра 0', 'Стереть', 'Вход по распознаванию лица']);
     expect(Object.values(handlers).map(handler => handler.mock.calls.length)).toEqual([0, 0, 0]);
   });
 

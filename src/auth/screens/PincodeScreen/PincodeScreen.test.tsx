@@ -113,7 +113,7 @@ const press = async (...keys: string[]) => {
     await fireEvent.press(screen.getByRole('button', {name: key}));
   }
 };
-const enter = (digits: string) => press(...digits.split(''));
+const enter = (digits: string) => press(...digits.split('').map(digit => `Цифра ${digit}`));
 
 const litDots = () =>
   [1, 2, 3, 4].filter(
