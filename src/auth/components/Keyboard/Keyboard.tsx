@@ -61,6 +61,10 @@ export function Keyboard({
 }: KeyboardProps) {
   const s = getStyle(style, extra);
   const keyStyle = {key: s.key, empty: s.empty, keyCaption: s.keyCaption};
+  const biometryKeys = [
+    ...(touchId ? [{kind: 'touchId' as const, Icon: TouchIdIcon}] : []),
+    ...(faceId ? [{kind: 'faceId' as const, Icon: FaceIdIcon}] : []),
+  ];
   const digit = (value: string) => (
     <View key={value} style={s.keyboardItem}>
       <Key
@@ -81,25 +85,17 @@ export function Keyboard({
       ))}
       <View style={[s.keyboardRow, s.keyboardRowLast]}>
         <View style={s.keyboardItem}>
-          {touchId ? (
+          {biometryKeys.map(({kind, Icon}) => (
             <Key
-              kind="touchId"
-              Icon={TouchIdIcon}
+              key={kind}
+              kind={kind}
+              Icon={Icon}
               onPress={onPressBiometrics}
               disabled={disabled}
               style={keyStyle}
             />
-          ) : null}
-          {faceId ? (
-            <Key
-              kind="faceId"
-              Icon={FaceIdIcon}
-              onPress={onPressBiometrics}
-              disabled={disabled}
-              style={keyStyle}
-            />
-          ) : null}
-          {!touchId && !faceId ? <Key kind="empty" style={keyStyle} /> : null}
+          ))}
+          {biometryKeys.length === 0 ? <Key kind="empty" style={keyStyle} /> : null}
         </View>
         {digit('0')}
         <View style={s.keyboardItem}>

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {useEffect} from 'react';
+import {useEffect, type ReactNode} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {ModalProps} from 'react-native-modal';
 import {AppProvider, useApp} from '#/frame/appState';
@@ -67,41 +67,43 @@ function SettingsStub() {
 const ref = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 
-async function renderSignIn(withBiometrics: boolean | undefined) {
-  await render(
+function Providers({children}: {children: ReactNode}) {
+  return (
     <AppProvider>
       <PincodeManagerProvider storage={secureStorage} preffix="pin">
         <HandOverProbe />
         <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="Pincode"
-              component={PincodeScreen}
-              options={screenOptions}
-              initialParams={withBiometrics === undefined ? undefined : {withBiometrics}}
-            />
-            <Stack.Screen name="Loader" component={LoaderStub} />
-          </Stack.Navigator>
+          <Stack.Navigator>{children}</Stack.Navigator>
         </NavigationContainer>
       </PincodeManagerProvider>
-    </AppProvider>,
+    </AppProvider>
+  );
+}
+
+const loaderRoute = <Stack.Screen name="Loader" component={LoaderStub} />;
+
+async function renderSignIn(withBiometrics: boolean | undefined) {
+  await render(
+    <Providers>
+      <Stack.Screen
+        name="Pincode"
+        component={PincodeScreen}
+        options={screenOptions}
+        initialParams={withBiometrics === undefined ? undefined : {withBiometrics}}
+      />
+      {loaderRoute}
+    </Providers>,
   );
   await advance(100);
 }
 
 async function renderFromSettings() {
   await render(
-    <AppProvider>
-      <PincodeManagerProvider storage={secureStorage} preffix="pin">
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Settings" component={SettingsStub} />
-            <Stack.Screen name="SetPincode" component={PincodeScreen} options={screenOptions} />
-            <Stack.Screen name="Loader" component={LoaderStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PincodeManagerProvider>
-    </AppProvider>,
+    <Providers>
+      <Stack.Screen name="Settings" component={SettingsStub} />
+      <Stack.Screen name="SetPincode" component={PincodeScreen} options={screenOptions} />
+      {loaderRoute}
+    </Providers>,
   );
   await advance(100);
   await act(async () => ref.navigate('SetPincode'));
