@@ -1,0 +1,65 @@
+import type {Page} from '@playwright/test';
+import {expect, screenshot, test} from './fixtures';
+
+const PIN = '1234';
+
+async function enterPin(page: Page, pin: string) {
+  for (const digit of pin) {
+    await page.getByRole('button', {name: `Цифра ${digit}`, exact: true}).click();
+  }
+}
+
+for (const brand of ['default', 'sunvey'] as const) {
+  test(`first start to the main branch, brand "${brand}": sign-in, the pin set twice, both dialogs`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    if (brand === 'sunvey') {
+      await page.evaluate(() => localStorage.setItem('app:type', 'sunvey'));
+      await page.reload();
+    }
+    await page.getByRole('button', {name: 'Пропустить'}).click();
+
+    const phone = page.getByLabel('Телефон', {exact: true});
+    await phone.click();
+    await phone.pressSequentially('9991234567');
+    await page.getByRole('button', {name: 'Продолжить'}).click();
+    await page.getByLabel('Пароль', {exact: true}).fill('Secret1!');
+    await page.getByRole('button', {name: 'Войти'}).click();
+
+    await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
+    await screenshot(page, `pincode-${brand}-screen`);
+    await enterPin(page, PIN);
+    await expect(page.getByText('Подтвердите пин-код')).toBeVisible();
+    await enterPin(page, PIN);
+
+    await expect(page.getByText('Спасибо')).toBeVisible();
+    await expect(page.getByText('Пин-код успешно установлен')).toBeVisible();
+    await screenshot(page, `pincode-${brand}-dialog-set`);
+    await page.getByRole('button', {name: 'Продолжить'}).click();
+
+    // A browser has no biometry: the offer says so and has one button.
+    await expect(
+      page.getByText('У Вас выключена "Биометрия". Вы можете включить её в настройках телефона'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', {name: 'Установить'})).toHaveCount(0);
+    await screenshot(page, `pincode-${brand}-dialog-biometrics`);
+    // The loader loads the cards, then the gate opens the main branch.
+    const cards = page.waitForRequest(request => request.url().includes('/api/v1/cp/cards'));
+    await page.getByRole('button', {name: 'Ок'}).click();
+    await cards;
+    await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
+
+    const stored = await page.evaluate(() => ({
+      session: {...sessionStorage},
+      local: {...localStorage},
+    }));
+    expect(stored.session['secure:pin_code']).toBe(PIN);
+    expect(stored.session['secure:auth_token']).toEqual(expect.any(String));
+    const token = stored.session['secure:auth_token']!;
+    const kept = Object.values(stored.local).join('\n');
+    expect(kept).not.toContain(token);
+    expect(Object.keys(stored.local).filter(key => /pin|token/i.test(key))).toEqual([]);
+  });
+}
