@@ -33,6 +33,7 @@ export function Mask({pin = '', style: extra}: MaskProps) {
       style={s.mask}
       testID="pin-mask"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Введено цифр: ${entered} из ${PIN_LENGTH}`}>
       {DOTS.map(dot => (
         <View
