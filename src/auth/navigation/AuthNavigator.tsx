@@ -10,6 +10,7 @@ import {screenOptions} from '../components';
 import {usePincodeManager} from '../pincode';
 import {AuthScreen} from '../screens/AuthScreen';
 import {IdenficationScreen} from '../screens/IdenficationScreen';
+import {PincodeScreen, screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
 
 type ScreenEntry<K extends AuthRouteName> = {
@@ -25,6 +26,11 @@ type ScreenEntry<K extends AuthRouteName> = {
 const SCREENS: {[K in AuthRouteName]?: ScreenEntry<K>} = {
   Identification: {component: IdenficationScreen, options: screenOptions},
   Auth: {component: AuthScreen, options: screenOptions},
+  Pincode: {
+    component: PincodeScreen,
+    options: pincodeScreenOptions,
+    initialParams: {withBiometrics: true},
+  },
   Loader: {component: LoaderScreen, options: loaderScreenOptions},
 };
 

@@ -3,3 +3,12 @@ export type {AuthFormProps, AuthValues} from './AuthScreen';
 export * from './DemoButton';
 export {IdenficationScreen, IdentificationForm} from './IdenficationScreen';
 export type {IdentificationFormProps, IdentificationValues} from './IdenficationScreen';
+export {
+  BiometricsDialog,
+  Dialog,
+  Pincode,
+  PincodeScreen,
+  PincodeView,
+  SET_PINCODE_ROUTE,
+} from './PincodeScreen';
+export type {PincodeParams, PincodeProps, PincodeRenderProps} from './PincodeScreen';
