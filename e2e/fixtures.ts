@@ -83,3 +83,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await expectAccessible(page, name);
   await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`), fullPage: true});
 }
+
+/** Brands the browser tests run in. */
+export type Brand = 'default' | 'sunvey';
+
+/**
+ * Opens the app on its first start in a brand: the partner brand is chosen as the settings
+ * keep it ("app:type" stored as "sunvey") and the page is loaded again.
+ */
+export async function openApp(page: Page, appUrl: string, brand: Brand): Promise<void> {
+  await page.goto(appUrl);
+  if (brand === 'sunvey') {
+    await page.evaluate(() => localStorage.setItem('app:type', 'sunvey'));
+    await page.reload();
+  }
+}

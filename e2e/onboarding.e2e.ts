@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {expect, screenshot, test} from './fixtures';
+import {expect, openApp, screenshot, test} from './fixtures';
 
 const FIRST_TEXT = 'Поздравляем! Вы только что установили мобильное приложение «Велк».';
 const LAST_TEXT = /Ознакомиться со всеми нашими сервисами/;
@@ -24,11 +24,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     page,
     appUrl,
   }) => {
-    await page.goto(appUrl);
-    if (brand === 'sunvey') {
-      await page.evaluate(() => localStorage.setItem('app:type', 'sunvey'));
-      await page.reload();
-    }
+    await openApp(page, appUrl, brand);
     await expect(page.getByText(FIRST_TEXT)).toBeVisible();
     await expect(dots(page, 1)).toBeVisible();
     await expect(page.getByRole('button', {name: 'Пропустить'})).toBeVisible();

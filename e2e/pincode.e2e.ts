@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {expect, screenshot, test} from './fixtures';
+import {expect, openApp, screenshot, test} from './fixtures';
 
 const PIN = '1234';
 
@@ -14,11 +14,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     page,
     appUrl,
   }) => {
-    await page.goto(appUrl);
-    if (brand === 'sunvey') {
-      await page.evaluate(() => localStorage.setItem('app:type', 'sunvey'));
-      await page.reload();
-    }
+    await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
 
     const phone = page.getByLabel('Телефон', {exact: true});

@@ -1,4 +1,4 @@
-import {expect, screenshot, test} from './fixtures';
+import {expect, openApp, screenshot, test} from './fixtures';
 
 for (const brand of ['default', 'sunvey'] as const) {
   test(`first start to a wrong password, brand "${brand}": tour, identification, password, the flash`, async ({
@@ -6,11 +6,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     appUrl,
     pageProblems,
   }) => {
-    await page.goto(appUrl);
-    if (brand === 'sunvey') {
-      await page.evaluate(() => localStorage.setItem('app:type', 'sunvey'));
-      await page.reload();
-    }
+    await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
 
     await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
