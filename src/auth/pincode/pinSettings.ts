@@ -11,16 +11,22 @@ export const SETTINGS_KEYS = Object.freeze({
   fingerPrint: '@settings:fingerPrint',
   /** The end of a lock-out, in milliseconds since the epoch, as decimal text; absent: no lock. */
   lockedTime: '@settings:lockedTime',
+  /** Wrong pin codes entered since the last lock-out ended, as decimal text; absent: none. */
+  pinErrors: '@settings:pinErrors',
 });
 
 export type SettingsField = keyof typeof SETTINGS_KEYS;
 
-/** The pin lock's settings in key-value storage: the biometrics choices and the lock-out time. */
+/**
+ * The pin lock's settings in key-value storage: the biometrics choices, the lock-out time and
+ * the count of wrong pin codes.
+ */
 export const PIN_SETTINGS_KEYS = [
   SETTINGS_KEYS.fingerPrint,
   SETTINGS_KEYS.faceId,
   SETTINGS_KEYS.touchId,
   SETTINGS_KEYS.lockedTime,
+  SETTINGS_KEYS.pinErrors,
 ] as const;
 
 /**

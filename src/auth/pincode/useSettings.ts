@@ -21,10 +21,14 @@ export type UseSettingsResult = {
   hasFingerPrint: boolean;
   /** The held unlock time as decimal text, null when there is none. */
   lockedTimeInStore: string | null;
-  /** Reads the three flags and the unlock time together. */
+  /** Wrong pin codes since the last lock-out ended (kept across restarts); 0 until read. */
+  pinErrors: number;
+  /** A positive count is stored (not awaited); 0 or less removes it. */
+  setPinErrors: (count: number) => void;
+  /** Reads the three flags, the unlock time and the count of wrong pin codes together. */
   load: () => Promise<void>;
   checkSettings: () => Promise<void>;
-  /** Removes all four settings; then holds the unlock time 0 (the flags held stay). */
+  /** Removes every setting; then holds the unlock time 0 and no wrong pin (the flags held stay). */
   clear: () => Promise<void>;
   removeDataInStore: () => Promise<void>;
   data: SettingsRecord;
@@ -38,15 +42,17 @@ const quoted = (value: string | null) => (value === null ? 'null' : JSON.stringi
 export function useSettings(storage: TextStorage): UseSettingsResult {
   const [biometry, setBiometry] = useState<BiometrySettings | undefined>(undefined);
   const [unLockTime, setHeldUnLockTime] = useState<number | null>(null);
+  const [pinErrors, setHeldPinErrors] = useState(0);
   // Whether the held unlock time is known to match storage (after a read, a write or a clear).
   const storageKnown = useRef(false);
 
   const load = useCallback(async () => {
-    const [touchId, faceId, fingerPrint, unLockedTime] = await Promise.all([
+    const [touchId, faceId, fingerPrint, unLockedTime, errors] = await Promise.all([
       storage.getItem(SETTINGS_KEYS.touchId),
       storage.getItem(SETTINGS_KEYS.faceId),
       storage.getItem(SETTINGS_KEYS.fingerPrint),
       storage.getItem(SETTINGS_KEYS.lockedTime),
+      storage.getItem(SETTINGS_KEYS.pinErrors),
     ]);
     log.debug(
       'useSettings',
@@ -59,12 +65,14 @@ export function useSettings(storage: TextStorage): UseSettingsResult {
       hasFingerPrint: _toBoolean(fingerPrint),
     });
     setHeldUnLockTime(_toNumber(unLockedTime));
+    setHeldPinErrors(Math.max(_toNumber(errors) ?? 0, 0));
     storageKnown.current = true;
   }, [storage]);
 
   const clear = useCallback(async () => {
     await removeDataInStore(storage);
     setHeldUnLockTime(0);
+    setHeldPinErrors(0);
     storageKnown.current = true;
   }, [storage]);
 
@@ -92,6 +100,18 @@ export function useSettings(storage: TextStorage): UseSettingsResult {
     [storage],
   );
 
+  const setPinErrors = useCallback(
+    (count: number) => {
+      setHeldPinErrors(Math.max(count, 0));
+      const write =
+        count > 0
+          ? storage.setItem(SETTINGS_KEYS.pinErrors, String(count))
+          : storage.removeItem(SETTINGS_KEYS.pinErrors);
+      write.catch((error: unknown) => log.warn('useSettings', error));
+    },
+    [storage],
+  );
+
   const data = useMemo<SettingsRecord>(
     () => (biometry ? {biometry, unLockTime} : {unLockTime}),
     [biometry, unLockTime],
@@ -102,6 +122,8 @@ export function useSettings(storage: TextStorage): UseSettingsResult {
     hasFaceId: biometry?.hasFaceId ?? false,
     hasFingerPrint: biometry?.hasFingerPrint ?? false,
     lockedTimeInStore: unLockTime ? String(unLockTime) : null,
+    pinErrors,
+    setPinErrors,
     load,
     checkSettings: load,
     clear,

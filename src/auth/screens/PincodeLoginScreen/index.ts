@@ -1,0 +1,15 @@
+export {
+  PincodeLoginScreen,
+  PincodeLoginView,
+  RESET_PIN_TEXT,
+  screenOptions,
+} from './PincodeLoginScreen';
+export {
+  BIOMETRICS_FAILURE_VIBRATION_MS,
+  MAX_PIN_ERRORS,
+  PIN_LOCKED_TIME_MS,
+  PIN_LOGIN_TEXTS,
+  PincodeLogin,
+  pinLoginMessage,
+} from './PincodeLogin';
+export type {PincodeLoginProps, PincodeLoginRenderProps} from './PincodeLogin';
