@@ -72,12 +72,12 @@ describe('the sign-in stack in the app', () => {
     await waitFor(() => expect(screen.getByLabelText('Телефон')).toBeOnTheScreen());
   });
 
-  it('with a token and a pin code leaves the identification out', async () => {
+  it('with a token and a pin code opens the pin login and leaves the identification out', async () => {
     await startWith({
       auth_token: await signInOnStandIn(standIn().url, SEED_CUSTOMER),
       [pincodeKey('pin')]: '1234',
     });
-    await waitFor(() => expect(screen.getByTestId('loader-screen')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Введите пин-код')).toBeOnTheScreen());
     expect(screen.queryByLabelText('Телефон')).toBeNull();
   });
 });

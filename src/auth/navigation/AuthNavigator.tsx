@@ -10,6 +10,10 @@ import {screenOptions} from '../components';
 import {usePincodeManager} from '../pincode';
 import {AuthScreen} from '../screens/AuthScreen';
 import {IdenficationScreen} from '../screens/IdenficationScreen';
+import {
+  PincodeLoginScreen,
+  screenOptions as pincodeLoginScreenOptions,
+} from '../screens/PincodeLoginScreen';
 import {PincodeScreen, screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
 
@@ -31,6 +35,7 @@ const SCREENS: {[K in AuthRouteName]?: ScreenEntry<K>} = {
     options: pincodeScreenOptions,
     initialParams: {withBiometrics: true},
   },
+  PincodeLogin: {component: PincodeLoginScreen, options: pincodeLoginScreenOptions},
   Loader: {component: LoaderScreen, options: loaderScreenOptions},
 };
 
