@@ -1,11 +1,11 @@
 import type {Page} from '@playwright/test';
-import {expect, screenshot, test} from './fixtures';
+import {expect, screenshot, test, type Brand} from './fixtures';
 
 const ENTER = 'Введите пин-код';
 const LOCKED = 'Вход заблокирован. Вы можете войти через';
 
 /** Signs the seeded customer in and sets the pin code 1234; the app is then on its main branch. */
-async function signInWithPin(page: Page, appUrl: string, brand: 'default' | 'sunvey') {
+async function signInWithPin(page: Page, appUrl: string, brand: Brand) {
   await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
   if (brand === 'sunvey') {
     await page.addInitScript(() => localStorage.setItem('app:type', 'sunvey'));
