@@ -78,6 +78,10 @@ function controlRouter({db, faults, recorder, channels, realtime, addresses}: Co
     faults.plant(fault);
     res.json({ok: true});
   });
+  router.post('/register-without-token', (_req, res) => {
+    db.registerWithoutTokenNext = true;
+    res.json({ok: true});
+  });
   router.get('/requests', (_req, res) => {
     res.json(shownRequests(recorder.requests));
   });

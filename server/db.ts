@@ -20,10 +20,17 @@ export type PasswordRestore = {
 export type Db = Seed & {
   sessions: Map<string, Session>;
   restores: Map<string, PasswordRestore>;
+  /** The next registration keeps the customer but answers without a sign-in token. */
+  registerWithoutTokenNext: boolean;
 };
 
 export function createDb(): Db {
-  return {...buildSeed(), sessions: new Map(), restores: new Map()};
+  return {
+    ...buildSeed(),
+    sessions: new Map(),
+    restores: new Map(),
+    registerWithoutTokenNext: false,
+  };
 }
 
 /** Puts the state back to the seed, in place, so every holder of `db` sees the reset. */

@@ -84,3 +84,21 @@ export const SOURCE_JW_WEB = 'jw_web';
 export const SOURCE_ZV_MOBILE = 'zv_mobile';
 export const SOURCE_ZV_WEB = 'zv_web';
 export const SOURCE_YQ_WEB = 'yq_web';
+
+/** The privacy policy, a PDF document. */
+export const PRIVACY_POLICY_LINK = text(
+  process.env.APP_PRIVACY_POLICY_LINK,
+  `${URL}/static/docs/privacy-policy.pdf`,
+);
+
+/** The consent to the processing of personal data, a PDF document. */
+export const DATA_PROCESSING_AGREEMENT_LINK = text(
+  process.env.APP_DATA_PROCESSING_AGREEMENT_LINK,
+  `${URL}/static/docs/personal-data-agreement.pdf`,
+);
+
+/** The download page of the partner brand's app. */
+export const SUNVEY_MOBILE_APP_DOWNLOAD_LINK = text(
+  process.env.APP_SUNVEY_MOBILE_APP_DOWNLOAD_LINK,
+  `${URL}/static/apps/sunvey.html`,
+);

@@ -29,8 +29,26 @@ const REGISTER_REQUIRED: [string, string][] = [
   ['last_name', 'Поле фамилия обязательно для заполнения.'],
   ['first_name', 'Поле имя обязательно для заполнения.'],
   ['phone', 'Поле телефон обязательно для заполнения.'],
+  ['email', 'Поле email обязательно для заполнения.'],
+  ['country_code', 'Поле страна обязательно для заполнения.'],
   ['password', 'Поле пароль обязательно для заполнения.'],
 ];
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+export const BIRTH_DATE_FORMAT_MESSAGE = 'Поле дата рождения должно быть в формате yyyy-MM-dd.';
+
+/** A birth date, when one is sent, is a calendar day "yyyy-MM-dd" that exists. */
+function validBirthDate(value: unknown): boolean {
+  if (value === undefined) {
+    return true;
+  }
+  const day = text(value);
+  if (!DAY_TEXT.test(day)) {
+    return false;
+  }
+  const date = new Date(`${day}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(day);
+}
 
 /**
  * Registration (multipart), the registration form by promo code, the password change of a
@@ -48,6 +66,9 @@ export function authRoutes(router: Router, {db, requireSession}: RouteContext): 
     const password = text(body.password);
     if (password !== '' && password.length < MIN_PASSWORD_LENGTH) {
       errors.password = [`Пароль должен содержать не менее ${MIN_PASSWORD_LENGTH} символов.`];
+    }
+    if (!validBirthDate(body.date_of_birth)) {
+      errors.date_of_birth = [BIRTH_DATE_FORMAT_MESSAGE];
     }
     if (password !== text(body.password_confirmation)) {
       errors.password_confirmation = ['Пароли не совпадают.'];
@@ -74,6 +95,12 @@ export function authRoutes(router: Router, {db, requireSession}: RouteContext): 
       lastName: text(body.last_name),
       middleName: text(body.middle_name),
     });
+    if (db.registerWithoutTokenNext) {
+      // Registered, but the customer is to sign in with the password.
+      db.registerWithoutTokenNext = false;
+      res.json({message: 'Регистрация завершена'});
+      return;
+    }
     res.json(sessionReply(db, customer));
   });
 

@@ -5,6 +5,7 @@ import {authRestoreRoutes} from './authRestore';
 import {bookingRoutes} from './booking';
 import {cardsRoutes} from './cards';
 import {chatRoutes} from './chat';
+import {docsRoutes} from './docs';
 import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
 import {notificationsRoutes} from './notifications';
@@ -37,6 +38,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   chatRoutes,
   notificationsRoutes,
   picturesRoutes,
+  docsRoutes,
 ];
 
 export function registerRoutes(router: Router, context: RouteContext): void {

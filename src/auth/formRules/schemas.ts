@@ -1,4 +1,4 @@
-import {object, ref, string, type ObjectShape} from 'yup';
+import {mixed, object, ref, string, type ObjectShape} from 'yup';
 import {EXCLUDED_EMAILS} from '#/config';
 import {
   createSchema,
@@ -93,7 +93,8 @@ export function schema<U extends ObjectShape>(extension?: (messages: ErrorMessag
  */
 export function registrationScreenRules(excluded: readonly string[] = tarselExcludedEmails) {
   return {
-    country_code: string().required(errorMessageRu.required),
+    // The chosen country: the select's list holding its option (or a code as text).
+    country_code: mixed().required(errorMessageRu.required),
     email: string().test(
       'excluded-email',
       coreMessages.excludedEmail,

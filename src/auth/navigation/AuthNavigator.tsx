@@ -10,6 +10,11 @@ import {screenOptions} from '../components';
 import {usePincodeManager} from '../pincode';
 import {AuthScreen} from '../screens/AuthScreen';
 import {IdenficationScreen} from '../screens/IdenficationScreen';
+import {PDFScreen, screenOptions as pdfScreenOptions} from '../screens/PDFScreen';
+import {
+  RegistrationScreen,
+  screenOptions as registrationScreenOptions,
+} from '../screens/RegistrationScreen';
 import {
   PincodeLoginScreen,
   screenOptions as pincodeLoginScreenOptions,
@@ -19,7 +24,7 @@ import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './r
 
 type ScreenEntry<K extends AuthRouteName> = {
   component: ComponentType<never>;
-  options?: NativeStackNavigationOptions;
+  options?: NativeStackNavigationOptions | ((props: never) => NativeStackNavigationOptions);
   initialParams?: AuthStackParamList[K];
 };
 
@@ -30,6 +35,8 @@ type ScreenEntry<K extends AuthRouteName> = {
 const SCREENS: {[K in AuthRouteName]?: ScreenEntry<K>} = {
   Identification: {component: IdenficationScreen, options: screenOptions},
   Auth: {component: AuthScreen, options: screenOptions},
+  Registration: {component: RegistrationScreen, options: registrationScreenOptions},
+  PDF: {component: PDFScreen, options: pdfScreenOptions},
   Pincode: {
     component: PincodeScreen,
     options: pincodeScreenOptions,
@@ -64,7 +71,7 @@ export function AuthNavigator() {
             key={name}
             name={name}
             component={entry.component as ComponentType<object>}
-            options={entry.options}
+            options={entry.options as NativeStackNavigationOptions}
             initialParams={entry.initialParams}
           />
         );

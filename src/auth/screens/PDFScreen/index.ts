@@ -1,0 +1,1 @@
+export {PDFScreen, screenOptions, TITLE_MAX_WIDTH} from './PDFScreen';

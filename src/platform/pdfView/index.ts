@@ -1,0 +1,2 @@
+export {PdfView} from './PdfView';
+export type {PdfViewProps} from './types';
