@@ -39,9 +39,13 @@ export function DatePicker({
     }
   }
   const picked = text === '' ? undefined : parse(text, field.pattern, value ?? new Date());
-  const canConfirm = picked !== undefined && isValid(picked);
   const bound = (date: Date | undefined) =>
     mode === 'time' ? undefined : textOf(date, field.pattern) || undefined;
+  const min = bound(minimumDate);
+  const max = bound(maximumDate);
+  // A typed value outside the bounds is not taken (the texts compare in their order).
+  const inBounds = (min === undefined || text >= min) && (max === undefined || text <= max);
+  const canConfirm = picked !== undefined && isValid(picked) && inBounds;
 
   return (
     <PickerDialog
@@ -57,8 +61,8 @@ export function DatePicker({
       {createElement('input', {
         type: field.type,
         value: text,
-        min: bound(minimumDate),
-        max: bound(maximumDate),
+        min,
+        max,
         'aria-label': field.label,
         'data-testid': 'datepicker',
         onChange: (event: {target: {value: string}}) => setText(event.target.value),
