@@ -10,26 +10,30 @@ export type ConsentTextProps = {
   onDataProcessing: () => void;
 };
 
+/** A link of the consent text, named as it reads on one line. */
+function DocumentLink({text, onPress}: {text: string; onPress: () => void}) {
+  return (
+    <FontPrimaryText
+      role="link"
+      accessibilityLabel={text.replace('\n', ' ')}
+      style={styles.link}
+      onPress={onPress}>
+      {text}
+    </FontPrimaryText>
+  );
+}
+
 /** The consent under the registration form, with its links to the two documents. */
 export function ConsentText({onPrivacyPolicy, onDataProcessing}: ConsentTextProps) {
   return (
     <FontPrimaryText allowFontScaling={false} style={styles.text}>
       {'Оставляя контактные данные, Вы соглашаетесь с\n'}
-      <FontPrimaryText
-        role="link"
-        accessibilityLabel="политикой конфиденциальности"
-        style={styles.link}
-        onPress={onPrivacyPolicy}>
-        политикой конфиденциальности
-      </FontPrimaryText>
+      <DocumentLink text="политикой конфиденциальности" onPress={onPrivacyPolicy} />
       {' и даете '}
-      <FontPrimaryText
-        role="link"
-        accessibilityLabel="согласие на обработку персональных данных"
-        style={styles.link}
-        onPress={onDataProcessing}>
-        {'согласие\nна обработку персональных данных'}
-      </FontPrimaryText>
+      <DocumentLink
+        text={'согласие\nна обработку персональных данных'}
+        onPress={onDataProcessing}
+      />
     </FontPrimaryText>
   );
 }

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Dimensions, StyleSheet, Text} from 'react-native';
-import {PRIVACY_POLICY_LINK} from '#/config';
+import {DATA_PROCESSING_AGREEMENT_LINK, PRIVACY_POLICY_LINK} from '#/config';
 import {OFFLINE_MESSAGE} from '#/core/api/httpClient';
 import {EMAIL_TAKEN_MESSAGE, PHONE_TAKEN_MESSAGE} from '#/core/forms';
 import {ONBOARDING_KEY} from '#/frame/appState';
@@ -175,9 +175,14 @@ describe('registration', () => {
     await waitFor(() =>
       expect(screen.getByText(REGISTERED_WITHOUT_SIGN_IN_TEXT)).toBeOnTheScreen(),
     );
-    expect(screen.getByLabelText('Пароль')).toBeOnTheScreen();
     expect(screen.queryByText(/пин-код/)).toBeNull();
     expect(fakePush.calls.filter(c => c.method === 'login')).toEqual([]);
+    // The password screen holds the registered number: signing in there goes on to the pin.
+    await fireEvent.changeText(screen.getByLabelText('Пароль'), 'Secret1!');
+    await fireEvent.press(screen.getByRole('button', {name: 'Войти'}));
+    await waitFor(() => expect(screen.getByText(/^пин-код/)).toBeOnTheScreen());
+    const signIn = standIn().requests.find(r => r.path === '/api/v1/users/login');
+    expect(signIn?.body).toMatchObject({login: '79000000001', password: 'Secret1!'});
   });
 
   it('offline, says so and sends nothing', async () => {
@@ -244,6 +249,12 @@ describe('registration', () => {
     expect(field('Отчество')).toHaveDisplayValue('Петрович');
     expect(screen.getByDisplayValue('Россия')).toBeOnTheScreen();
     expect(button()).toBeEnabled();
+
+    await fireEvent.press(
+      screen.getByRole('link', {name: 'согласие на обработку персональных данных'}),
+    );
+    await waitFor(() => expect(screen.getByText(DATA_PROCESSING_AGREEMENT_LINK)).toBeOnTheScreen());
+    expect(screen.getByText('Согласие на обработку персональных данных')).toBeOnTheScreen();
   });
 });
 
