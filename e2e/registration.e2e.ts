@@ -1,4 +1,4 @@
-import {expect, screenshot, test} from './fixtures';
+import {expect, openApp, screenshot, test} from './fixtures';
 
 // West of UTC: a day read as midnight UTC would be sent as the day before here.
 test.use({timezoneId: 'Pacific/Honolulu'});
@@ -16,11 +16,7 @@ for (const [brand, digits] of BRANDS) {
     appUrl,
     control,
   }) => {
-    await page.goto(appUrl);
-    if (brand === 'sunvey') {
-      await page.evaluate(() => localStorage.setItem('app:type', 'sunvey'));
-      await page.reload();
-    }
+    await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
     const login = page.getByLabel('Телефон', {exact: true});
     await login.click();
