@@ -43,6 +43,8 @@ jest.mock('./src/platform/crashReports/crashReports', () =>
   require('./src/platform/testing/crashReports'),
 );
 jest.mock('./src/platform/splash/splash', () => require('./src/platform/testing/splash'));
+jest.mock('./src/platform/captcha/CaptchaView', () => require('./src/platform/testing/captcha'));
+jest.mock('./src/platform/smsCode/smsCode', () => require('./src/platform/testing/smsCode'));
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,7 +1,7 @@
 import {randomBytes, timingSafeEqual} from 'node:crypto';
 import {Router, json, type Express, type NextFunction, type Request, type Response} from 'express';
 import type {Channel, ChannelName} from './channels';
-import {resetDb, type Db} from './db';
+import {digitsOf, resetDb, type Db} from './db';
 import type {Fault, Faults} from './http/faults';
 import {shownRequests, type Recorder} from './http/recorder';
 import {realtimeControls} from './realtime/control';
@@ -81,6 +81,15 @@ function controlRouter({db, faults, recorder, channels, realtime, addresses}: Co
   router.post('/register-without-token', (_req, res) => {
     db.registerWithoutTokenNext = true;
     res.json({ok: true});
+  });
+  // The SMS code last "sent" to a phone (any formatting) for a password restore.
+  router.get('/restore-code/:phone', (req, res) => {
+    const restore = db.restores.get(digitsOf(req.params.phone));
+    if (!restore) {
+      res.status(404).json({message: 'No code was sent to this phone'});
+      return;
+    }
+    res.json({code: restore.code});
   });
   router.get('/requests', (_req, res) => {
     res.json(shownRequests(recorder.requests));

@@ -71,6 +71,15 @@ export const ONESIGNAL_APP_ID = text(
   '5eed0000-7e57-4000-8000-00000000a11d',
 );
 
+/**
+ * The captcha service's site key of the app (a UUID). The default is the service's published
+ * test key, which the stand-in accepts.
+ */
+export const SITE_KEY = text(
+  process.env.APP_CAPTCHA_SITE_KEY,
+  '10000000-ffff-ffff-ffff-000000000001',
+);
+
 /** The name of the source header. */
 export const HEADER_NAME = 'App';
 

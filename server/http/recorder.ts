@@ -75,12 +75,14 @@ function hideSecrets(value: unknown): unknown {
 
 function hideCredentials(headers: Record<string, string>): Record<string, string> {
   const shown = {...headers};
-  (['authorization', 'proxy-authorization', 'cookie'] as const).forEach(name => {
-    if (shown[name] !== undefined) {
-      const scheme = /^(\w+)\s+/.exec(shown[name]!)?.[1];
-      shown[name] = scheme ? `${scheme} ${HIDDEN}` : HIDDEN;
-    }
-  });
+  (['authorization', 'proxy-authorization', 'cookie', 'x-recaptcha-token'] as const).forEach(
+    name => {
+      if (shown[name] !== undefined) {
+        const scheme = /^(\w+)\s+/.exec(shown[name]!)?.[1];
+        shown[name] = scheme ? `${scheme} ${HIDDEN}` : HIDDEN;
+      }
+    },
+  );
   return shown;
 }
 

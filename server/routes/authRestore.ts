@@ -1,22 +1,34 @@
+import {randomInt} from 'node:crypto';
 import type {Router} from 'express';
 import {closeSessionsOf, digitsOf, findCustomerByLogin} from '../db';
-import {SEED_RESTORE_ATTEMPTS, SEED_RESTORE_CODE} from '../seed';
+import {SEED_RESTORE_ATTEMPTS} from '../seed';
 import {MIN_PASSWORD_LENGTH, refuse, text} from './auth';
+import {CAPTCHA_TEST_TOKEN} from './captcha';
 import type {RouteContext} from './context';
 
+export const CAPTCHA_REFUSED_MESSAGE = 'Проверка, что вы не робот, не пройдена';
+
+/** A fresh four-digit SMS code. */
+const newCode = () => String(randomInt(0, 10_000)).padStart(4, '0');
+
 /**
- * Password restore by phone: a code is "sent" by SMS (always the seed's code), checked with a
- * limited number of attempts, and then lets the customer set a new password.
+ * Password restore by phone: a code is "sent" by SMS (a fresh one each time; the control API
+ * tells it), checked with a limited number of attempts, and then lets the customer set a new
+ * password. The code request needs the captcha's token.
  */
 export function authRestoreRoutes(router: Router, {db}: RouteContext): void {
   router.post('/api/v1/restore-password-by-phone', (req, res) => {
+    if (req.get('X-Recaptcha-Token') !== CAPTCHA_TEST_TOKEN) {
+      res.status(422).json({message: CAPTCHA_REFUSED_MESSAGE});
+      return;
+    }
     const phone = digitsOf((req.body as {phone?: unknown} | undefined)?.phone);
     if (phone === '' || !findCustomerByLogin(db, phone)) {
       refuse(res, {phone: ['Пользователь с таким телефоном не найден.']});
       return;
     }
     db.restores.set(phone, {
-      code: SEED_RESTORE_CODE,
+      code: newCode(),
       attemptsLeft: SEED_RESTORE_ATTEMPTS,
       verified: false,
     });

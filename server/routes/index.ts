@@ -3,6 +3,7 @@ import type {RouteContext} from './context';
 import {authRoutes} from './auth';
 import {authRestoreRoutes} from './authRestore';
 import {bookingRoutes} from './booking';
+import {captchaRoutes} from './captcha';
 import {cardsRoutes} from './cards';
 import {chatRoutes} from './chat';
 import {docsRoutes} from './docs';
@@ -25,6 +26,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   usersRoutes,
   authRoutes,
   authRestoreRoutes,
+  captchaRoutes,
   fiasRoutes,
   bookingRoutes, // before any "/api/v1/cp/tasks/:taskId" and "/api/v1/cp/questions/:id" route
   rcmRoutes,

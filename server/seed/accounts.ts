@@ -1,7 +1,4 @@
-/** Account fixtures beside the customers: the restore code, promo codes and social links. */
-
-/** The SMS code the stand-in "sends" to every phone that asks for a password restore. */
-export const SEED_RESTORE_CODE = '1234';
+/** Account fixtures beside the customers: the restore attempts, promo codes and social links. */
 
 /** How many wrong restore codes a phone may enter before it has to ask for a new code. */
 export const SEED_RESTORE_ATTEMPTS = 3;

@@ -52,8 +52,25 @@ export const SEED_PARTNER_CUSTOMER: CustomerSeed = {
   middleName: 'Игоревна',
 };
 
+/**
+ * A customer whose password the browser test of the password restore changes, so the other
+ * tests that share one stand-in keep their customers' passwords and sessions.
+ */
+export const SEED_RESTORE_CUSTOMER: CustomerSeed = {
+  id: 103,
+  authIdentifier: 5003,
+  role: 'client',
+  phone: '79995550011',
+  email: 'petrov@example.test',
+  password: 'Forgot1!',
+  firstName: 'Пётр',
+  lastName: 'Петров',
+  middleName: 'Ильич',
+};
+
 export const SEED_CUSTOMERS: readonly CustomerSeed[] = [
   SEED_CUSTOMER,
   SEED_PARTNER_CUSTOMER,
+  SEED_RESTORE_CUSTOMER,
   SEED_DEMO,
 ];

@@ -18,11 +18,16 @@ import {copyRcmSection, SEED_RCM_SECTIONS, type RcmSectionSeed} from './rcm';
 import {buildSupportSeed, type SupportRequestSeed} from './support';
 import {buildTasksSeed, type TaskSeed} from './tasks';
 
-export {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER, type CustomerSeed} from './customers';
+export {
+  SEED_CUSTOMER,
+  SEED_DEMO,
+  SEED_PARTNER_CUSTOMER,
+  SEED_RESTORE_CUSTOMER,
+  type CustomerSeed,
+} from './customers';
 export {
   SEED_PROMOCODES,
   SEED_RESTORE_ATTEMPTS,
-  SEED_RESTORE_CODE,
   SEED_SOCIAL_ACCOUNTS,
   type PromocodeSeed,
   type SocialAccountSeed,

@@ -1,3 +1,4 @@
+export {CaptchaModal, captchaSettings, type CaptchaModalProps} from './CaptchaModal';
 export {FORM_TITLE, FormContainer, type FormContainerProps} from './FormContainer';
 export {IconBackspace, IconBiometrics, Key, Keyboard, keyboardStyle} from './Keyboard';
 export type {KeyboardProps, KeyKind, KeyProps, KeyStyle} from './Keyboard';

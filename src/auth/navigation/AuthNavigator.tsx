@@ -20,6 +20,7 @@ import {
   screenOptions as pincodeLoginScreenOptions,
 } from '../screens/PincodeLoginScreen';
 import {PincodeScreen, screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen';
+import {RestorePasswordScreen} from '../screens/RestorePasswordScreen';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
 
 type ScreenEntry<K extends AuthRouteName> = {
@@ -42,6 +43,7 @@ const SCREENS: {[K in AuthRouteName]?: ScreenEntry<K>} = {
     options: pincodeScreenOptions,
     initialParams: {withBiometrics: true},
   },
+  RestorePassword: {component: RestorePasswordScreen, options: screenOptions},
   PincodeLogin: {component: PincodeLoginScreen, options: pincodeLoginScreenOptions},
   Loader: {component: LoaderScreen, options: loaderScreenOptions},
 };

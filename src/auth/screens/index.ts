@@ -12,3 +12,4 @@ export {
   SET_PINCODE_ROUTE,
 } from './PincodeScreen';
 export type {PincodeParams, PincodeProps, PincodeRenderProps} from './PincodeScreen';
+export * from './RestorePasswordScreen';

@@ -13,6 +13,8 @@ import {fakeFileSystem} from './fileSystem';
 import {fakeRecorder} from './recorder';
 import {fakeShare} from './share';
 import {fakeFileViewer} from './fileViewer';
+import {fakeCaptcha} from './captcha';
+import {fakeSmsCode} from './smsCode';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeBiometrics} from './biometrics';
@@ -29,6 +31,8 @@ export {fakeFileSystem} from './fileSystem';
 export {fakeRecorder} from './recorder';
 export {fakeShare} from './share';
 export {fakeFileViewer} from './fileViewer';
+export {fakeCaptcha} from './captcha';
+export {fakeSmsCode} from './smsCode';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -49,4 +53,6 @@ export function resetPlatformFakes(): void {
   fakeRecorder.reset();
   fakeShare.reset();
   fakeFileViewer.reset();
+  fakeCaptcha.reset();
+  fakeSmsCode.reset();
 }

@@ -13,6 +13,7 @@ import {Button} from '#/kit/widgets';
 import {FormContainer, style, type FormContainerProps} from '../../components';
 import {authErrorMessages, removePhoneMask} from '../../formRules';
 import {offlineText} from '../offline';
+import {RestorePasswordButton} from '../RestorePasswordScreen/RestorePasswordButton';
 import {useGuardedSubmit} from '../useGuardedSubmit';
 
 export type AuthValues = {login: string; password: string; remember_me?: boolean};
@@ -21,6 +22,8 @@ export type AuthFormProps = Omit<FormContainerProps, 'children' | 'renderActions
   /** The phone number as the identification step holds it. */
   login: string;
   onSuccess: () => void;
+  /** Opens the password restore once its code was sent. */
+  goToRestorePassword: () => void;
 };
 
 export const WRONG_CREDENTIALS_TEXT = 'Неправильный логин или пароль';
@@ -31,7 +34,7 @@ const resolver = yupResolver(authSchema(authErrorMessages));
  * The password step: signs the customer in, ties the push client to the account and asks for
  * the notification permission, then hands over to `onSuccess`.
  */
-export function AuthForm({login, onSuccess, ...container}: AuthFormProps) {
+export function AuthForm({login, onSuccess, goToRestorePassword, ...container}: AuthFormProps) {
   const {auth} = useAuth();
   const {login: pushLogin} = useOnesignal();
   const {add, closeAll} = useFlashMessages();
@@ -67,9 +70,18 @@ export function AuthForm({login, onSuccess, ...container}: AuthFormProps) {
     <FormContainer
       {...container}
       renderActions={() => (
-        <Button style={style.button} disabled={busy} onPress={press}>
-          Войти
-        </Button>
+        <>
+          <Button style={style.button} disabled={busy} onPress={press}>
+            Войти
+          </Button>
+          <RestorePasswordButton
+            style={style.button}
+            link
+            login={login}
+            onSuccess={goToRestorePassword}>
+            Напомнить пароль
+          </RestorePasswordButton>
+        </>
       )}>
       <FormItem
         type="password"

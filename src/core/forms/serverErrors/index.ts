@@ -11,4 +11,4 @@ export {
   type SetFieldError,
 } from './ServerErrorsHandler';
 export {serverErrorText, useServerError} from './useServerError';
-export {errorText, type ServerErrorBody, type ServerFieldErrors} from './errorBody';
+export {errorBodyOf, errorText, type ServerErrorBody, type ServerFieldErrors} from './errorBody';

@@ -1,0 +1,2 @@
+export {CaptchaView} from './CaptchaView';
+export type {CaptchaHandle, CaptchaMessage, CaptchaViewProps} from './types';

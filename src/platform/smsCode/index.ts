@@ -1,0 +1,2 @@
+export {smsCodeReader} from './smsCode';
+export type {SmsCodeReader} from './types';
