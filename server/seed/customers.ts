@@ -61,10 +61,10 @@ export const SEED_RESTORE_CUSTOMER: CustomerSeed = {
   authIdentifier: 5003,
   role: 'client',
   phone: '79995550011',
-  email: 'petrov@example.test',
+  email: 'smirnov@example.test',
   password: 'Forgot1!',
-  firstName: 'Пётр',
-  lastName: 'Петров',
+  firstName: 'Олег',
+  lastName: 'Смирнов',
   middleName: 'Ильич',
 };
 

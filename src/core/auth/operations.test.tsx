@@ -1,5 +1,5 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {SEED_CUSTOMER} from '../../../server';
+import {CAPTCHA_TEST_TOKEN, SEED_CUSTOMER} from '../../../server';
 import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
 import {httpClientFor, mountAuth} from '#/testing/authClient';
 import {standInForTests} from '#/testing/standIn';
@@ -8,6 +8,8 @@ import {DEFAULT_AUTH_VALUE, isSessionRecord, useAuth} from '.';
 const standIn = standInForTests();
 const client = () => httpClientFor(standIn().url);
 const lastRequest = () => standIn().requests.at(-1);
+const sentCode = () => standIn().db.restores.get(SEED_CUSTOMER.phone)?.code ?? '';
+const wrongCode = () => (sentCode() === '0000' ? '1111' : '0000');
 
 async function inAct<T>(work: () => Promise<T>): Promise<T> {
   let result: T | undefined;
@@ -146,21 +148,21 @@ describe('register', () => {
 describe('password restore', () => {
   it('asks for a code with the captcha, counts wrong codes and signs in with the new password', async () => {
     const auth = await mountAuth({client: client()});
-    const reply = await auth.value().restore('+7 999 123-45-67', 'captcha-1');
+    const reply = await auth.value().restore('+7 999 123-45-67', CAPTCHA_TEST_TOKEN);
     expect(reply?.status).toBe(200);
     expect(lastRequest()?.body).toEqual({phone: '+7 999 123-45-67'});
-    expect(lastRequest()?.headers['x-recaptcha-token']).toBe('captcha-1');
+    expect(lastRequest()?.headers['x-recaptcha-token']).toBe(CAPTCHA_TEST_TOKEN);
 
     const check = {login_additional: SEED_CUSTOMER.phone};
     await expect(
-      auth.value().verifyRestoreCode({...check, restore_code: '0000'}),
+      auth.value().verifyRestoreCode({...check, restore_code: wrongCode()}),
     ).rejects.toMatchObject({response: {status: 422, data: {count_attempt: 2}}});
-    expect((await auth.value().verifyRestoreCode({...check, restore_code: '1234'}))?.status).toBe(
-      200,
-    );
+    expect(
+      (await auth.value().verifyRestoreCode({...check, restore_code: sentCode()}))?.status,
+    ).toBe(200);
     const changed = await auth
       .value()
-      .changePasswordAfterRestore({...check, restore_code: '1234', new_password: 'Fresh1!'});
+      .changePasswordAfterRestore({...check, restore_code: sentCode(), new_password: 'Fresh1!'});
     expect(changed?.data).toEqual({success: true});
 
     const session = await inAct(() =>
@@ -171,9 +173,13 @@ describe('password restore', () => {
 
   it('sends no captcha header without a token and reports no attempts left as 0', async () => {
     const auth = await mountAuth({client: client()});
-    await auth.value().restore(SEED_CUSTOMER.phone);
+    // The stand-in refuses a code request without the captcha's token.
+    await expect(auth.value().restore(SEED_CUSTOMER.phone)).rejects.toMatchObject({
+      response: {status: 422},
+    });
     expect(lastRequest()?.headers).not.toHaveProperty('x-recaptcha-token');
-    const wrong = {login_additional: SEED_CUSTOMER.phone, restore_code: '9999'};
+    await auth.value().restore(SEED_CUSTOMER.phone, CAPTCHA_TEST_TOKEN);
+    const wrong = {login_additional: SEED_CUSTOMER.phone, restore_code: wrongCode()};
     const attempts = [];
     for (let i = 0; i < 4; i += 1) {
       attempts.push(
@@ -185,17 +191,17 @@ describe('password restore', () => {
     }
     expect(attempts).toEqual([2, 1, 0, 0]);
     await expect(
-      auth.value().verifyRestoreCode({...wrong, restore_code: '1234'}),
+      auth.value().verifyRestoreCode({...wrong, restore_code: sentCode()}),
     ).rejects.toMatchObject({response: {data: {count_attempt: 0}}});
   });
 
   it('refuses a new password without an accepted code', async () => {
     const auth = await mountAuth({client: client()});
-    await auth.value().restore(SEED_CUSTOMER.phone);
+    await auth.value().restore(SEED_CUSTOMER.phone, CAPTCHA_TEST_TOKEN);
     await expect(
       auth.value().changePasswordAfterRestore({
         login_additional: SEED_CUSTOMER.phone,
-        restore_code: '1234',
+        restore_code: sentCode(),
         new_password: 'Fresh1!',
       }),
     ).rejects.toMatchObject({
