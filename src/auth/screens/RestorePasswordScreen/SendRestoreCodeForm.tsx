@@ -1,11 +1,11 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useEffect, useRef} from 'react';
 import {useForm} from 'react-hook-form';
-import {Keyboard, Text, View} from 'react-native';
+import {Keyboard, View} from 'react-native';
 import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
 import {FormItem} from '#/kit/form';
-import {Button} from '#/kit/widgets';
+import {Button, FontPrimaryText} from '#/kit/widgets';
 import type {CaptchaHandle} from '#/platform/captcha';
 import {smsCodeReader} from '#/platform/smsCode';
 import {
@@ -107,7 +107,7 @@ export function SendRestoreCodeForm({
         <>
           {secondsLeft > 0 ? (
             <View style={style.timerContainer}>
-              <Text style={style.timer}>{resendText(secondsLeft)}</Text>
+              <FontPrimaryText style={style.timer}>{resendText(secondsLeft)}</FontPrimaryText>
             </View>
           ) : (
             <Button style={style.button} link onPress={() => captcha.current?.show()}>
