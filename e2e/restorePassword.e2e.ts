@@ -1,4 +1,4 @@
-import {expect, screenshot, test} from './fixtures';
+import {expect, openApp, screenshot, test} from './fixtures';
 
 // A customer kept for this test, so changing the password disturbs no other test's sign-in.
 const PHONE_DIGITS = '9995550011';
@@ -10,11 +10,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     appUrl,
     control,
   }) => {
-    await page.goto(appUrl);
-    if (brand === 'sunvey') {
-      await page.evaluate(() => localStorage.setItem('app:type', 'sunvey'));
-      await page.reload();
-    }
+    await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
     const phone = page.getByLabel('Телефон', {exact: true});
     await phone.click();
