@@ -124,11 +124,15 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Содержимое')).toBeNull();
     // Still on the host, closed, empty and out of reach.
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    expect(screen.getByTestId('bottom-sheet', {includeHiddenElements: true})).toBeOnTheScreen();
+    const sheet = () => screen.getByTestId('bottom-sheet', {includeHiddenElements: true});
+    expect(sheet()).toBeOnTheScreen();
+    // Closed, it takes no touches, whatever lies under it.
+    expect(sheet().props.pointerEvents).toBe('none');
 
     await open();
     expect(lastSettled()).toBe(defaultOpenHeight('ios'));
     expect(screen.getByText('Содержимое')).toBeOnTheScreen();
+    expect(sheet().props.pointerEvents).toBe('auto');
   });
 
   it('lets the back key pass to the screen while no sheet is visible', async () => {

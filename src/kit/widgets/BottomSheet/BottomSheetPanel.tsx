@@ -187,7 +187,8 @@ function Panel({
         header={headerView}
         style={s.panel}
         containerStyle={s.container}>
-        <View style={style ?? s.sheet} testID={testID}>
+        {/* A closing or closed sheet takes no touches, wherever its slide has got to. */}
+        <View style={style ?? s.sheet} testID={testID} pointerEvents={visible ? 'auto' : 'none'}>
           {scrollDisabled ? (
             <View>{content}</View>
           ) : (
