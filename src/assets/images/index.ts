@@ -8,11 +8,15 @@ import onboarding04 from './onboarding-04.png';
 import onboarding05 from './onboarding-05.png';
 import onboarding06 from './onboarding-06.png';
 import onboarding07 from './onboarding-07.png';
+import thumbFile from './thumb.png';
 
 export {DefaultLogo, SunveyLoaderFirstDrawing, SunveyLoaderSecondDrawing} from './drawings';
 
 /** The service-card placeholder picture. */
 export const cardStubImage = cardStubFile as ImageSourcePropType;
+
+/** The thumb of the voice-message slider. */
+export const thumbImage = thumbFile as ImageSourcePropType;
 
 /** The blue pattern laid behind the dark screens of the default brand. */
 export const backgroundPatternImage = backgroundPatternFile as ImageSourcePropType;

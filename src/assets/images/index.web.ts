@@ -8,6 +8,7 @@ import onboarding04 from './onboarding-04.png';
 import onboarding05 from './onboarding-05.png';
 import onboarding06 from './onboarding-06.png';
 import onboarding07 from './onboarding-07.png';
+import thumbUrl from './thumb.png';
 
 export {DefaultLogo, SunveyLoaderFirstDrawing, SunveyLoaderSecondDrawing} from './drawings';
 
@@ -19,6 +20,9 @@ export const cardStubImage: ImageSourcePropType = {
   width: 228,
   height: 148,
 };
+
+/** The thumb of the voice-message slider. */
+export const thumbImage: ImageSourcePropType = {uri: thumbUrl as string, width: 20, height: 20};
 
 /**
  * The blue pattern laid behind the dark screens of the default brand. Given no size, it takes

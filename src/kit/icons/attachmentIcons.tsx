@@ -74,3 +74,38 @@ export function IconDocument({
     </SvgIcon>
   );
 }
+
+/** A triangle pointing right, outlined: play a voice message. */
+export function IconPlay({
+  fill = DEFAULT_ICON_COLOR,
+  width = 24,
+  height = 24,
+  ...props
+}: IconProps) {
+  return (
+    <SvgIcon {...props} width={width} height={height}>
+      <Path
+        d="M7 4.5v15l12-7.5z"
+        stroke={fill}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </SvgIcon>
+  );
+}
+
+/** Two upright bars: pause a voice message. */
+export function IconPause({
+  fill = DEFAULT_ICON_COLOR,
+  width = 24,
+  height = 24,
+  ...props
+}: IconProps) {
+  return (
+    <SvgIcon {...props} width={width} height={height}>
+      <Rect x={6} y={4.5} width={4} height={15} rx={1} fill={fill} />
+      <Rect x={14} y={4.5} width={4} height={15} rx={1} fill={fill} />
+    </SvgIcon>
+  );
+}

@@ -16,5 +16,13 @@ export {
 } from './icons';
 export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';
 export {IconAvatarStub, IconEdit, IconNoCards} from './commonIcons';
-export {IconBurger, IconClip, IconDocument, IconMicrophone, IconRemove} from './attachmentIcons';
+export {
+  IconBurger,
+  IconClip,
+  IconDocument,
+  IconMicrophone,
+  IconPause,
+  IconPlay,
+  IconRemove,
+} from './attachmentIcons';
 export {IconClock} from './chatIcons';

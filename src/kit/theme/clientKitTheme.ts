@@ -285,6 +285,7 @@ export type ClientKitTheme = {
   };
   readonly soundPlayer: {
     readonly playPause?: {
+      readonly style?: StyleTable;
       readonly pauseIcon?: (fill: string) => ReactNode;
       readonly playIcon?: (stroke: string) => ReactNode;
     };
@@ -292,7 +293,7 @@ export type ClientKitTheme = {
       readonly audioOffIcon?: (fill: string) => ReactNode;
       readonly audioOnIcon?: (fill: string) => ReactNode;
     };
-    readonly slider?: {readonly thumbImage?: ImageSourcePropType};
+    readonly slider?: {readonly style?: StyleTable; readonly thumbImage?: ImageSourcePropType};
     readonly player?: {
       readonly style?: StyleTable;
       readonly playPauseColor?: (kind: MessageKind) => string;
@@ -300,11 +301,12 @@ export type ClientKitTheme = {
       readonly titleColor?: (kind: MessageKind) => string;
     };
     readonly track?: {
+      readonly style?: StyleTable;
       readonly minimumTrackTintColor?: (kind: MessageKind) => string;
       readonly maximumTrackTintColor?: (kind: MessageKind) => string;
       readonly timeColor?: (kind: MessageKind) => string;
     };
-    readonly error?: {readonly errorColor?: string};
+    readonly error?: {readonly style?: StyleTable; readonly errorColor?: string};
   };
   readonly chat: {
     /** The message list. */

@@ -8,6 +8,8 @@ import {
   IconClose,
   IconDocument,
   IconMicrophone,
+  IconPause,
+  IconPlay,
   IconSend,
 } from '../icons';
 import type {ClientKitTheme, MessageKind} from './clientKitTheme';
@@ -126,6 +128,10 @@ export const defaultTheme: ClientKitTheme = {
     style: {text: {color: 'red'}, record: {backgroundColor: '#002e52'}},
   },
   soundPlayer: {
+    playPause: {
+      pauseIcon: fill => <IconPause fill={fill} />,
+      playIcon: stroke => <IconPlay fill={stroke} />,
+    },
     player: {
       playPauseColor: kind => (isIncoming(kind) ? '#757575' : colors.secondary),
       toggleMuteColor: kind => (isIncoming(kind) ? '#757575' : colors.secondary),
@@ -150,6 +156,9 @@ export const defaultTheme: ClientKitTheme = {
     },
     image: {
       actionButtonBgColor: kind => (isIncoming(kind) ? '#f2f0f0' : colors.accent),
+      burgerIcon: kind => <IconBurger fill={attachmentIconFill(kind)} />,
+    },
+    audio: {
       burgerIcon: kind => <IconBurger fill={attachmentIconFill(kind)} />,
     },
     document: {

@@ -15,6 +15,7 @@ import {fakeShare} from './share';
 import {fakeFileViewer} from './fileViewer';
 import {fakeCaptcha} from './captcha';
 import {fakeSmsCode} from './smsCode';
+import {fakeAudioPlayer} from './audioPlayer';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeBiometrics} from './biometrics';
@@ -33,6 +34,7 @@ export {fakeShare} from './share';
 export {fakeFileViewer} from './fileViewer';
 export {fakeCaptcha} from './captcha';
 export {fakeSmsCode} from './smsCode';
+export {FAKE_LOAD_MS, FAKE_PROGRESS_MS, fakeAudioPlayer} from './audioPlayer';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -55,4 +57,5 @@ export function resetPlatformFakes(): void {
   fakeFileViewer.reset();
   fakeCaptcha.reset();
   fakeSmsCode.reset();
+  fakeAudioPlayer.reset();
 }

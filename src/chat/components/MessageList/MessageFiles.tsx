@@ -1,12 +1,8 @@
-import {View} from 'react-native';
-import {formatBytes, isAudio, isImage} from '#/kit/files';
-import {decodeName} from '#/kit/form';
+import {isAudio, isImage} from '#/kit/files';
 import type {MessageKind} from '#/kit/theme';
-import {FontPrimaryText} from '#/kit/widgets';
 import {MessageDoc, MessageImage} from '../../attachments';
 import type {ChatFileRecord} from '../../client';
-import {MessageBlock} from './MessageBlock';
-import {useSourceStyle} from './messageStyle';
+import {MessageAudio} from '../MessageAudio';
 
 /** How an attached file is shown. */
 export type MessageFileKind = 'image' | 'audio' | 'document';
@@ -39,36 +35,9 @@ export function MessageFiles({files, source}: MessageFilesProps) {
         ) : kind === 'document' ? (
           <MessageDoc key={file.id} doc={file} source={source} />
         ) : (
-          <PlainFile key={file.id} file={file} source={source} kind={kind} />
+          <MessageAudio key={file.id} audio={file} source={source} />
         );
       })}
     </>
-  );
-}
-
-/** A file's name and size in a bubble: what a voice file shows until its own view stands. */
-function PlainFile({
-  file,
-  source,
-  kind,
-}: {
-  file: ChatFileRecord;
-  source: MessageKind;
-  kind: MessageFileKind;
-}) {
-  const s = useSourceStyle(source);
-  return (
-    <MessageBlock source={source}>
-      <View testID={`message-file-${kind}`}>
-        <FontPrimaryText allowFontScaling={false} numberOfLines={1} style={s.text}>
-          {decodeName(file.name ?? '')}
-        </FontPrimaryText>
-        {file.size ? (
-          <FontPrimaryText allowFontScaling={false} style={[s.text, {fontSize: 13}]}>
-            {formatBytes(file.size)}
-          </FontPrimaryText>
-        ) : null}
-      </View>
-    </MessageBlock>
   );
 }

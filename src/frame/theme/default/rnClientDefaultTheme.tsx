@@ -1,4 +1,5 @@
 import {StatusBar} from 'react-native';
+import {thumbImage} from '#/assets/images';
 import {
   IconArrowDown,
   IconArrowUp,
@@ -309,6 +310,10 @@ export const rnClientDefaultTheme: ClientKitTheme = {
         input: {...kit.chat.toolbar?.style?.input, fontFamily: fonts.primary.regular},
       },
     },
+  },
+  soundPlayer: {
+    ...kit.soundPlayer,
+    slider: {...kit.soundPlayer.slider, thumbImage},
   },
   fileInput: {
     ...kit.fileInput,

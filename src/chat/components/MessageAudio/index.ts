@@ -1,0 +1,1 @@
+export {MessageAudio, type MessageAudioProps} from './MessageAudio';

@@ -1,0 +1,3 @@
+export {AudioOnlyPlayer} from './AudioOnlyPlayer';
+export {addressFree} from './addressFree';
+export type {AudioFailure, AudioOnlyPlayerProps, AudioPlayerHandle, AudioSource} from './types';
