@@ -36,9 +36,24 @@ export function createFileAddresses() {
       file.presigned
         ? signed(file, startedAt + STORED_SIGNATURE_SECONDS)
         : `${baseUrl}${path(file)}`,
-    /** The address a voice file plays from, with the bearer token. */
-    directUrl: (file: ChatFileSeed): string =>
-      file.direct ? `${baseUrl}/chat/stream/${file.id}/${encodeURIComponent(file.name)}` : '',
+    /**
+     * The address a voice file plays from: with the bearer token, or under its other host
+     * name by a signed address.
+     */
+    directUrl(file: ChatFileSeed): string {
+      if (!file.direct) {
+        return '';
+      }
+      if (file.directHost) {
+        const elsewhere = new URL(baseUrl);
+        elsewhere.hostname = file.directHost;
+        return signed(file, startedAt + STORED_SIGNATURE_SECONDS).replace(
+          baseUrl,
+          elsewhere.origin,
+        );
+      }
+      return `${baseUrl}/chat/stream/${file.id}/${encodeURIComponent(file.name)}`;
+    },
     /** A fresh signed address of the file. */
     sign: (file: ChatFileSeed): string =>
       signed(file, Math.floor(Date.now() / 1000) + SIGNED_ADDRESS_SECONDS),

@@ -134,18 +134,27 @@ describe('chat uploads and protected files', () => {
     ).toHaveLength(1);
   });
 
-  it('serves the seeded kinds of files: a signed picture, a voice file played with the bearer', async () => {
+  it('serves the seeded kinds of files: a signed picture, voice files played with the bearer or from another host', async () => {
     const files = (await api().get('/chat/chats/1018/files', {params: {range: '[0,20]'}}))
       .data as File[];
     const picture = files.find(f => f.url.includes('sign='))!;
     expect(picture.category).toBe('image');
     expect((await bare().get(picture.url)).status).toBe(200);
-    const voice = files.find(f => f.directUrl !== '')!;
-    expect(voice.name).toMatch(/\.m4a$/);
+    const voice = files.find(f => f.directUrl.includes('/chat/stream/'))!;
+    expect(voice.name).toMatch(/\.wav$/);
     expect((await bare().get(voice.directUrl)).status).toBe(401);
     expect(
       (await bare().get(voice.directUrl, {headers: {Authorization: `Bearer ${token}`}})).status,
     ).toBe(200);
+    // The other host name of the same server: another origin, read without the bearer.
+    const elsewhere = files.find(f => f.directUrl.startsWith('http://localhost:'))!;
+    const played = await bare().get(elsewhere.directUrl, {responseType: 'arraybuffer'});
+    expect([
+      played.status,
+      Buffer.from(played.data as ArrayBuffer)
+        .subarray(0, 4)
+        .toString(),
+    ]).toEqual([200, 'RIFF']);
     const nameless = files.find(f => f.name === '')!;
     expect(nameless.category).toBe('image');
     expect(
@@ -156,11 +165,12 @@ describe('chat uploads and protected files', () => {
 
 describe('chat file and link lists', () => {
   it.each([
-    ['files', undefined, '[0,20]', 5],
+    ['files', undefined, '[0,20]', 7],
     ['files', 'image', '[0,20]', 2],
     ['files', 'image', '[0,1]', 1],
     ['files', 'another', '[0,20]', 2],
-    ['files', 'audio', '[1,20]', 0],
+    ['files', 'audio', '[1,20]', 2],
+    ['files', 'audio', '[3,20]', 0],
     ['links', undefined, '[0,20]', 2],
   ])(
     '%s of type %s, range %s: %i entries and a header starting with the total',

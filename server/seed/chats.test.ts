@@ -1,6 +1,7 @@
 import {createDb} from '../db';
 import {RICH_CHAT_ID, TIMESLOT_CHAT_ID, aiChatId, countsOf} from './chats';
 import {SEED_CUSTOMER, SEED_CUSTOMERS} from './customers';
+import {voiceWavSeconds} from './voice';
 
 const db = createDb();
 const chatOf = (id: string) => db.chats.find(chat => chat.externalId === id)!;
@@ -61,7 +62,18 @@ describe('seeded chats', () => {
     kinds.filter(p => 'enabled' in p).forEach(p => expect(p.enabled).toBe(true));
     const files = db.chatFiles.filter(f => f.chatId === RICH_CHAT_ID);
     expect(files.find(f => f.presigned)?.category).toBe('image');
-    expect(files.find(f => f.direct)?.name).toMatch(/\.m4a$/);
+    const voices = files.filter(f => f.direct);
+    expect(voices.map(f => [f.name.split('.').pop(), f.bytes.subarray(0, 4).toString()])).toEqual([
+      ['wav', 'RIFF'],
+      ['wav', 'RIFF'],
+      ['wav', 'RIFF'],
+    ]);
+    expect(voices.map(f => f.directHost)).toEqual([undefined, undefined, 'localhost']);
+    expect(voices.map(f => voiceWavSeconds(f.bytes))).toEqual([5, 8, 3]);
+    const voiceMessages = chat.messages.filter(m =>
+      m.fileIds.some(id => voices.some(v => v.id === id)),
+    );
+    expect(voiceMessages.map(m => m.type)).toEqual(['client', 'admin', 'admin']);
     expect(files.find(f => f.name === '')?.category).toBe('image');
     expect(files.map(f => f.name.split('.').pop())).toEqual(expect.arrayContaining(['pdf', 'zip']));
   });

@@ -3,6 +3,7 @@ import type {OrderSeed} from './orders';
 import type {QuestionSeed} from './questions';
 import type {SupportRequestSeed} from './support';
 import type {TaskSeed} from './tasks';
+import {voiceWav} from './voice';
 
 /** Chats of the seeded accounts: one per consultation, question, support request and order. */
 
@@ -24,6 +25,11 @@ export type ChatFileSeed = {
   presigned: boolean;
   /** A voice file also plays from an address read with the bearer token. */
   direct: boolean;
+  /**
+   * The voice file plays from this host name instead of the server's own (another origin of
+   * the same server), by a signed address that needs no bearer token.
+   */
+  directHost?: string;
   bytes: Buffer;
 };
 
@@ -183,7 +189,7 @@ function plainChat(
   };
 }
 
-// Tiny but real files: a 1x1 PNG, a one-page PDF, an empty zip archive, an m4a header.
+// Tiny but real files: a 1x1 PNG, a one-page PDF, an empty zip archive, and short WAV sounds.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -193,7 +199,6 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 const ZIP = Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
-const M4A = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A \0\0\0\0M4A isom')]);
 
 /** Minutes since midnight (Moscow time) of "HH:MM". */
 const clock = (time: string): number => {
@@ -246,8 +251,21 @@ function richChat(task: TaskSeed, owner: CustomerSeed, specialist: ChatUser, ids
     bytes: ZIP,
   });
   const voice = file(
-    {name: 'Голосовое сообщение.m4a', type: 'audio/mp4', category: 'audio', bytes: M4A},
+    {
+      name: 'Голосовое сообщение.wav',
+      type: 'audio/wav',
+      category: 'audio',
+      bytes: voiceWav(5, 330),
+    },
     {direct: true},
+  );
+  const answer = file(
+    {name: 'Ответ юриста.wav', type: 'audio/wav', category: 'audio', bytes: voiceWav(8, 220)},
+    {direct: true},
+  );
+  const remark = file(
+    {name: 'Пояснение.wav', type: 'audio/wav', category: 'audio', bytes: voiceWav(3, 260)},
+    {direct: true, directHost: 'localhost'},
   );
   const nameless = file({name: '', type: 'image/png', category: 'image', bytes: PNG});
   const sample = file({
@@ -343,9 +361,9 @@ function richChat(task: TaskSeed, owner: CustomerSeed, specialist: ChatUser, ids
       {additionalPayload: payload({type: 'files', files: [fileRecord(sample)]})},
     ],
     [1, '10:30', 'client', '', {fileIds: [voice]}],
-    [1, '10:31', 'admin', 'Понял вас, сейчас уточню.'],
+    [1, '10:31', 'admin', 'Понял вас, сейчас уточню.', {fileIds: [answer]}],
     [1, '11:00', 'client', 'И ещё одна страница договора.', {fileIds: [nameless]}],
-    [1, '11:04', 'admin', 'Теперь всё есть.'],
+    [1, '11:04', 'admin', 'Теперь всё есть.', {fileIds: [remark]}],
     [
       1,
       '11:40',
