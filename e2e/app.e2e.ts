@@ -21,8 +21,8 @@ test('the app opens at the sign-in, and the demo entry asks first through its di
 
   await page.getByRole('button', {name: 'Демо-режим'}).click();
   await page.getByRole('alertdialog').getByRole('button', {name: 'Продолжить'}).click();
-  await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
-  await screenshot(page, 'welcome');
+  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+  await screenshot(page, 'demo-main-tabs');
 });
 
 test('the stand-in answers the API on the same address', async ({request, appUrl}) => {

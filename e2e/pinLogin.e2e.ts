@@ -21,7 +21,7 @@ async function signInWithPin(page: Page, appUrl: string, brand: Brand) {
   await enter(page, '12341234');
   await page.getByRole('button', {name: 'Продолжить'}).click();
   await page.getByRole('button', {name: 'Ок'}).click();
-  await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
+  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
 }
 
 /** Presses digit keys; `force` presses them also while the pad takes no touches. */
@@ -48,7 +48,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     const cards = page.waitForRequest(request => request.url().includes('/api/v1/cp/cards'));
     await enter(page, '1234');
     await cards;
-    await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
+    await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('@settings:pinErrors'));
     expect(stored).toBeNull();
   });

@@ -45,7 +45,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     const cards = page.waitForRequest(request => request.url().includes('/api/v1/cp/cards'));
     await page.getByRole('button', {name: 'Ок'}).click();
     await cards;
-    await expect(page.getByRole('heading', {name: 'Velk'})).toBeVisible();
+    await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
 
     const stored = await page.evaluate(() => ({
       session: {...sessionStorage},

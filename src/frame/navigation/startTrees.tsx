@@ -1,8 +1,5 @@
 import {AuthNavigator} from '#/auth/navigation';
-import {WelcomeScreen} from '../screens/WelcomeScreen/WelcomeScreen';
-
-// The main stack takes its place as it is built; until then the main tree draws the neutral
-// start screen.
+import {MainNavigator} from './MainNavigator';
 
 /** The sign-in tree. */
 export function SignInTree() {
@@ -11,5 +8,5 @@ export function SignInTree() {
 
 /** The main tree. */
 export function MainTree() {
-  return <WelcomeScreen />;
+  return <MainNavigator />;
 }

@@ -13,6 +13,45 @@ import {SunveyAccentCheck} from '../checkIcons';
 /** The partner brand's app theme. */
 export const appSunveyTheme: AppTheme = {
   navigation: {
+    // A tab screen that shows a header (the call tab) keeps the navigation kit's own colours.
+    bottomTabs: {
+      defaultScreenOptions: {
+        headerShadowVisible: false,
+        tabBarShowLabel: false,
+        tabBarInactiveTintColor: colors.gray,
+        tabBarActiveTintColor: colors.accent,
+        tabBarStyle: {
+          backgroundColor: colors.secondary,
+          shadowColor: '#000000',
+          shadowOpacity: 0.07,
+          shadowOffset: {width: -1, height: 9},
+        },
+      },
+    },
+    stack: {
+      defaultScreenOptions: {
+        headerStyle: {backgroundColor: colors.secondary},
+        headerShadowVisible: false,
+        headerTintColor: colors.text,
+        headerTitleStyle: {fontFamily: fonts.primary.semibold, fontSize: 18},
+        headerTitleAlign: 'center',
+      },
+    },
+    // Every tab's screen is built when the tabs are shown.
+    topTabs: {
+      defaultScreenOptions: {
+        tabBarStyle: {backgroundColor: colors.secondary, shadowOpacity: 0},
+        tabBarLabelStyle: {
+          fontFamily: fonts.primary.medium,
+          fontSize: 16,
+          lineHeight: 18,
+          textTransform: 'none',
+        },
+        tabBarInactiveTintColor: colors.gray,
+        tabBarActiveTintColor: colors.accent,
+        tabBarIndicatorStyle: {backgroundColor: colors.accent},
+      },
+    },
     headerButton: headerButtonTheme,
     callButton: {
       style: {

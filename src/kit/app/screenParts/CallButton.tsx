@@ -1,5 +1,5 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {Linking, Pressable, StyleSheet, View} from 'react-native';
+import {Linking, Pressable, StyleSheet, View, type Role} from 'react-native';
 import {SUPPORT_PHONE} from '#/config';
 import {useInternetConnection} from '#/core/connection';
 import {useDemo} from '#/core/demo';
@@ -42,12 +42,16 @@ function dialSupport(): void {
   });
 }
 
+/** The tab bar's button props, of which the button takes only the role. */
+export type CallButtonProps = {role?: Role};
+
 /**
- * The raised call button in the middle of the tab bar. It takes the tab bar's button props and
- * uses none of them. A press opens the call screen while the connection is good enough for an
- * internet call, and the support number in the dialer otherwise.
+ * The raised call button in the middle of the tab bar. Of the tab bar's button props it takes
+ * only the role, so a bar of tabs holds only tabs. A press opens the call screen while the
+ * connection is good enough for an internet call, and the support number in the dialer
+ * otherwise.
  */
-export function CallButton(_tabBarProps: object) {
+export function CallButton({role = 'button'}: CallButtonProps) {
   const navigation = useNavigation<NavigationProp<CallButtonParamList>>();
   const profile = useProfileSelector();
   const {warn} = useDemo();
@@ -75,7 +79,7 @@ export function CallButton(_tabBarProps: object) {
   return (
     <View style={s.container}>
       <Pressable
-        accessibilityRole="button"
+        role={role}
         accessibilityLabel="Позвонить"
         testID={isSOS ? 'call-button-sos' : 'call-button'}
         onPress={() => onPress()}

@@ -1,0 +1,111 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+import {
+  PincodeScreen,
+  screenOptions as pincodeScreenOptions,
+  SET_PINCODE_ROUTE,
+} from '#/auth/screens/PincodeScreen';
+import {
+  AddressScreen,
+  addressScreenOptions,
+  TextareaScreen,
+  textareaScreenOptions,
+} from '#/kit/screens';
+import {useAppTheme} from '#/kit/theme/app';
+import {useApp, type AppType} from '../appState';
+import {BottomTabs} from './BottomTabs';
+import {MAIN_ROUTES, type MainRouteName, type MainStackParamList} from './mainRoutes';
+
+type StackOptions = NativeStackNavigationOptions | ((props: never) => NativeStackNavigationOptions);
+
+type AnyScreen = ComponentType<never>;
+
+/** One route's row: its screen (one for all brands or one per brand) and its header options. */
+export type MainScreenEntry<K extends MainRouteName> = (
+  {component: AnyScreen} | {componentByBrand: {readonly [B in AppType]: AnyScreen}}
+) & {
+  options?: StackOptions;
+  initialParams?: Partial<MainStackParamList[K]>;
+  /** Registered only while this brand runs. */
+  onlyFor?: AppType;
+};
+
+export type MainScreenTable = {[K in MainRouteName]?: MainScreenEntry<K>};
+
+/**
+ * The main stack's screens that stand so far, in registration order. A route without a row
+ * is not registered yet; each screen's row is added when the screen is built.
+ */
+export const MAIN_SCREENS: MainScreenTable = {
+  MainBottomTabs: {component: BottomTabs, options: {headerShown: false}},
+  [SET_PINCODE_ROUTE]: {
+    component: PincodeScreen,
+    options: pincodeScreenOptions,
+    initialParams: {withBiometrics: false},
+  },
+  Textarea: {component: TextareaScreen, options: textareaScreenOptions},
+  Address: {component: AddressScreen, options: addressScreenOptions},
+};
+
+/** A sheet drawn over the main screen. */
+export type MainOverlay = {
+  name: string;
+  Overlay: ComponentType;
+  /** Mounted only while this brand runs. */
+  onlyFor?: AppType;
+};
+
+/** The overlays of the main screen, mounted before the stack in this order. */
+export const MAIN_OVERLAYS: readonly MainOverlay[] = [];
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function screenOf(entry: MainScreenEntry<MainRouteName>, appType: AppType): AnyScreen {
+  return 'component' in entry ? entry.component : entry.componentByBrand[appType];
+}
+
+/** The main stack drawn from a screen table; `MainNavigator` gives it the app's own. */
+export function MainStack({screens}: {screens: MainScreenTable}) {
+  const {appType} = useApp();
+  const defaults = useAppTheme().navigation?.stack?.defaultScreenOptions as
+    NativeStackNavigationOptions | undefined;
+  const overlays = MAIN_OVERLAYS.filter(
+    ({onlyFor}) => onlyFor === undefined || onlyFor === appType,
+  );
+  const routes = MAIN_ROUTES.filter(name => {
+    const entry = screens[name];
+    return entry !== undefined && (entry.onlyFor === undefined || entry.onlyFor === appType);
+  });
+  return (
+    <>
+      {overlays.map(({name, Overlay}) => (
+        <Overlay key={name} />
+      ))}
+      <Stack.Navigator initialRouteName="MainBottomTabs" screenOptions={defaults}>
+        {routes.map(name => {
+          const entry = screens[name] as MainScreenEntry<typeof name>;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenOf(entry, appType) as ComponentType<object>}
+              options={entry.options as NativeStackNavigationOptions}
+              initialParams={entry.initialParams as MainStackParamList[typeof name]}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </>
+  );
+}
+
+/**
+ * The main stack: the bottom tabs first, then every full-screen page, over the brand's stack
+ * defaults, with the main screen's overlays before it.
+ */
+export function MainNavigator() {
+  return <MainStack screens={MAIN_SCREENS} />;
+}
