@@ -1,5 +1,6 @@
 import type {Router} from 'express';
 import type {RouteContext} from './context';
+import {aiChatRoutes} from './aiChat';
 import {authRoutes} from './auth';
 import {authRestoreRoutes} from './authRestore';
 import {bookingRoutes} from './booking';
@@ -37,6 +38,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   ordersRoutes,
   cardsRoutes,
   profileRoutes,
+  aiChatRoutes,
   chatRoutes,
   notificationsRoutes,
   picturesRoutes,

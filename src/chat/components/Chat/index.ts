@@ -1,4 +1,5 @@
 export {Chat, type ChatProps} from './Chat';
+export {ChatContainer, type ChatContainerProps} from './ChatContainer';
 export {
   AnswerBlock,
   AutoBlock,
