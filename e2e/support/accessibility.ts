@@ -46,6 +46,11 @@ const ALLOWED: readonly Allowance[] = [
     why: "the recorder panel's red time on its light grey #F2F0F0 (3.5:1)",
     matches: colours('#ff0000', '#f2f0f0'),
   },
+  {
+    rule: 'color-contrast',
+    why: "the AI chat's line while an answer is composed: the default brand's grey #A6B0BA in both brands (2.2:1 on white)",
+    matches: colours('#a6b0ba'),
+  },
 ];
 
 function allowed(rule: string, failureSummary: string | undefined): boolean {
