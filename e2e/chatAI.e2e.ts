@@ -46,7 +46,7 @@ for (const {brand, customer} of CUSTOMERS) {
     const chatId = `client_ai_${customer.authIdentifier}`;
     await signIn(page, appUrl, brand, customer.phone, customer.password);
 
-    await page.getByRole('button', {name: 'Профиль'}).click();
+    await page.getByRole('tab', {name: 'Профиль'}).click();
     await page.getByRole('button', {name: 'Робот–Юрист'}).click();
     await expect(page.getByText('РОБОТ - ЮРИСТ')).toBeVisible();
     await expect(page.getByText('Что умеет этот Робот–Юрист?')).toBeVisible();

@@ -9,6 +9,7 @@ import {useAppTheme} from '#/kit/theme/app';
 import {useApp} from '../appState';
 import {ConsultationsNavigator} from './ConsultationsNavigator';
 import type {BottomTabsParamList} from './mainRoutes';
+import {ProfilePlaceholder} from './ProfilePlaceholder';
 import {
   ConsultationsIcon,
   CorvanaIcon,
@@ -44,7 +45,7 @@ export function renderTabBarIcon(Icon?: IconComponent): TabBarIcon {
  */
 const TAB_SCREENS: {[K in Exclude<keyof BottomTabsParamList, 'ConsultationsTab'>]: ComponentType} =
   {
-    ProfileTab: PlaceholderScreen,
+    ProfileTab: ProfilePlaceholder,
     Call: PlaceholderScreen,
     Corvana: PlaceholderScreen,
     Products: PlaceholderScreen,

@@ -110,6 +110,7 @@ describe('the route table', () => {
         'Notifications',
         'Textarea',
         'Address',
+        'ChatAI',
       ]),
     );
     await act(async () => app.selectAppType('sunvey'));

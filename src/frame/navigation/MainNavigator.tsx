@@ -8,6 +8,7 @@ import {
   screenOptions as pincodeScreenOptions,
   SET_PINCODE_ROUTE,
 } from '#/auth/screens/PincodeScreen';
+import {ChatAIScreen, screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen';
 import {
   AddressScreen,
   addressScreenOptions,
@@ -48,6 +49,7 @@ export const MAIN_SCREENS: MainScreenTable = {
   },
   Textarea: {component: TextareaScreen, options: textareaScreenOptions},
   Address: {component: AddressScreen, options: addressScreenOptions},
+  ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
 };
 
 /** A sheet drawn over the main screen. */
