@@ -239,7 +239,13 @@ describe('the AI chat', () => {
     expect(screen.queryByText(TYPING) !== null).toBe(shows);
   });
 
-  it('marks the chat read on every focus and empties the voice slot on leaving', async () => {
+  it('marks the chat read on every focus; leaving stops a playing voice message', async () => {
+    await control().post('chat/message', {
+      chatId: AI_CHAT,
+      login: AI_ASSISTANT.login,
+      text: '',
+      files: [{name: 'answer.wav', type: 'audio/wav', content: 'RIFF'}],
+    });
     const ref = await openChat();
     const reads = () =>
       chatEventsSent(standIn(), 'read_chat').filter(
@@ -247,11 +253,19 @@ describe('the AI chat', () => {
       );
     await waitFor(() => expect(reads()).toHaveLength(1));
     expect(reads()[0]!.payload).toEqual({token: '[redacted]', chatId: AI_CHAT});
-    await act(async () => sound!.setSoundId(77));
+
+    const voice = () => within(rows()[0]!);
+    await waitFor(() => expect(voice().getByRole('button', {name: 'Воспроизвести'})).toBeEnabled());
+    await fireEvent.press(voice().getByRole('button', {name: 'Воспроизвести'}));
+    await waitFor(() => expect(voice().getByRole('button', {name: 'Пауза'})).toBeOnTheScreen());
+    expect(sound!.soundId).not.toBeUndefined();
+
     await act(async () => ref.navigate('Other'));
     await waitFor(() => expect(sound!.soundId).toBeUndefined());
     await act(async () => ref.goBack());
     await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(voice().getByRole('button', {name: 'Воспроизвести'})).toBeOnTheScreen();
+    expect(voice().queryByRole('button', {name: 'Пауза'})).toBeNull();
   });
 
   it('asks for the chat record and pages of 20, and the older page from the oldest held message', async () => {
