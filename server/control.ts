@@ -7,6 +7,7 @@ import {shownRequests, type Recorder} from './http/recorder';
 import {realtimeControls} from './realtime/control';
 import type {FileAddresses} from './realtime/fileAddresses';
 import type {RealtimeState} from './realtime/state';
+import {overlaysControls} from './routes/overlays';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -113,6 +114,7 @@ function controlRouter({db, faults, recorder, channels, realtime, addresses}: Co
     res.json({ok: true});
   });
   realtimeControls(router, {db, channels, state: realtime, addresses});
+  overlaysControls(router, db);
   return router;
 }
 

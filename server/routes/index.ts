@@ -12,6 +12,7 @@ import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
 import {notificationsRoutes} from './notifications';
 import {ordersRoutes} from './orders';
+import {overlaysRoutes} from './overlays';
 import {picturesRoutes} from './pictures';
 import {profileRoutes} from './profile';
 import {questionsRoutes} from './questions';
@@ -43,6 +44,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   notificationsRoutes,
   picturesRoutes,
   docsRoutes,
+  overlaysRoutes,
 ];
 
 export function registerRoutes(router: Router, context: RouteContext): void {

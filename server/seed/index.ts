@@ -12,6 +12,7 @@ import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from '.
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
 import {buildNotificationsSeed, type NotificationSeed} from './notifications';
 import {buildOrdersSeed, type OrderSeed} from './orders';
+import {buildPopupsSeed, type PopupSeed} from './popups';
 import {buildProfilesSeed, type ProfilesSeed} from './profile';
 import {buildQuestionsSeed, type QuestionSeed} from './questions';
 import {copyRcmSection, SEED_RCM_SECTIONS, type RcmSectionSeed} from './rcm';
@@ -53,6 +54,7 @@ export type Seed = {
   chats: ChatSeed[];
   chatFiles: ChatFileSeed[];
   notifications: NotificationSeed[];
+  popups: PopupSeed[];
 };
 
 /** Every record with a chat takes its message counts from that chat. */
@@ -99,5 +101,6 @@ export function buildSeed(): Seed {
     chats,
     chatFiles: files,
     notifications: buildNotificationsSeed(),
+    popups: buildPopupsSeed(),
   };
 }

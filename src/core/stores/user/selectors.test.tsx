@@ -2,6 +2,7 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import {useState, type ReactNode} from 'react';
 import {useFormState} from 'react-hook-form';
+import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import {fakeAlerts} from '#/platform/testing';
 import {createTestClient, signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
@@ -28,7 +29,11 @@ async function renderInStore<T>(hook: () => T, firstClient: AxiosInstance) {
     // An axios instance is a function: hand it to the state through initializers.
     const [client, set] = useState(() => firstClient);
     setClient = next => set(() => next);
-    return <UserProvider client={client}>{children}</UserProvider>;
+    return (
+      <FlashMessagesProvider closeTimeoutDelay={5000}>
+        <UserProvider client={client}>{children}</UserProvider>
+      </FlashMessagesProvider>
+    );
   }
   const view = await renderHook(hook, {wrapper: Store});
   return {...view, setClient: (client: AxiosInstance) => act(async () => setClient(client))};
@@ -87,7 +92,7 @@ describe('profile selectors', () => {
 describe('useNPS', () => {
   afterEach(() => fakeAlerts.reset());
 
-  async function mountSurvey(asked: boolean) {
+  async function mountSurvey(asked: boolean, client?: AxiosInstance) {
     standIn().db.profiles.records.find(p => p.id === 101)!.is_show_nps_popup = asked;
     const onShow = jest.fn();
     const onHide = jest.fn();
@@ -95,9 +100,10 @@ describe('useNPS', () => {
       () => {
         const survey = useNPS({onShow, onHide});
         const {errors} = useFormState({control: survey.control});
-        return {survey, errors, profile: useProfileSelector()};
+        const flashes = useFlashMessages().messages.map(m => `${m.type}: ${m.text}`);
+        return {survey, errors, flashes, profile: useProfileSelector()};
       },
-      await signedInClient(standIn().url),
+      client ?? (await signedInClient(standIn().url)),
     );
     await waitFor(() => expect(view.result.current.profile?.id).toBe(101));
     return {...view, onShow, onHide};
@@ -137,15 +143,20 @@ describe('useNPS', () => {
     });
   });
 
-  it('tells an offline customer why the answer was not sent', async () => {
-    const view = await mountSurvey(true);
+  it('tells an offline customer in a flash why the answer was not sent', async () => {
+    let offline = false;
     const client = await signedInClient(standIn().url);
-    client.interceptors.request.use(() => {
-      throw new ClientFailure('offline', OFFLINE_MESSAGE);
+    client.interceptors.request.use(request => {
+      if (offline) {
+        throw new ClientFailure('offline', OFFLINE_MESSAGE);
+      }
+      return request;
     });
-    await view.setClient(client);
+    const view = await mountSurvey(true, client);
+    offline = true;
     await act(() => view.result.current.survey.submit({rating: 7}));
-    expect(fakeAlerts.shown.map(a => a.title)).toEqual(['Нет соединения с интернетом']);
+    expect(view.result.current.flashes).toEqual(['error: Нет соединения с интернетом']);
+    expect(fakeAlerts.shown).toEqual([]);
     expect(view.result.current.survey.isSubmitSuccessful).toBe(false);
   });
 

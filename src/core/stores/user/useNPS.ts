@@ -1,5 +1,8 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useForm, useWatch, type Control} from 'react-hook-form';
+import {Keyboard} from 'react-native';
+import {useFlashMessages} from '#/kit/flash';
+import {noReplyText} from '../../forms/serverErrors/errorBody';
 import {ServerErrorsHandler} from '../../forms';
 import {useProfileSelector} from './selectors';
 import type {NpsValues} from './types';
@@ -15,7 +18,10 @@ export type NpsSurvey = {
   isSubmitSuccessful: boolean;
   /** The rating chosen in the form. */
   value: number | undefined;
-  /** Sends the form's values under the profile's id; nothing without a profile id. */
+  /**
+   * Sends the form's values under the profile's id (an empty comment is left out); nothing
+   * without a profile id.
+   */
   submit: (values: NpsValues) => Promise<void>;
   show: () => void;
   hide: () => void;
@@ -23,10 +29,12 @@ export type NpsSurvey = {
 
 /**
  * The NPS survey's logic: it shows whenever the profile asks for it, sends the answer and
- * puts the server's field errors onto the survey's form.
+ * puts the server's field errors onto the survey's form. An answer the app refused to send
+ * because the phone is offline says so in an error flash; the form keeps what was written.
  */
 export function useNPS({onShow, onHide}: NpsCallbacks = {}): NpsSurvey {
   const {nps} = useUser();
+  const {add} = useFlashMessages();
   const profile = useProfileSelector();
   const {control, setError} = useForm<NpsValues>();
   const value = useWatch({control, name: 'rating'});
@@ -59,16 +67,23 @@ export function useNPS({onShow, onHide}: NpsCallbacks = {}): NpsSurvey {
         return;
       }
       setSubmitting(true);
+      Keyboard.dismiss();
+      const {rating, comment} = values;
       try {
-        await nps(values, profileId);
+        await nps(comment ? {rating, comment} : {rating}, profileId);
         setSubmitSuccessful(true);
       } catch (failure) {
-        ServerErrorsHandler(setError)(failure);
+        ServerErrorsHandler(setError, rest => {
+          const offline = noReplyText(rest);
+          if (offline !== undefined) {
+            add({text: offline, type: 'error'});
+          }
+        })(failure);
       } finally {
         setSubmitting(false);
       }
     },
-    [nps, profileId, setError],
+    [nps, profileId, setError, add],
   );
 
   return {isVisible, control, isSubmitting, isSubmitSuccessful, value, submit, show, hide};

@@ -333,4 +333,21 @@ export const rnClientDefaultTheme: ClientKitTheme = {
       container: {paddingRight: ui.horizontalGutter},
     },
   },
+  modalWarning: {
+    ...kit.modalWarning,
+    text: {
+      fontFamily: fonts.primary.regular,
+      fontSize: 15,
+      lineHeight: 18,
+      color: colors.primary,
+      textAlign: 'left',
+    },
+    content: {marginTop: 48, marginBottom: 64},
+    image: {height: 200, resizeMode: 'contain'},
+    bottomButtonContainer: {
+      marginTop: 'auto',
+      backgroundColor: colors.transparent,
+      paddingVertical: 0,
+    },
+  },
 };

@@ -1,5 +1,6 @@
 import {cardStubImage} from '#/assets/images';
 import {IconAvatarStub, IconEdit, IconNoCards} from '#/kit/icons';
+import {NpsSuccessImage} from '../../overlays/NPS/NpsSuccessImage';
 import type {CommonKitTheme} from '#/kit/theme';
 import {colors} from '../colors';
 import {
@@ -95,5 +96,50 @@ export const rnCommonDefaultTheme: CommonKitTheme = {
         paragraph: {fontSize: 14, lineHeight: 17, marginBottom: 16},
       },
     },
+  },
+  assessmentInput: {
+    style: {
+      button: {borderWidth: 1, borderColor: colors.accent, borderRadius: 4},
+      checkedButton: {
+        backgroundColor: 'rgba(0, 129, 255, 0.25)',
+        borderColor: 'rgba(0, 129, 255, 0.25)',
+      },
+      checkedLabel: {fontFamily: fonts.primary.semibold, color: colors.accent},
+      label: {fontSize: 15, lineHeight: 18},
+    },
+  },
+  nps: {
+    style: {
+      description: {fontSize: 18, lineHeight: 22, textAlign: 'center', marginBottom: 32},
+      assessment: {marginBottom: 54},
+      comment: {paddingBottom: 88},
+      successImage: {marginBottom: 16},
+      successText: {
+        fontFamily: fonts.secondary.regular,
+        fontSize: 16,
+        lineHeight: 19,
+        color: colors.primary,
+        textAlign: 'center',
+        textTransform: 'uppercase',
+      },
+      bottomButtons: {paddingTop: 12},
+    },
+    components: {
+      assessmentInput: {style: {container: {margin: -11}, item: {padding: 11}}},
+      textarea: {
+        style: {
+          inputContainer: {
+            height: 186,
+            backgroundColor: colors.lightGray,
+            borderWidth: 1,
+            borderColor: colors.transparent,
+            borderRadius: 10,
+          },
+          inputContainerActive: {borderColor: colors.accent},
+          input: {height: '100%', padding: 16, textAlignVertical: 'top'},
+        },
+      },
+    },
+    SuccessImage: NpsSuccessImage,
   },
 };

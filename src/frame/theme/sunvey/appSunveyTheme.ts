@@ -4,6 +4,7 @@ import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
 import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
+import {sunveyTheme as sunveyBannerTheme} from '../../overlays/SunveyBanner/sunveyBannerTheme';
 import {sunveyTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
@@ -148,5 +149,6 @@ export const appSunveyTheme: AppTheme = {
         },
       },
     },
+    sunveyBanner: sunveyBannerTheme,
   },
 };

@@ -1,0 +1,43 @@
+import type {ComponentProps} from 'react';
+import Svg, {Circle, Path, Text as SvgText} from 'react-native-svg';
+
+// The browser build's typings of the picture give its style another (wider) type.
+type SvgProps = ComponentProps<typeof Svg>;
+
+function Drawing({width, height, viewBox, testID, children}: SvgProps & {testID?: string}) {
+  // Pictures only: the banner's texts say what it is.
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants">
+      {children}
+    </Svg>
+  );
+}
+
+/** The partner brand's mark: a sun of two rings over its teal disc. */
+export function SunveyBannerLogo() {
+  return (
+    <Drawing width={72} height={72} viewBox="0 0 72 72" testID="sunvey-banner-logo">
+      <Circle cx="36" cy="36" r="34" fill="#006877" />
+      <Circle cx="36" cy="36" r="14" fill="#FCDB1A" />
+      <Circle cx="36" cy="36" r="22" fill="none" stroke="#FCDB1A" strokeWidth="3" />
+      <Path d="M36 4v8M36 60v8M4 36h8M60 36h8" stroke="#CDE7ED" strokeWidth="3" />
+    </Drawing>
+  );
+}
+
+/** The partner brand's lettering. */
+export function SunveyBannerLettering() {
+  return (
+    <Drawing width={150} height={34} viewBox="0 0 150 34" testID="sunvey-banner-lettering">
+      <SvgText x="75" y="26" fontSize="28" fontWeight="bold" fill="#191C1D" textAnchor="middle">
+        Санвей
+      </SvgText>
+    </Drawing>
+  );
+}
