@@ -79,6 +79,24 @@ describe('profile flags control', () => {
     });
   });
 
+  it('sets them for a customer registered after the start, before its profile was read', async () => {
+    const registered = await axios.post(`${standIn().url}/api/v1/register`, {
+      last_name: 'Новикова',
+      first_name: 'Ольга',
+      phone: '+7 900 555-44-33',
+      email: 'novikova@example.test',
+      country_code: 643,
+      password: 'Newcomer1!',
+      password_confirmation: 'Newcomer1!',
+    });
+    const customerId = standIn().db.customers.find(c => c.phone === '79005554433')!.id;
+    await control('profile-flags', {customerId, is_sunvey: true});
+    const profile = await axios.get(`${standIn().url}/api/v1/cp/profile`, {
+      headers: {Authorization: `Bearer ${(registered.data as {token: string}).token}`},
+    });
+    expect(profile.data).toMatchObject({id: customerId, first_name: 'Ольга', is_sunvey: true});
+  });
+
   it.each([
     [{customerId: 9999, is_sunvey: true}, 404],
     [{customerId: SEED_CUSTOMER.id, is_sunvey: 'yes'}, 400],

@@ -3,7 +3,7 @@ import type {Db} from '../db';
 import {sessionOf} from '../http/bearer';
 import {drawPng} from '../http/png';
 import type {PopupSeed} from '../seed/popups';
-import type {ProfileSeed} from '../seed/profile';
+import {plainProfile, type ProfileSeed} from '../seed/profile';
 import type {RouteContext} from './context';
 
 // What the main screen shows over itself: the server's popups, and the partner app's download
@@ -117,10 +117,16 @@ export function overlaysControls(router: Router, db: Db): void {
 
   router.post('/profile-flags', (req, res) => {
     const body = bodyOf(req);
-    const profile = db.profiles.records.find(p => p.id === Number(body.customerId));
-    if (!profile) {
-      res.status(404).json({message: 'no profile of this customer'});
+    const customer = db.customers.find(c => c.id === Number(body.customerId));
+    if (!customer) {
+      res.status(404).json({message: 'no such customer'});
       return;
+    }
+    // A customer registered after the start has a profile from the first time it is read.
+    let profile = db.profiles.records.find(p => p.id === customer.id);
+    if (!profile) {
+      profile = plainProfile(customer.id, customer);
+      db.profiles.records.push(profile);
     }
     const changes: Partial<Pick<ProfileSeed, (typeof PROFILE_FLAGS)[number]>> = {};
     for (const flag of PROFILE_FLAGS) {

@@ -1,0 +1,190 @@
+import type {APIRequestContext, Page} from '@playwright/test';
+import {expect, screenshot, test, type Control} from './fixtures';
+import {untilStill} from './support/motion';
+
+// Each test signs in a customer of its own, registered for it, so its popups and flags reach
+// no other test's main screen.
+
+type Customer = {id: number; digits: string};
+
+let next = 0;
+
+/** Registers a fresh customer (the digits of its phone without the leading 7). */
+async function registerCustomer(request: APIRequestContext, appUrl: string): Promise<Customer> {
+  next += 1;
+  const digits = `905${String(process.pid % 10000).padStart(4, '0')}${String(next).padStart(3, '0')}`;
+  const reply = await request.post(`${appUrl}api/v1/register`, {
+    data: {
+      last_name: 'Морозова',
+      first_name: 'Елена',
+      phone: `+7${digits}`,
+      email: `overlays.${digits}@example.test`,
+      country_code: 643,
+      password: 'Secret1!',
+      password_confirmation: 'Secret1!',
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  const {token} = (await reply.json()) as {token: string};
+  const profile = await request.get(`${appUrl}api/v1/cp/profile`, {
+    headers: {Authorization: `Bearer ${token}`},
+  });
+  const {id} = (await profile.json()) as {id: number};
+  return {id, digits};
+}
+
+async function enterPin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) {
+    await page.getByRole('button', {name: `Цифра ${digit}`}).click();
+  }
+}
+
+/** Signs the customer in by password and sets the pin code 1234; the main stack then shows. */
+async function signIn(page: Page, appUrl: string, {digits}: Customer): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
+  await page.goto(appUrl);
+  const phone = page.getByLabel('Телефон', {exact: true});
+  await phone.click();
+  await phone.pressSequentially(digits);
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await page.getByLabel('Пароль', {exact: true}).fill('Secret1!');
+  await page.getByRole('button', {name: 'Войти'}).click();
+  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
+  await enterPin(page, '12341234');
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await page.getByRole('button', {name: 'Ок'}).click();
+}
+
+/** Reloads the app and unlocks it with the pin; resolves once the popups have been asked for. */
+async function reloadAndUnlock(page: Page): Promise<void> {
+  await page.reload();
+  const popups = page.waitForResponse(response => response.url().endsWith('/api/v1/cp/popups'));
+  await enterPin(page, '1234');
+  await popups;
+}
+
+const closeButton = (page: Page) => page.getByRole('button', {name: 'Закрыть', exact: true});
+
+async function addPopup(control: Control, customerId: number, popup: object): Promise<void> {
+  expect((await control.post('popups', {customerId, ...popup})).ok()).toBe(true);
+}
+
+test('brand "default": the newest popup first, then the one before it; a reload shows none', async ({
+  page,
+  request,
+  appUrl,
+  control,
+}) => {
+  const customer = await registerCustomer(request, appUrl);
+  await addPopup(control, customer.id, {
+    title: 'Плановые работы',
+    content: 'В субботу с 02:00 до 04:00 приложение может работать с перерывами.',
+    payload: {img: `${appUrl}static/popups/notice.png`},
+  });
+  await addPopup(control, customer.id, {
+    title: 'Новый раздел',
+    content: 'Теперь консультации можно оценивать.\\nСпасибо, что вы с нами!',
+    payload: {img: `${appUrl}static/popups/notice.svg`},
+  });
+  await signIn(page, appUrl, customer);
+
+  const newer = page.getByText('Теперь консультации можно оценивать.\nСпасибо, что вы с нами!');
+  await expect(newer).toBeVisible();
+  await expect(page.getByText('Плановые работы')).toBeHidden();
+  await untilStill(closeButton(page));
+  await screenshot(page, 'popups-default');
+
+  await closeButton(page).click();
+  await expect(newer).toBeHidden();
+  await expect(page.getByRole('heading', {name: 'Плановые работы'})).toBeVisible();
+  await untilStill(closeButton(page));
+  await closeButton(page).click();
+  await expect(page.getByRole('heading', {name: 'Плановые работы'})).toBeHidden();
+
+  await reloadAndUnlock(page);
+  await expect(closeButton(page)).toHaveCount(0);
+});
+
+test('brand "default": the survey takes a rating and a comment and thanks; a reload shows none', async ({
+  page,
+  request,
+  appUrl,
+  control,
+}) => {
+  const customer = await registerCustomer(request, appUrl);
+  await control.post('profile-flags', {customerId: customer.id, is_show_nps_popup: true});
+  await signIn(page, appUrl, customer);
+
+  const question = page.getByText(/^Оцените по шкале от 1 до 10/);
+  await expect(question).toBeVisible();
+  await untilStill(question);
+  await screenshot(page, 'nps-rating-default');
+
+  await page.getByRole('button', {name: 'Оценка 7'}).click();
+  const comment = page.getByPlaceholder('Здесь вы можете написать, почему вы поставили такую оценку');
+  await comment.fill('Быстро ответили, спасибо');
+  await screenshot(page, 'nps-comment-default');
+  const sent = page.waitForRequest(r => r.url().includes('/api/v1/cp/client-nps/'));
+  await page.getByRole('button', {name: 'Отправить'}).click();
+  expect((await sent).postDataJSON()).toEqual({rating: 7, comment: 'Быстро ответили, спасибо'});
+  await expect(page.getByText('Спасибо за обратную связь!')).toBeVisible();
+  await screenshot(page, 'nps-thanks-default');
+
+  await reloadAndUnlock(page);
+  await expect(question).toHaveCount(0);
+});
+
+test('brand "sunvey": the partner banner opens the download page, closes, and is back after a reload; popups show in the partner look', async ({
+  page,
+  context,
+  request,
+  appUrl,
+  control,
+}) => {
+  const customer = await registerCustomer(request, appUrl);
+  await control.post('profile-flags', {customerId: customer.id, is_sunvey: true});
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    const asked: string[] = [];
+    Object.assign(window, {openedAddresses: asked});
+    window.open = (url?: string | URL, ...rest) => {
+      asked.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  await signIn(page, appUrl, customer);
+
+  const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
+  await expect(invitation).toBeVisible();
+  await untilStill(invitation);
+  await screenshot(page, 'sunvey-banner');
+
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', {name: 'Скачать'}).click();
+  const opened = await tab;
+  const asked = await page.evaluate(
+    () => (window as unknown as {openedAddresses: string[]}).openedAddresses,
+  );
+  expect(asked).toEqual([`${appUrl}static/apps/sunvey.html`]);
+  await opened.close();
+  await expect(invitation).toBeVisible();
+
+  await page.getByRole('button', {name: 'Пропустить'}).click();
+  await expect(invitation).toBeHidden();
+
+  await addPopup(control, customer.id, {
+    title: 'Программа поддержки',
+    content: 'Психолог теперь доступен и по выходным.',
+    payload: {img: `${appUrl}static/popups/notice.svg`},
+  });
+  await reloadAndUnlock(page);
+  await expect(invitation).toBeVisible();
+  await page.getByRole('button', {name: 'Пропустить'}).click();
+  await expect(invitation).toBeHidden();
+  const popup = page.getByText('Психолог теперь доступен и по выходным.');
+  await expect(popup).toBeVisible();
+  await untilStill(closeButton(page));
+  await screenshot(page, 'popups-sunvey');
+  await closeButton(page).click();
+  await expect(popup).toBeHidden();
+});
