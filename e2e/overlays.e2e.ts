@@ -121,7 +121,9 @@ test('brand "default": the survey takes a rating and a comment and thanks; a rel
   await screenshot(page, 'nps-rating-default');
 
   await page.getByRole('button', {name: 'Оценка 7'}).click();
-  const comment = page.getByPlaceholder('Здесь вы можете написать, почему вы поставили такую оценку');
+  const comment = page.getByPlaceholder(
+    'Здесь вы можете написать, почему вы поставили такую оценку',
+  );
   await comment.fill('Быстро ответили, спасибо');
   await screenshot(page, 'nps-comment-default');
   const sent = page.waitForRequest(r => r.url().includes('/api/v1/cp/client-nps/'));
@@ -177,14 +179,15 @@ test('brand "sunvey": the partner banner opens the download page, closes, and is
     content: 'Психолог теперь доступен и по выходным.',
     payload: {img: `${appUrl}static/popups/notice.svg`},
   });
+  // After a reload the banner is back, with the popup (loaded after it) over it.
   await reloadAndUnlock(page);
-  await expect(invitation).toBeVisible();
-  await page.getByRole('button', {name: 'Пропустить'}).click();
-  await expect(invitation).toBeHidden();
   const popup = page.getByText('Психолог теперь доступен и по выходным.');
   await expect(popup).toBeVisible();
+  await expect(invitation).toBeVisible();
   await untilStill(closeButton(page));
   await screenshot(page, 'popups-sunvey');
   await closeButton(page).click();
   await expect(popup).toBeHidden();
+  await page.getByRole('button', {name: 'Пропустить'}).click();
+  await expect(invitation).toBeHidden();
 });

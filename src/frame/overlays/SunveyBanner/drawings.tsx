@@ -35,7 +35,14 @@ export function SunveyBannerLogo() {
 export function SunveyBannerLettering() {
   return (
     <Drawing width={150} height={34} viewBox="0 0 150 34" testID="sunvey-banner-lettering">
-      <SvgText x="75" y="26" fontSize="28" fontWeight="bold" fill="#191C1D" textAnchor="middle">
+      <SvgText
+        x="75"
+        y="26"
+        fontSize="28"
+        fontWeight="bold"
+        fontFamily="sans-serif"
+        fill="#191C1D"
+        textAnchor="middle">
         Санвей
       </SvgText>
     </Drawing>
