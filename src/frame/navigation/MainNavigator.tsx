@@ -17,6 +17,7 @@ import {
 } from '#/kit/screens';
 import {useAppTheme} from '#/kit/theme/app';
 import {useApp, type AppType} from '../appState';
+import {MainNPS, MainPopupSheet, SunveyBanner} from '../overlays';
 import {BottomTabs} from './BottomTabs';
 import {MAIN_ROUTES, type MainRouteName, type MainStackParamList} from './mainRoutes';
 
@@ -61,7 +62,11 @@ export type MainOverlay = {
 };
 
 /** The overlays of the main screen, mounted before the stack in this order. */
-export const MAIN_OVERLAYS: readonly MainOverlay[] = [];
+export const MAIN_OVERLAYS: readonly MainOverlay[] = [
+  {name: 'PopupSheet', Overlay: MainPopupSheet},
+  {name: 'SunveyBanner', Overlay: SunveyBanner},
+  {name: 'NPS', Overlay: MainNPS, onlyFor: 'default'},
+];
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,0 +1,77 @@
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {SEED_DEMO} from '../../../server';
+import {APP_TYPE_KEY, ONBOARDING_KEY} from '../appState';
+import {AppEntry} from '../root';
+import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
+import {signInOnStandIn} from '#/testing/clients';
+import {standInForTests} from '#/testing/standIn';
+
+let mockBaseUrl = 'http://127.0.0.1:9';
+jest.mock('#/config', () => ({
+  ...jest.requireActual('#/config'),
+  get URL() {
+    return mockBaseUrl;
+  },
+}));
+
+// The whole app signs in here: give it room on a busy machine.
+jest.setTimeout(30_000);
+
+const standIn = standInForTests();
+
+const QUESTION = /^Оцените по шкале от 1 до 10/;
+const INVITATION = /^Получать услуги стало ещё удобнее!/;
+
+/**
+ * The demo account kept from an earlier start, asked for the survey and with one popup: the
+ * gate opens the main stack at once, with its overlays.
+ */
+async function startMain(kept: Record<string, string> = {}) {
+  standIn().db.profiles.records.find(p => p.id === SEED_DEMO.id)!.is_show_nps_popup = true;
+  standIn().db.popups.push({
+    id: 1,
+    customerId: SEED_DEMO.id,
+    title: 'Сообщение',
+    content: 'Текст сообщения',
+    payload: null,
+    closed: false,
+  });
+  const token = await signInOnStandIn(standIn().url, {
+    email: SEED_DEMO.email,
+    password: SEED_DEMO.password,
+  });
+  fakeSecureStorage.seed({auth_token: token});
+  fakeKeyValueStorage.seed({
+    auth_id: String(SEED_DEMO.authIdentifier),
+    auth_role: 'demo',
+    [ONBOARDING_KEY]: '1',
+    ...kept,
+  });
+  mockBaseUrl = standIn().url;
+  await render(<AppEntry />);
+  await waitFor(() => expect(screen.getByText('Текст сообщения')).toBeOnTheScreen());
+}
+
+describe('the main screen’s overlays', () => {
+  it('in the default brand: the popups and the survey, no banner', async () => {
+    await startMain();
+    await waitFor(() => expect(screen.getByText(QUESTION)).toBeOnTheScreen());
+    expect(screen.queryByText(INVITATION)).toBeNull();
+  });
+
+  it('in the partner brand: the popups and the banner; the survey is not mounted', async () => {
+    await startMain({[APP_TYPE_KEY]: 'sunvey'});
+    await waitFor(() => expect(screen.getByText(INVITATION)).toBeOnTheScreen());
+    // The profile that asks for the survey has arrived, and nothing opened it.
+    await waitFor(() =>
+      expect(standIn().requests.some(r => r.path === '/api/v1/cp/profile')).toBe(true),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(
+      standIn()
+        .requests.filter(r => r.path === '/api/v1/cp/popups')
+        .map(r => r.method),
+    ).toEqual(['GET']);
+  });
+});
