@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {SEED_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../server';
 import {AI_ASSISTANT} from '../server/seed/chats';
 import {expect, openApp, screenshot, test, type Brand} from './fixtures';
+import {untilStill} from './support/motion';
 
 const PIN = '1234';
 
@@ -35,6 +36,14 @@ async function signIn(page: Page, appUrl: string, brand: Brand, phone: string, p
   await enterPin(page);
   await page.getByRole('button', {name: 'Продолжить'}).click();
   await page.getByRole('button', {name: 'Ок'}).click();
+  if (brand === 'sunvey') {
+    // The partner brand's main screen opens with the invitation to its own app.
+    const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
+    await expect(invitation).toBeVisible();
+    await untilStill(invitation);
+    await page.getByRole('button', {name: 'Пропустить'}).click();
+    await expect(invitation).toBeHidden();
+  }
 }
 
 for (const {brand, customer} of CUSTOMERS) {
