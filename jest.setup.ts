@@ -48,6 +48,9 @@ jest.mock('./src/platform/smsCode/smsCode', () => require('./src/platform/testin
 jest.mock('./src/platform/audioPlayer/AudioOnlyPlayer', () =>
   require('./src/platform/testing/audioPlayer'),
 );
+jest.mock('./src/platform/inCallAudio/inCallAudio', () =>
+  require('./src/platform/testing/inCallAudio'),
+);
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

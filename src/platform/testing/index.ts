@@ -16,6 +16,7 @@ import {fakeFileViewer} from './fileViewer';
 import {fakeCaptcha} from './captcha';
 import {fakeSmsCode} from './smsCode';
 import {fakeAudioPlayer} from './audioPlayer';
+import {fakeInCallAudio} from './inCallAudio';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeBiometrics} from './biometrics';
@@ -35,6 +36,7 @@ export {fakeFileViewer} from './fileViewer';
 export {fakeCaptcha} from './captcha';
 export {fakeSmsCode} from './smsCode';
 export {FAKE_LOAD_MS, FAKE_PROGRESS_MS, fakeAudioPlayer} from './audioPlayer';
+export {fakeInCallAudio, type InCallAudioCall, type InCallAudioState} from './inCallAudio';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -58,4 +60,5 @@ export function resetPlatformFakes(): void {
   fakeCaptcha.reset();
   fakeSmsCode.reset();
   fakeAudioPlayer.reset();
+  fakeInCallAudio.reset();
 }

@@ -1,0 +1,7 @@
+export {inCallAudio} from './inCallAudio';
+export type {
+  AudioDevices,
+  AudioDevicesListener,
+  InCallAudioService,
+  InCallAudioSession,
+} from './types';
