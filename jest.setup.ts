@@ -51,6 +51,10 @@ jest.mock('./src/platform/audioPlayer/AudioOnlyPlayer', () =>
 jest.mock('./src/platform/inCallAudio/inCallAudio', () =>
   require('./src/platform/testing/inCallAudio'),
 );
+jest.mock('./src/platform/videoCall/videoCallSdk', () =>
+  require('./src/platform/testing/videoCall'),
+);
+jest.mock('./src/platform/videoCall/VideoView', () => require('./src/platform/testing/videoCall'));
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

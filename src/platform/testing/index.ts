@@ -17,6 +17,7 @@ import {fakeCaptcha} from './captcha';
 import {fakeSmsCode} from './smsCode';
 import {fakeAudioPlayer} from './audioPlayer';
 import {fakeInCallAudio} from './inCallAudio';
+import {fakeVideoCall} from './videoCall';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeBiometrics} from './biometrics';
@@ -37,6 +38,12 @@ export {fakeCaptcha} from './captcha';
 export {fakeSmsCode} from './smsCode';
 export {FAKE_LOAD_MS, FAKE_PROGRESS_MS, fakeAudioPlayer} from './audioPlayer';
 export {fakeInCallAudio, type InCallAudioCall, type InCallAudioState} from './inCallAudio';
+export {
+  fakeVideoCall,
+  type FakeVideoCallState,
+  type VideoCallMethod,
+  type VideoCallSdkCall,
+} from './videoCall';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -61,4 +68,5 @@ export function resetPlatformFakes(): void {
   fakeSmsCode.reset();
   fakeAudioPlayer.reset();
   fakeInCallAudio.reset();
+  fakeVideoCall.reset();
 }

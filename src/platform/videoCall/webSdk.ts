@@ -1,0 +1,151 @@
+import {io, type Socket} from 'socket.io-client';
+import {
+  VIDEO_CALL_EVENT_TYPES,
+  type VideoCallAuthSession,
+  type VideoCallEvent,
+  type VideoCallEventListener,
+  type VideoCallEventType,
+  type VideoCallSdk,
+  type VideoCallSdkSettings,
+} from './types';
+
+/** The engine path of the stand-in's video-call service. */
+export const VIDEO_CALL_PATH = '/video-call';
+
+/** How long an operation waits for the service's answer. */
+const ANSWER_TIMEOUT_MS = 10000;
+
+type Answer = {ok?: boolean; message?: string; userId?: number};
+
+/**
+ * The browser's video-call SDK: a small client of the stand-in's fake service on the engine
+ * path "/video-call". The sign-in opens the connection; the chat connection joins the calls of
+ * the signed-in account; every operation is one "call" the service answers. Pictures and sound
+ * are not carried: the service only rings, ends and reports tracks.
+ */
+export function createWebVideoCallSdk(socketUrl: string): VideoCallSdk {
+  let settings: VideoCallSdkSettings | undefined;
+  let socket: Socket | undefined;
+  let session: VideoCallAuthSession | undefined;
+  let chatConnected = false;
+  const listeners = new Map<VideoCallEventType, Set<VideoCallEventListener>>();
+
+  const deliver = (type: VideoCallEventType, payload: unknown) => {
+    const event = payload && typeof payload === 'object' ? (payload as VideoCallEvent) : {};
+    [...(listeners.get(type) ?? [])].forEach(listener => listener(event));
+  };
+
+  function open(): Socket {
+    const opened = io(socketUrl, {path: VIDEO_CALL_PATH, transports: ['websocket']});
+    VIDEO_CALL_EVENT_TYPES.forEach(type => opened.on(type, payload => deliver(type, payload)));
+    opened.on('disconnect', () => {
+      chatConnected = false;
+    });
+    return opened;
+  }
+
+  function close(): void {
+    socket?.close();
+    socket = undefined;
+    session = undefined;
+    chatConnected = false;
+  }
+
+  async function call(method: string, params: Record<string, unknown> = {}): Promise<Answer> {
+    if (!socket) {
+      throw new Error('Not signed in to the video-call service');
+    }
+    let answer: Answer;
+    try {
+      answer = (await socket
+        .timeout(ANSWER_TIMEOUT_MS)
+        .emitWithAck('call', {method, ...params})) as Answer;
+    } catch {
+      throw new Error(`The video-call service did not answer ${method}`);
+    }
+    if (!answer?.ok) {
+      throw new Error(answer?.message ?? `The video-call service refused ${method}`);
+    }
+    return answer;
+  }
+
+  return {
+    settings: {
+      get: async () => (settings ? {...settings} : undefined),
+      init: async next => {
+        settings = {...next};
+      },
+    },
+    auth: {
+      getSession: async () => (session ? {...session} : undefined),
+      async login(user) {
+        close();
+        socket = open();
+        try {
+          const answer = await call('auth.login', {
+            appId: settings?.appId,
+            login: user.login,
+            password: user.password,
+          });
+          session = {userId: answer.userId};
+          return {user: {id: answer.userId}};
+        } catch (failure) {
+          close();
+          throw failure;
+        }
+      },
+      async logout() {
+        try {
+          await call('auth.logout');
+        } finally {
+          close();
+        }
+      },
+    },
+    chat: {
+      isConnected: async () => chatConnected,
+      async connect({userId, password}) {
+        await call('chat.connect', {userId, password});
+        chatConnected = true;
+      },
+      async disconnect() {
+        await call('chat.disconnect');
+        chatConnected = false;
+      },
+    },
+    webrtc: {
+      init: async () => void (await call('webrtc.init')),
+      release: async () => void (await call('webrtc.release')),
+      accept: ({sessionId}) => call('webrtc.accept', {sessionId}),
+      reject: ({sessionId}) => call('webrtc.reject', {sessionId}),
+      hangUp: ({sessionId}) => call('webrtc.hangUp', {sessionId}),
+      switchCamera: async ({sessionId}) => void (await call('webrtc.switchCamera', {sessionId})),
+      enableAudio: async ({sessionId, enable, userId}) =>
+        void (await call('webrtc.enableAudio', {sessionId, enable, userId})),
+    },
+    createEvents() {
+      const own = new Map<VideoCallEventType, Set<VideoCallEventListener>>();
+      return {
+        addListener(type, listener) {
+          // Each emitter's handler gets its own wrapper, so one emitter removing its handlers
+          // leaves another's in place.
+          const wrapper: VideoCallEventListener = event => listener(event);
+          const shared = listeners.get(type) ?? new Set<VideoCallEventListener>();
+          shared.add(wrapper);
+          listeners.set(type, shared);
+          const mine = own.get(type) ?? new Set<VideoCallEventListener>();
+          mine.add(wrapper);
+          own.set(type, mine);
+          return () => {
+            shared.delete(wrapper);
+            mine.delete(wrapper);
+          };
+        },
+        removeAllListeners(type) {
+          own.get(type)?.forEach(wrapper => listeners.get(type)?.delete(wrapper));
+          own.delete(type);
+        },
+      };
+    },
+  };
+}
