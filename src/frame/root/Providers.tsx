@@ -1,4 +1,5 @@
 import type {ReactNode} from 'react';
+import {IncomingCallsProvider} from '#/chat/calls/incoming';
 import {ChatProvider, logChatDebug, type ChatStoreState} from '#/chat/client';
 import {SoundPlayerProvider} from '#/chat/sound';
 import {SOCKET_URL, SOURCE_VELK_MOBILE, URL} from '#/config';
@@ -18,7 +19,7 @@ import {ThemeProvider} from '../theme';
  * The feature providers, outermost first, all on one app HTTP client made inside the auth
  * context, so it carries the bearer token and follows it.
  *
- * Their places, for the providers still to come: the incoming calls, the three self-service
+ * Their places, for the providers still to come: the three self-service
  * tools and the notifications between the orders and the law sections; the static content and, innermost, the consultation
  * wizard after the RCM.
  */
@@ -57,9 +58,11 @@ export function Providers({children}: {children?: ReactNode}) {
                 <QuestionsProvider client={client} app={app}>
                   <UserProvider client={client}>
                     <OrdersProvider client={client} app={app}>
-                      <LawSectionsProvider client={client}>
-                        <RCMProvider client={client}>{children}</RCMProvider>
-                      </LawSectionsProvider>
+                      <IncomingCallsProvider>
+                        <LawSectionsProvider client={client}>
+                          <RCMProvider client={client}>{children}</RCMProvider>
+                        </LawSectionsProvider>
+                      </IncomingCallsProvider>
                     </OrdersProvider>
                   </UserProvider>
                 </QuestionsProvider>

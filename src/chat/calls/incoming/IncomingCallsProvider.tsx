@@ -1,0 +1,58 @@
+import {useCallback, useEffect, useMemo, type ReactNode} from 'react';
+import {log} from '#/core/log';
+import {useTasks} from '#/core/stores/tasks';
+import {useUser} from '#/core/stores/user';
+import {navigate} from '#/frame/root/navigation';
+import type {CallServiceSettings, CallServiceUser} from '../service';
+import {IncomingCallsComponent} from './IncomingCallsComponent';
+
+/**
+ * The app's incoming video calls: the credentials come from the user store (loaded again with
+ * each sign-in token), a call rings only for one of this customer's tasks, and taking it opens
+ * that consultation.
+ */
+export function IncomingCallsProvider({children}: {children?: ReactNode}) {
+  const {state, loadVideoCallData} = useUser();
+  const {loadTask} = useTasks();
+
+  useEffect(() => {
+    loadVideoCallData().catch(failure => log.warn('incomingCalls loadVideoCallData', failure));
+  }, [loadVideoCallData]);
+
+  const videoCall = state.videoCall.data;
+  const data = useMemo<CallServiceUser | null>(
+    () =>
+      videoCall
+        ? {
+            login: videoCall.login,
+            password: videoCall.password,
+            client_quickblox_id: videoCall.client_quickblox_id,
+          }
+        : null,
+    [videoCall],
+  );
+  const settings = useMemo<CallServiceSettings | null>(
+    () =>
+      videoCall
+        ? {
+            appId: String(videoCall.application_id),
+            accountKey: videoCall.account_key,
+            authKey: videoCall.auth_key,
+            authSecret: videoCall.auth_secret,
+          }
+        : null,
+    [videoCall],
+  );
+
+  const goChat = useCallback(
+    (taskId: string) => navigate('Consultation', {taskId: Number(taskId)}),
+    [],
+  );
+  const checkTask = useCallback((taskId: string) => loadTask(taskId), [loadTask]);
+
+  return (
+    <IncomingCallsComponent data={data} settings={settings} goChat={goChat} checkTask={checkTask}>
+      {children}
+    </IncomingCallsComponent>
+  );
+}
