@@ -1,7 +1,8 @@
 import type {Server as HttpServer} from 'node:http';
 import {Server, type Socket} from 'socket.io';
 
-export const CHANNEL_PATHS = ['/chat', '/notification'] as const;
+// The video-call service's engine path ('/video-call') is opened by its own module.
+export const CHANNEL_PATHS = ['/chat', '/notification', '/video-call'] as const;
 export type ChannelName = 'chat' | 'notification';
 
 export type Channel = {

@@ -8,6 +8,7 @@ import {realtimeControls} from './realtime/control';
 import type {FileAddresses} from './realtime/fileAddresses';
 import type {RealtimeState} from './realtime/state';
 import {overlaysControls} from './routes/overlays';
+import type {VideoCallService} from './realtime/videoCall';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -29,6 +30,7 @@ type ControlDeps = {
   channels: Record<ChannelName, Channel>;
   realtime: RealtimeState;
   addresses: FileAddresses;
+  videoCall?: VideoCallService;
 };
 
 /** A fresh secret for one run, unless one is given. */
@@ -60,7 +62,8 @@ function requireSecret(secret: string) {
  * The test control API (not part of the provider's API): reset the data, plant failures,
  * read what was sent, push events on a channel.
  */
-function controlRouter({db, faults, recorder, channels, realtime, addresses}: ControlDeps): Router {
+function controlRouter(deps: ControlDeps): Router {
+  const {db, faults, recorder, channels, realtime, addresses} = deps;
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
@@ -68,6 +71,7 @@ function controlRouter({db, faults, recorder, channels, realtime, addresses}: Co
     faults.clear();
     recorder.clear();
     realtime.clear();
+    deps.videoCall?.clear();
     res.json({ok: true});
   });
   router.post('/fail-next', (req, res) => {
@@ -115,6 +119,7 @@ function controlRouter({db, faults, recorder, channels, realtime, addresses}: Co
   });
   realtimeControls(router, {db, channels, state: realtime, addresses});
   overlaysControls(router, db);
+  deps.videoCall?.controls(router);
   return router;
 }
 

@@ -22,6 +22,7 @@ import {serveChatSocket} from './realtime/chat';
 import {createFileAddresses} from './realtime/fileAddresses';
 import {serveNotificationSocket} from './realtime/notification';
 import {createRealtimeState, type ChannelEvent} from './realtime/state';
+import {openVideoCallService} from './realtime/videoCall';
 import {registerRoutes, type RouteContext} from './routes';
 
 export type StandInOptions = {
@@ -136,12 +137,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     chat: socket => serveChatSocket(socket, {db, state: realtime, addresses}),
     notification: socket => serveNotificationSocket(socket, db, realtime),
   });
+  const videoCall = openVideoCallService(http, db);
 
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
   if (control) {
-    mountControl(app, {db, faults, recorder, channels, realtime, addresses}, control);
+    mountControl(app, {db, faults, recorder, channels, realtime, addresses, videoCall}, control);
   }
 
   const api = Router();
@@ -190,12 +192,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
       recorder.clear();
       realtime.clear();
+      videoCall.clear();
     },
     async close() {
       realtime.clear();
-      await Promise.all([channels.chat.io.close(), channels.notification.io.close()]).catch(
-        () => undefined,
-      );
+      await Promise.all([
+        channels.chat.io.close(),
+        channels.notification.io.close(),
+        videoCall.io.close(),
+      ]).catch(() => undefined);
       http.closeAllConnections();
       await new Promise<void>(resolve => http.close(() => resolve()));
     },
