@@ -11,6 +11,8 @@ export const VIDEO_CALL_PATH = '/video-call';
 /** One call a client made, as the log shows it: never its login or password. */
 export type VideoCallLogEntry = {
   customerId: number | null;
+  /** The id the client named itself with at sign-in. */
+  clientId: string | null;
   method: string;
   sessionId?: string;
   enable?: boolean;
@@ -19,6 +21,7 @@ export type VideoCallLogEntry = {
 type Answer = {ok: boolean; message?: string; userId?: number};
 type CallBody = {
   appId?: unknown;
+  clientId?: unknown;
   method?: unknown;
   login?: unknown;
   password?: unknown;
@@ -27,7 +30,7 @@ type CallBody = {
   enable?: unknown;
 };
 
-type Ringing = {sessionId: string; customerId: number; executorId: number};
+type Ringing = {sessionId: string; room: string; executorId: number};
 
 export type VideoCallService = {
   io: Server;
@@ -39,6 +42,8 @@ export type VideoCallService = {
 };
 
 const customerRoom = (customerId: number) => `video-customer:${customerId}`;
+const clientRoom = (customerId: number, clientId: string) =>
+  `video-client:${customerId}:${clientId}`;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
@@ -79,7 +84,7 @@ export function openVideoCallService(http: HttpServer, db: Db): VideoCallService
       return false;
     }
     const payload = {session: {id: sessionId}, userId: session.executorId};
-    io.to(customerRoom(session.customerId)).emit(event, payload);
+    io.to(session.room).emit(event, payload);
     if (event === 'CALL_END') {
       sessions.delete(sessionId);
     }
@@ -88,12 +93,17 @@ export function openVideoCallService(http: HttpServer, db: Db): VideoCallService
 
   io.on('connection', (socket: Socket) => {
     let customerId: number | null = null;
+    let clientId: string | null = null;
     socket.on('call', (body: CallBody, ack?: (answer: Answer) => void) => {
       const answer = (reply: Answer) => (typeof ack === 'function' ? ack(reply) : undefined);
       const method = text(body?.method) ?? '';
       const sessionId = text(body?.sessionId);
+      if (method === 'auth.login') {
+        clientId = text(body?.clientId) ?? null;
+      }
       log.push({
         customerId,
+        clientId,
         method,
         ...(sessionId !== undefined && {sessionId}),
         ...(typeof body?.enable === 'boolean' && {enable: body.enable}),
@@ -120,13 +130,16 @@ export function openVideoCallService(http: HttpServer, db: Db): VideoCallService
             return;
           }
           void socket.join(customerRoom(customerId));
+          if (clientId !== null) {
+            void socket.join(clientRoom(customerId, clientId));
+          }
           break;
         case 'chat.disconnect':
-          void socket.leave(customerRoom(customerId));
-          break;
         case 'auth.logout':
-          void socket.leave(customerRoom(customerId));
-          customerId = null;
+          [...socket.rooms].filter(room => room !== socket.id).forEach(room => socket.leave(room));
+          if (method === 'auth.logout') {
+            customerId = null;
+          }
           break;
         case 'webrtc.hangUp':
         case 'webrtc.reject':
@@ -147,16 +160,25 @@ export function openVideoCallService(http: HttpServer, db: Db): VideoCallService
     io,
     log,
     controls(router) {
+      // {customerId, taskId, executorId, clientId}: without `clientId` every connected page of
+      // the customer rings.
       router.post('/video-call/ring', (req, res) => {
-        const {customerId, taskId, executorId} = (req.body ?? {}) as Record<string, unknown>;
+        const {customerId, taskId, executorId, clientId} = (req.body ?? {}) as Record<
+          string,
+          unknown
+        >;
         if (typeof customerId !== 'number' || !db.customers.some(c => c.id === customerId)) {
           res.status(400).json({message: 'customerId must name a customer'});
           return;
         }
         const sessionId = randomUUID();
         const caller = typeof executorId === 'number' ? executorId : 8000001;
-        sessions.set(sessionId, {sessionId, customerId, executorId: caller});
-        io.to(customerRoom(customerId)).emit('CALL', {
+        const room =
+          typeof clientId === 'string'
+            ? clientRoom(customerId, clientId)
+            : customerRoom(customerId);
+        sessions.set(sessionId, {sessionId, room, executorId: caller});
+        io.to(room).emit('CALL', {
           session: {id: sessionId},
           userId: caller,
           userInfo: taskId === undefined || taskId === null ? {} : {taskId: String(taskId)},
@@ -174,8 +196,10 @@ export function openVideoCallService(http: HttpServer, db: Db): VideoCallService
       sessionEvent('end', 'CALL_END');
       sessionEvent('hang-up', 'HANG_UP');
       sessionEvent('video-track', 'RECEIVED_VIDEO_TRACK');
-      router.get('/video-call/log', (_req, res) => {
-        res.json(log);
+      // ?clientId=...: the calls of one page only.
+      router.get('/video-call/log', (req, res) => {
+        const only = text(req.query.clientId);
+        res.json(only === undefined ? log : log.filter(entry => entry.clientId === only));
       });
     },
     clear() {

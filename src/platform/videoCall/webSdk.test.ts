@@ -108,6 +108,29 @@ describe("the browser's video-call client and the stand-in's service", () => {
     expect(customer.received.filter(([t]) => t === 'CALL')).toHaveLength(1);
   });
 
+  it('rings one page of the customer alone when given its client id, and logs that page apart', async () => {
+    const first = await connected();
+    const second = await connected();
+    type Entry = {clientId: string; method: string};
+    const logins = ((await control().get('/video-call/log')).data as Entry[]).filter(
+      entry => entry.method === 'auth.login',
+    );
+    expect(new Set(logins.map(entry => entry.clientId)).size).toBe(2);
+    const secondId = logins[1]!.clientId;
+    const {data} = await control().post('/video-call/ring', {
+      customerId: SEED_CUSTOMER.id,
+      taskId: 1018,
+      clientId: secondId,
+    });
+    await waitFor(() => second.received.find(([t]) => t === 'CALL'));
+    await second.sdk.webrtc.hangUp({sessionId: data.sessionId});
+    await waitFor(() => second.received.find(([t]) => t === 'CALL_END'));
+    expect(first.received).toEqual([]);
+    const own = (await control().get('/video-call/log', {params: {clientId: secondId}}))
+      .data as Entry[];
+    expect(own.map(entry => entry.method)).toEqual(['auth.login', 'chat.connect', 'webrtc.hangUp']);
+  });
+
   it('refuses a wrong password at sign-in and at the chat connection', async () => {
     const sdk = createWebVideoCallSdk(standIn().url);
     opened.push(sdk);

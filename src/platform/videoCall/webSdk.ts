@@ -17,13 +17,33 @@ const ANSWER_TIMEOUT_MS = 10000;
 
 type Answer = {ok?: boolean; message?: string; userId?: number};
 
+/** Where the page keeps the id its video-call client gives the service. */
+export const CLIENT_ID_KEY = 'video-call:client';
+
+function newClientId(): string {
+  return (
+    globalThis.crypto?.randomUUID?.() ??
+    `client-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`
+  );
+}
+
+type PageStorage = {setItem(key: string, value: string): void};
+
 /**
  * The browser's video-call SDK: a small client of the stand-in's fake service on the engine
  * path "/video-call". The sign-in opens the connection; the chat connection joins the calls of
  * the signed-in account; every operation is one "call" the service answers. Pictures and sound
- * are not carried: the service only rings, ends and reports tracks.
+ * are not carried: the service only rings, ends and reports tracks. Each client names itself
+ * with an id of its own, kept in the page's session storage, so one page can be rung alone.
  */
 export function createWebVideoCallSdk(socketUrl: string): VideoCallSdk {
+  // The service can ring one page of a customer by this id (the browser tests do).
+  const clientId = newClientId();
+  try {
+    (globalThis as {sessionStorage?: PageStorage}).sessionStorage?.setItem(CLIENT_ID_KEY, clientId);
+  } catch {
+    // A page without session storage is rung with the customer's other pages.
+  }
   let settings: VideoCallSdkSettings | undefined;
   let socket: Socket | undefined;
   let session: VideoCallAuthSession | undefined;
@@ -83,6 +103,7 @@ export function createWebVideoCallSdk(socketUrl: string): VideoCallSdk {
         socket = open();
         try {
           const answer = await call('auth.login', {
+            clientId,
             appId: settings?.appId,
             login: user.login,
             password: user.password,

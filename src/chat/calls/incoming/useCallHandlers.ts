@@ -99,7 +99,7 @@ export function useCallHandlers({
       try {
         await checkTaskRef.current(taskId);
       } catch {
-        log.info(WHERE, `call ${sessionId} ignored: not this customer's task`);
+        log.info(WHERE, `call ${sessionId} ignored: not this customer’s task`);
         return;
       }
       try {

@@ -1,0 +1,117 @@
+import type {Page} from '@playwright/test';
+import {SEED_CUSTOMER} from '../server';
+import {expect, screenshot, test, type Brand, type Control} from './fixtures';
+
+const TITLE = 'Входящий звонок';
+// A task of the demo account: a call for it never rings the seeded customer.
+const DEMO_TASK = 1901;
+
+type LogEntry = {method: string; sessionId?: string};
+
+/** Signs the seeded customer in and sets the pin code 1234; the app is then on its main branch. */
+async function signInWithPin(page: Page, appUrl: string, brand: Brand) {
+  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
+  if (brand === 'sunvey') {
+    await page.addInitScript(() => localStorage.setItem('app:type', 'sunvey'));
+  }
+  await page.goto(appUrl);
+  const phone = page.getByLabel('Телефон', {exact: true});
+  await phone.click();
+  await phone.pressSequentially('9991234567');
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await page.getByLabel('Пароль', {exact: true}).fill('Secret1!');
+  await page.getByRole('button', {name: 'Войти'}).click();
+  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
+  for (const digit of '12341234') {
+    await page.getByRole('button', {name: `Цифра ${digit}`}).click();
+  }
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await page.getByRole('button', {name: 'Ок'}).click();
+}
+
+/** This page's calls at the fake video-call service. */
+async function callsOf(control: Control, clientId: string): Promise<LogEntry[]> {
+  const reply = await control.get(`video-call/log?clientId=${encodeURIComponent(clientId)}`);
+  return (await reply.json()) as LogEntry[];
+}
+
+/**
+ * Waits until this page's client is connected to the fake service and gives its id; calls ring
+ * this page only, so browser tests running beside it are never rung.
+ */
+async function connectedClient(page: Page, control: Control): Promise<string> {
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('video-call:client')))
+    .not.toBeNull();
+  const clientId = (await page.evaluate(() => sessionStorage.getItem('video-call:client')))!;
+  await expect
+    .poll(async () => (await callsOf(control, clientId)).map(entry => entry.method))
+    .toContain('webrtc.init');
+  return clientId;
+}
+
+async function ring(control: Control, clientId: string, taskId: number): Promise<string> {
+  const reply = await control.post('video-call/ring', {
+    customerId: SEED_CUSTOMER.id,
+    taskId,
+    executorId: 8000204,
+    clientId,
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as {sessionId: string}).sessionId;
+}
+
+for (const brand of ['default', 'sunvey'] as const) {
+  test(`brand "${brand}": an incoming video call rings for the customer's own task, and every end closes it`, async ({
+    page,
+    appUrl,
+    control,
+    pageProblems,
+  }) => {
+    await signInWithPin(page, appUrl, brand);
+    const clientId = await connectedClient(page, control);
+    const dialog = page.getByText(TITLE);
+
+    // Declined: the session is hung up.
+    let sessionId = await ring(control, clientId, 1018);
+    await expect(dialog).toBeVisible();
+    await expect(page.getByText('Вам звонит консультант')).toBeVisible();
+    await screenshot(page, `incoming-call-${brand}`);
+    await page.getByRole('button', {name: 'Отменить'}).click();
+    await expect(dialog).toBeHidden();
+    expect(await callsOf(control, clientId)).toContainEqual({
+      customerId: SEED_CUSTOMER.id,
+      clientId,
+      method: 'webrtc.hangUp',
+      sessionId,
+    });
+    expect((await callsOf(control, clientId)).map(entry => entry.method)).not.toContain(
+      'webrtc.reject',
+    );
+
+    // The specialist hangs up.
+    sessionId = await ring(control, clientId, 1018);
+    await expect(dialog).toBeVisible();
+    await control.post(`video-call/${sessionId}/hang-up`);
+    await expect(dialog).toBeHidden();
+    await control.post(`video-call/${sessionId}/end`);
+
+    // The session ends while it rings.
+    sessionId = await ring(control, clientId, 1018);
+    await expect(dialog).toBeVisible();
+    await control.post(`video-call/${sessionId}/end`);
+    await expect(dialog).toBeHidden();
+
+    // A task of another account: the app asks for the task, is refused and never rings.
+    const ignored = page.waitForEvent('console', message =>
+      message.text().includes('ignored: not this customer’s task'),
+    );
+    await ring(control, clientId, DEMO_TASK);
+    await ignored;
+    await expect(dialog).toBeHidden();
+    // The browser reports the refused task request itself; that one report is expected.
+    const refusal = pageProblems.findIndex(problem => problem.includes('status of 404'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    pageProblems.splice(refusal, 1);
+  });
+}
