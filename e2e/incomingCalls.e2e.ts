@@ -27,6 +27,7 @@ async function signInWithPin(page: Page, appUrl: string, brand: Brand) {
   }
   await page.getByRole('button', {name: 'Продолжить'}).click();
   await page.getByRole('button', {name: 'Ок'}).click();
+  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
 }
 
 /** This page's calls at the fake video-call service. */
@@ -101,6 +102,19 @@ for (const brand of ['default', 'sunvey'] as const) {
     await expect(dialog).toBeVisible();
     await control.post(`video-call/${sessionId}/end`);
     await expect(dialog).toBeHidden();
+
+    // Taken: the consultation of the call's task opens and the session is accepted.
+    sessionId = await ring(control, clientId, 1018);
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', {name: 'Принять'}).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('consultation-stub')).toBeVisible();
+    await expect(page.getByTestId('chat-messages-list')).toBeVisible();
+    await expect
+      .poll(async () => (await callsOf(control, clientId)).map(entry => entry.method))
+      .toContain('webrtc.accept');
+    await screenshot(page, `incoming-call-${brand}-taken`);
+    await control.post(`video-call/${sessionId}/end`);
 
     // A task of another account: the app asks for the task, is refused and never rings.
     const ignored = page.waitForEvent('console', message =>

@@ -10,6 +10,10 @@ import {
 } from '#/auth/screens/PincodeScreen';
 import {ChatAIScreen, screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen';
 import {
+  ConsultationStubScreen,
+  consultationStubScreenOptions,
+} from '#/chat/screens/ConsultationStubScreen';
+import {
   AddressScreen,
   addressScreenOptions,
   TextareaScreen,
@@ -43,6 +47,7 @@ export type MainScreenTable = {[K in MainRouteName]?: MainScreenEntry<K>};
  */
 export const MAIN_SCREENS: MainScreenTable = {
   MainBottomTabs: {component: BottomTabs, options: {headerShown: false}},
+  Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
   [SET_PINCODE_ROUTE]: {
     component: PincodeScreen,
     options: pincodeScreenOptions,

@@ -1,9 +1,13 @@
 import {useFocusEffect} from '@react-navigation/native';
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useHttpClient} from '#/core/api/httpClient';
 import {useTaskSelector} from '#/core/stores/tasks';
+import {BackButton} from '#/kit/app';
 import {useChat} from '../../client';
 import {Chat} from '../../components/Chat';
 
@@ -41,5 +45,12 @@ export function ConsultationStubScreen({route}: ConsultationStubScreenProps) {
     </View>
   );
 }
+
+/** The stand-in consultation's header: its title and the kit's back button. */
+export const screenOptions: NativeStackNavigationOptions = {
+  title: 'Консультация',
+  headerBackVisible: false,
+  headerLeft: () => <BackButton />,
+};
 
 const styles = StyleSheet.create({screen: {flex: 1}});

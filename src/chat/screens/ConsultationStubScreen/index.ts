@@ -2,4 +2,5 @@ export {
   ConsultationStubScreen,
   type ConsultationStubParamList,
   type ConsultationStubScreenProps,
+  screenOptions as consultationStubScreenOptions,
 } from './ConsultationStubScreen';
