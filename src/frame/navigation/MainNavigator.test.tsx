@@ -107,6 +107,7 @@ describe('the route table', () => {
       expect(names).toEqual([
         'MainBottomTabs',
         'SetPincode',
+        'Consultation',
         'Notifications',
         'Textarea',
         'Address',

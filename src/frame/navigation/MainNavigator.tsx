@@ -47,12 +47,12 @@ export type MainScreenTable = {[K in MainRouteName]?: MainScreenEntry<K>};
  */
 export const MAIN_SCREENS: MainScreenTable = {
   MainBottomTabs: {component: BottomTabs, options: {headerShown: false}},
-  Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
   [SET_PINCODE_ROUTE]: {
     component: PincodeScreen,
     options: pincodeScreenOptions,
     initialParams: {withBiometrics: false},
   },
+  Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
   Textarea: {component: TextareaScreen, options: textareaScreenOptions},
   Address: {component: AddressScreen, options: addressScreenOptions},
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
