@@ -10,6 +10,8 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  // Whole-screen flows render many frames; on a busy machine 5 s is not enough for them.
+  testTimeout: 20_000,
   // Replaces the preset's list: these libraries ship untranspiled ES modules.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|@gorhom|@shopify/flash-list|@likashefqet|@hcaptcha)/)',

@@ -78,6 +78,8 @@ for (const {brand, query} of BRANDS) {
     await section.click();
     const nda = page.getByTestId('rcm-contract-21-133');
     await expect(nda).toBeVisible();
+    // The sheet grows to the opened section's height: read it once it rests.
+    await untilStill(nda);
     await screenshot(page, `app-form-${brand}-rcm`);
     await nda.click();
     await expect(nda).toBeHidden();
