@@ -30,7 +30,7 @@ export const style = StyleSheet.create({
   open: {flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center'},
   info: {flexGrow: 1, flexShrink: 1},
   name: {fontSize: 13, lineHeight: 18, marginBottom: 4},
-  size: {fontSize: 13, lineHeight: 15},
+  fileSize: {fontSize: 13, lineHeight: 15},
   button: {},
 });
 
@@ -60,7 +60,8 @@ export function MessageDoc({doc, source}: MessageDocProps) {
   };
   const shownName = name === '' ? NAMELESS_DOCUMENT : name;
   const opening = useMemo(() => innerSpace(bubble.block), [bubble.block]);
-  // The bubble's text colour of this side (the side tables add it to the base's text).
+  // The bubble's text colour of this side (the side tables add it to the base's text); a colour
+  // that the theme gives the size text wins over it.
   const textColor = {color: (bubble.text as TextStyle).color};
   return (
     <View testID="message-file-document">
@@ -79,7 +80,7 @@ export function MessageDoc({doc, source}: MessageDocProps) {
                 style={[s.name, textColor]}>
                 {shownName}
               </FontPrimaryText>
-              <FontPrimaryText allowFontScaling={false} style={[s.size, textColor]}>
+              <FontPrimaryText allowFontScaling={false} style={[textColor, s.fileSize]}>
                 {formatBytes(doc.size ?? 0)}
               </FontPrimaryText>
             </View>

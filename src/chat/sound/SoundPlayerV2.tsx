@@ -47,7 +47,7 @@ export const style = StyleSheet.create({
     justifyContent: 'center',
   },
   content: {flexGrow: 1, flexShrink: 1},
-  title: {fontSize: 13, lineHeight: 16, marginBottom: 4},
+  contentTitle: {fontSize: 13, lineHeight: 16, marginBottom: 4},
 });
 
 export const errorStyle = StyleSheet.create({
@@ -99,7 +99,7 @@ function Player({audiofile, source, token, withTitle}: SoundPlayerV2Props) {
           <FontPrimaryText
             allowFontScaling={false}
             numberOfLines={1}
-            style={[s.title, {color: soundPlayer.player?.titleColor?.(source)}]}>
+            style={[s.contentTitle, {color: soundPlayer.player?.titleColor?.(source)}]}>
             {SOUND_TITLE}
           </FontPrimaryText>
         ) : null}

@@ -35,6 +35,17 @@ function drawings(theme: ClientKitTheme): [string, () => ReactNode][] {
     ['failIcon', theme.passwordValidator?.failIcon],
     ['arrowDownIcon', theme.collapsibleSection.arrowDownIcon],
     ['arrowUpIcon', theme.collapsibleSection.arrowUpIcon],
+    ...(['incoming', 'outgoing'] as const).flatMap((kind): [string, () => ReactNode][] => [
+      [`image burgerIcon (${kind})`, () => theme.chat.image?.burgerIcon?.(kind)],
+      [`audio burgerIcon (${kind})`, () => theme.chat.audio?.burgerIcon?.(kind)],
+      [`document burgerIcon (${kind})`, () => theme.chat.document?.burgerIcon?.(kind)],
+      [`docIcon (${kind})`, () => theme.chat.document?.docIcon?.(kind)],
+    ]),
+    ['toolbar clipIcon', theme.chat.toolbar?.clipIcon],
+    ['toolbar microIcon', theme.chat.toolbar?.microIcon],
+    ['toolbar sendIcon', theme.chat.toolbar?.sendIcon],
+    ['playIcon', () => theme.soundPlayer.playPause?.playIcon?.('#000000')],
+    ['pauseIcon', () => theme.soundPlayer.playPause?.pauseIcon?.('#000000')],
   ];
   return [
     ...icons,
@@ -66,9 +77,24 @@ describe('the default app table', () => {
 });
 
 describe('the partner client-kit table', () => {
+  const picker = rnClientSunveyTheme.filePickerBottomsheet;
+  const mute = rnClientSunveyTheme.soundPlayer.toggleMute;
+  const onPress = () => undefined;
+  it.each<[string, (() => ReactNode) | undefined]>([
+    ['takePhotoBtn', () => picker.takePhotoBtn?.({onPress})],
+    ['galleryBtn', () => picker.galleryBtn?.({onPress})],
+    ['fileBtn', () => picker.fileBtn?.({onPress})],
+    ['audioOnIcon', () => mute?.audioOnIcon?.('#000000')],
+    ['audioOffIcon', () => mute?.audioOffIcon?.('#000000')],
+  ])('draws its own %s', async (_name, draw) => {
+    const {toJSON} = await render(<>{draw?.()}</>);
+    expect(toJSON()).not.toBeNull();
+  });
+
   it('keeps the default brand slots it does not restyle, and the select-sheet keyboard rule', () => {
     expect(rnClientSunveyTheme.keyboardInSelectBottomSheetBehavior).toBe('points');
-    expect(rnClientSunveyTheme.input).toBe(rnClientDefaultTheme.input);
+    expect(rnClientSunveyTheme.inputIcon).toBe(rnClientDefaultTheme.inputIcon);
+    expect(rnClientSunveyTheme.fullScreenTextarea).toBe(rnClientDefaultTheme.fullScreenTextarea);
     expect(rnClientSunveyTheme.fileInput.renderFileItem).toBe(
       rnClientDefaultTheme.fileInput.renderFileItem,
     );

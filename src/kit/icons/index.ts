@@ -26,3 +26,4 @@ export {
   IconRemove,
 } from './attachmentIcons';
 export {IconClock} from './chatIcons';
+export {IconCamera, IconGallery, IconSoundOff, IconSoundOn} from './mediaIcons';

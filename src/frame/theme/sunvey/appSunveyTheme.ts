@@ -13,6 +13,9 @@ import {SunveyAccentCheck} from '../checkIcons';
 
 /** The partner brand's app theme. */
 export const appSunveyTheme: AppTheme = {
+  app: {
+    statusBar: {barStyle: 'dark-content', backgroundColor: colors.secondary},
+  },
   navigation: {
     // A tab screen that shows a header (the call tab) keeps the navigation kit's own colours.
     bottomTabs: {
@@ -41,7 +44,7 @@ export const appSunveyTheme: AppTheme = {
     // Every tab's screen is built when the tabs are shown.
     topTabs: {
       defaultScreenOptions: {
-        tabBarStyle: {backgroundColor: colors.secondary, shadowOpacity: 0},
+        tabBarStyle: {backgroundColor: colors.secondary, shadowOpacity: 0, elevation: 0},
         tabBarLabelStyle: {
           fontFamily: fonts.primary.medium,
           fontSize: 16,

@@ -4,6 +4,12 @@ import type {CommonKitTheme} from '#/kit/theme';
 import {CustomContent} from '../../components/CardContent';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
+import {
+  AnswerButton,
+  ConfirmConsultButton,
+  confirmConsultStyle,
+  SelectTimeslotButton,
+} from './chatButtons';
 
 function RightArrow() {
   return <IconArrowRight fill={colors.gray} />;
@@ -54,6 +60,22 @@ export const rnCommonSunveyTheme: CommonKitTheme = {
       Icons: {Right: RightArrow},
       Components: {NoCardsImage: IconNoCards, CustomContent},
       defImgSource: cardStubImage,
+    },
+  },
+  chat: {
+    style: {link: {color: colors.accent}},
+    components: {
+      specialistMessage: {
+        style: {
+          title: {fontFamily: fonts.primary.medium, fontSize: 14, lineHeight: 17},
+          text: {fontSize: 14, lineHeight: 17},
+        },
+      },
+      // No background function: question blocks are not tinted in this brand.
+      selectTimeslotButton: {Component: SelectTimeslotButton},
+      missedCallButtons: {YesButtonComponent: AnswerButton, NoButtonComponent: AnswerButton},
+      clientCareButtons: {YesButtonComponent: AnswerButton, NoButtonComponent: AnswerButton},
+      confirmConsultButtons: {style: confirmConsultStyle, ButtonComponent: ConfirmConsultButton},
     },
   },
   specialist: {

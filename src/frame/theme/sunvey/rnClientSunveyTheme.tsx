@@ -1,13 +1,127 @@
-import type {ClientKitTheme} from '#/kit/theme';
+import {IconCheck, IconClose, IconRadioOff, IconRadioOn, IconSearch} from '#/kit/icons';
+import type {ClientKitTheme, IconProps} from '#/kit/theme';
 import {sunveyColors as colors} from '../colors';
 import {rnClientDefaultTheme} from '../default';
 import {sunveyFonts as fonts} from '../fonts';
+import {chat, soundPlayer} from './chatParts';
+import {filePickerButtons} from './filePicker';
 
 const base = rnClientDefaultTheme;
+
+const regular = (size: number, lineHeight: number, color: string = colors.text) => ({
+  fontFamily: fonts.primary.regular,
+  fontSize: size,
+  lineHeight,
+  color,
+});
+
+/** A white card with rounded corners, as list rows and fields are drawn in this brand. */
+const card = {backgroundColor: colors.secondary, borderRadius: 10};
 
 /** The partner brand's client-kit theme: the default brand's table with the partner's looks. */
 export const rnClientSunveyTheme: ClientKitTheme = {
   ...base,
+  label: {color: colors.text},
+  // No secondary family: its texts show in the system font unless their style names one.
+  fonts: {primary: {regular: fonts.primary.regular, semibold: fonts.primary.semibold}},
+  button: {
+    style: {
+      button: {
+        backgroundColor: colors.accent,
+        borderColor: colors.accent,
+        borderRadius: 8,
+        minHeight: 56,
+        paddingVertical: 0,
+      },
+      buttonSmall: {minHeight: 40, borderRadius: 5},
+      buttonCaption: {
+        color: colors.secondary,
+        fontFamily: fonts.primary.semibold,
+        fontSize: 16,
+        lineHeight: 19,
+      },
+      buttonCrystal: {borderColor: colors.accent},
+      buttonCancel: {borderColor: colors.transparent, backgroundColor: 'rgba(210, 35, 35, 0.1)'},
+      buttonDisabled: {backgroundColor: colors.disabled, borderColor: colors.disabled},
+      buttonCaptionCrystal: {color: colors.accent},
+      buttonCaptionLink: {color: colors.accent},
+      buttonCaptionSmall: {fontFamily: fonts.primary.medium, fontSize: 14, lineHeight: 30},
+      buttonCaptionCancel: {color: colors.danger},
+      buttonCaptionDisabled: {color: '#000'},
+      buttonIcon: {marginRight: 6},
+    },
+  },
+  input: {
+    inputContainer: {
+      ...card,
+      minHeight: 56,
+      borderWidth: 1,
+      borderColor: colors.transparent,
+      paddingVertical: 12,
+      paddingHorizontal: 20,
+    },
+    inputContainerActive: {borderColor: colors.accent},
+    inputContainerError: {borderColor: colors.danger},
+    input: {padding: 0},
+    inputText: regular(14, 17),
+  },
+  select: {
+    style: {
+      listContent: card,
+      listItem: {minHeight: 45, marginVertical: 0, paddingVertical: 12, paddingHorizontal: 16},
+      separator: {height: 1, backgroundColor: colors.lightGray},
+      listItemText: {fontSize: 14, lineHeight: 17, color: colors.text},
+      listItemIconLeft: {marginRight: 12},
+    },
+  },
+  search: {
+    inputContainer: {
+      ...card,
+      height: 56,
+      borderWidth: 1,
+      borderColor: colors.transparent,
+      paddingHorizontal: 16,
+    },
+    inputContainerActive: {borderColor: colors.accent},
+    inputText: regular(14, 17),
+  },
+  SearchIcon: (props: IconProps) => <IconSearch {...props} fill={colors.gray} />,
+  placeholderTextColor: colors.gray,
+  field: {
+    label: regular(12, 15, colors.gray),
+    labelActive: {color: colors.accent},
+  },
+  bottomButtonsContainer: {container: {paddingVertical: 18}},
+  dialog: {
+    ...base.dialog,
+    style: {
+      ...base.dialog.style,
+      modal: {backgroundColor: colors.secondary, borderRadius: 8},
+      modalTitle: {alignItems: 'flex-start'},
+      modalTitleCaption: {fontFamily: fonts.primary.bold, fontSize: 18, lineHeight: 22},
+      modalDescCaption: {textAlign: 'left'},
+      modalAction: {marginTop: 20},
+    },
+    backdropColor: '#f2f0f090',
+  },
+  CheckIcon: (props: IconProps) => <IconCheck {...props} fill={colors.accent} />,
+  RadioIcon: (props: IconProps) => <IconRadioOff {...props} stroke={colors.accent} />,
+  RadioActiveIcon: (props: IconProps) => (
+    <IconRadioOn {...props} fill={colors.accent} stroke={colors.accent} />
+  ),
+  formInfo: {...base.formInfo, text: regular(14, 17, colors.gray)},
+  passwordValidator: {
+    style: {
+      container: {marginVertical: 4},
+      text: regular(10, 12, colors.gray),
+      textFailed: {color: colors.danger},
+      icon: {marginRight: 6},
+    },
+    successIcon: () => <IconCheck fill={colors.accent} width={12} height={12} />,
+    failIcon: () => <IconClose fill={colors.danger} width={12} height={12} />,
+  },
+  chat,
+  soundPlayer,
   flashMessages: {
     ...base.flashMessages,
     style: {
@@ -147,9 +261,10 @@ export const rnClientSunveyTheme: ClientKitTheme = {
   },
   filePickerBottomsheet: {
     ...base.filePickerBottomsheet,
+    ...filePickerButtons,
     style: {
       ...base.filePickerBottomsheet.style,
-      wrapper: {backgroundColor: colors.secondary, borderRadius: 10, marginBottom: 24},
+      wrapper: {...card, marginBottom: 24},
     },
   },
   fileInput: {
