@@ -3,7 +3,7 @@ import {expect, screenshot, test} from './fixtures';
 
 const BRANDS = [
   {brand: 'default', query: '?gallery=form', danger: 'rgb(210, 35, 35)'},
-  {brand: 'sunvey', query: '?gallery=form&brand=sunvey', danger: 'rgb(210, 35, 35)'},
+  {brand: 'sunvey', query: '?gallery=form&brand=sunvey', danger: 'rgb(255, 17, 17)'},
 ] as const;
 
 const RULES = [

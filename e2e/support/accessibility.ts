@@ -23,6 +23,11 @@ const ALLOWED: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
+    why: "the partner brand's cancel button: its danger red #FF1111 on its faint red (3.0:1)",
+    matches: colours('#ff1111'),
+  },
+  {
+    rule: 'color-contrast',
     why: "the kit buttons' blue #008FFF as text, on white (3.3:1) or the partner's #E9F3F5 (2.9:1)",
     matches: colours('#008fff'),
   },

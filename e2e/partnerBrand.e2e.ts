@@ -1,0 +1,87 @@
+import type {Page} from '@playwright/test';
+import {expect, openApp, screenshot, test} from './fixtures';
+
+// The partner customer of the stand-in: its profile has `is_sunvey`, so the app runs in the
+// partner brand once it is unlocked; before that the stored "app:type" decides.
+const PHONE = '9997654321';
+const PASSWORD = 'Partner1!';
+const PIN = '1234';
+
+async function enterPin(page: Page, pin: string) {
+  for (const digit of pin) {
+    await page.getByRole('button', {name: `Цифра ${digit}`, exact: true}).click();
+  }
+}
+
+/** Holds every request of the cards until the returned release is called. */
+async function holdCards(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await page.route('**/api/v1/cp/cards**', async route => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('the partner customer walks the standing screens in the partner brand', async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, appUrl, 'sunvey');
+  await page.getByRole('button', {name: 'Пропустить'}).click();
+
+  const identification = page.getByRole('heading', {name: 'Вход'});
+  await expect(identification).toBeVisible();
+  const proceed = page.getByRole('button', {name: 'Продолжить'});
+  await expect(proceed).toHaveCSS('border-radius', '8px');
+  await screenshot(page, 'partner-identification');
+
+  const phone = page.getByLabel('Телефон', {exact: true});
+  await phone.click();
+  await phone.pressSequentially(PHONE);
+  await proceed.click();
+  await page.getByLabel('Пароль', {exact: true}).fill(PASSWORD);
+  await screenshot(page, 'partner-password');
+  await page.getByRole('button', {name: 'Войти'}).click();
+
+  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
+  await screenshot(page, 'partner-set-pin');
+  await enterPin(page, PIN);
+  await enterPin(page, PIN);
+  await expect(page.getByText('Пин-код успешно установлен')).toBeVisible();
+  // The dialog's entrance runs in script, which the screenshot cannot pause: let it end.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'partner-set-pin-dialog');
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await expect(page.getByRole('button', {name: 'Ок'})).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'partner-biometrics-dialog');
+
+  const release = await holdCards(page);
+  await page.getByRole('button', {name: 'Ок'}).click();
+  await expect(page.getByText('программа поддержки сотрудников')).toBeVisible();
+  await screenshot(page, 'partner-loader');
+  release();
+
+  // The partner bar: profile, the call, consultations.
+  const tabs = page.getByRole('tab');
+  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+  await expect(tabs).toHaveCount(3);
+  await screenshot(page, 'partner-tab-profile');
+
+  await page.getByRole('tab', {name: 'Консультации'}).click();
+  await expect(page.getByRole('tab', {name: 'Все'})).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'partner-tab-consultations');
+
+  // A reload asks for the pin (the pin screens keep the default palette in both brands).
+  await page.reload();
+  await expect(page.getByText('Введите пин-код')).toBeVisible();
+  await screenshot(page, 'partner-pin-login');
+  await enterPin(page, '1111');
+  await expect(page.getByText('Неверный пин-код. Осталось 3 попытки')).toBeVisible();
+  await enterPin(page, PIN);
+  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+});
