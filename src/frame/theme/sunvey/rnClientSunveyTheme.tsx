@@ -120,6 +120,10 @@ export const rnClientSunveyTheme: ClientKitTheme = {
     successIcon: () => <IconCheck fill={colors.accent} width={12} height={12} />,
     failIcon: () => <IconClose fill={colors.danger} width={12} height={12} />,
   },
+  modalWarning: {
+    ...base.modalWarning,
+    text: {...base.modalWarning.text, ...regular(14, 17)},
+  },
   chat,
   soundPlayer,
   flashMessages: {
