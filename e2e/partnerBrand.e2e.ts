@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, openApp, screenshot, test} from './fixtures';
+import {untilStill} from './support/motion';
 
 // The partner customer of the stand-in: its profile has `is_sunvey`, so the app runs in the
 // partner brand once it is unlocked; before that the stored "app:type" decides.
@@ -66,6 +67,14 @@ test('the partner customer walks the standing screens in the partner brand', asy
   await screenshot(page, 'partner-loader');
   release();
 
+  // The main screens open under the invitation to the partner app.
+  const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
+  await expect(invitation).toBeVisible();
+  await untilStill(invitation);
+  await screenshot(page, 'partner-banner');
+  await page.getByRole('button', {name: 'Пропустить'}).click();
+  await expect(invitation).toBeHidden();
+
   // The partner bar: profile, the call, consultations.
   const tabs = page.getByRole('tab');
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
@@ -83,5 +92,6 @@ test('the partner customer walks the standing screens in the partner brand', asy
   await enterPin(page, '1111');
   await expect(page.getByText('Неверный пин-код. Осталось 3 попытки')).toBeVisible();
   await enterPin(page, PIN);
+  await expect(invitation).toBeVisible();
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
 });

@@ -23,8 +23,8 @@ const ALLOWED: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
-    why: "the partner brand's cancel button: its danger red #FF1111 on its faint red (3.0:1)",
-    matches: colours('#ff1111'),
+    why: "the partner brand's cancel button: its danger red #FF1111 on its faint red over the sheet (3.0:1)",
+    matches: colours('#ff1111', '#e7dee0'),
   },
   {
     rule: 'color-contrast',

@@ -248,11 +248,12 @@ describe('the partner brand as drawn', () => {
         </NavigationContainer>
       </Brand>,
     );
-    // The page that is not shown is built too, only hidden.
+    // The page that is not shown is built too (a moment after the first), only hidden, and no
+    // placeholder stands in meanwhile.
     const hidden = {includeHiddenElements: true};
     expect(screen.getByText('Главная страница', hidden)).toBeTruthy();
-    expect(screen.getByText('Вторая страница', hidden)).toBeTruthy();
-    expect(screen.queryByLabelText('Идет загрузка...', {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByLabelText('Идет загрузка...', hidden)).toBeNull();
+    expect(await screen.findByText('Вторая страница', hidden)).toBeTruthy();
     const bar = barOf(screen.toJSON());
     expect(styleOf(bar).backgroundColor).toBe('#FBFDFE');
     const indicators = hostsWhere(bar, drawn => {
