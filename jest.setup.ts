@@ -45,6 +45,9 @@ jest.mock('./src/platform/crashReports/crashReports', () =>
 jest.mock('./src/platform/splash/splash', () => require('./src/platform/testing/splash'));
 jest.mock('./src/platform/captcha/CaptchaView', () => require('./src/platform/testing/captcha'));
 jest.mock('./src/platform/smsCode/smsCode', () => require('./src/platform/testing/smsCode'));
+jest.mock('./src/platform/deviceInfo/deviceInfo', () =>
+  require('./src/platform/testing/deviceInfo'),
+);
 jest.mock('./src/platform/audioPlayer/AudioOnlyPlayer', () =>
   require('./src/platform/testing/audioPlayer'),
 );

@@ -22,6 +22,12 @@ const extensions = [
 const srcFolder = fileURLToPath(new URL('./src/', import.meta.url));
 const rnShim = fileURLToPath(new URL('./web/shims/react-native.ts', import.meta.url));
 const configModule = fileURLToPath(new URL('./src/config.ts', import.meta.url));
+// The app's version name, which the browser's device data reports (the phone reads its own).
+const appVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
 
 // Every APP_* variable that src/config.ts reads is compiled in; unset ones become undefined
 // and the module falls back to the stand-in's values.
@@ -88,6 +94,7 @@ export default defineConfig(({mode}) => {
   const define = {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    __APP_VERSION__: JSON.stringify(appVersion),
     ...appEnvDefines(),
   };
   return {

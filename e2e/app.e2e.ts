@@ -38,7 +38,7 @@ test('the control API answers only with the run’s secret and hides what was se
   appUrl,
   control,
 }) => {
-  await control.post('reset');
+  // The stand-in serves the tests running beside this one too: a reset here would sign them out.
   await request.post(`${appUrl}api/v1/users/login`, {
     data: {login: '+7 999 123-45-67', password: 'Secret1!'},
   });

@@ -1,18 +1,32 @@
 import {useNavigationState, type RouteProp} from '@react-navigation/native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Text} from 'react-native';
-import {SEED_DEMO} from '../../../server';
+import {parse} from 'date-fns';
+import {Linking, Text} from 'react-native';
+import {SEED_CUSTOMER, SEED_DEMO} from '../../../server';
+import {pincodeKey, usePincodeManager} from '#/auth/pincode';
+import {useAuth, type AuthContextValue} from '#/core/auth';
+import {log} from '#/core/log';
 import {APP_TYPE_KEY, ONBOARDING_KEY, useApp, type AppContextValue} from '../appState';
 import {AppEntry} from '../root';
-import {navigate} from '../root/navigation';
+import {navigate, navigationRef} from '../root/navigation';
+import {useOnesignal, type OnesignalContextValue} from '../push';
+import {LoaderScreen} from '../screens/LoaderScreen';
 import {colors, sunveyColors} from '../theme/colors';
-import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
+import {
+  FAKE_DEVICE_INFO,
+  FAKE_PUSH_USER_ID,
+  fakeDeviceInfo,
+  fakeKeyValueStorage,
+  fakePush,
+  fakeSecureStorage,
+} from '#/platform/testing';
 import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
 import type {IconProps} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
 import {DefaultBottomTabs, renderTabBarIcon, SunveyBottomTabs} from './BottomTabs';
 import {MAIN_ROUTES, type MainStackParamList} from './mainRoutes';
+import type {PushNotificationData} from './pushNotifications';
 import {MAIN_SCREENS, MainStack, type MainScreenTable} from './MainNavigator';
 import type * as StartTrees from './startTrees';
 
@@ -26,11 +40,22 @@ jest.mock('#/config', () => ({
 
 // The main tree as the gate draws it, or the main stack over the app's table with a test's
 // extra rows.
-jest.mock('./startTrees', () => ({SignInTree: () => null, MainTree: MockMainTree}));
+jest.mock('./startTrees', () => ({SignInTree: MockSignInTree, MainTree: MockMainTree}));
 let mockScreens: MainScreenTable | undefined;
 let app: AppContextValue;
+let auth: AuthContextValue;
+let push: OnesignalContextValue;
+let unlock: () => void = () => undefined;
+/** The pin login as far as the gate needs it: the unlock moves to the loader. */
+function MockSignInTree() {
+  const pin = usePincodeManager();
+  unlock = () => pin.setLogined(true);
+  return pin.logined ? <LoaderScreen /> : <Text>вход по пин-коду</Text>;
+}
 function MockMainTree() {
   app = useApp();
+  auth = useAuth();
+  push = useOnesignal();
   const {MainTree} = jest.requireActual<typeof StartTrees>('./startTrees');
   return mockScreens ? <MainStack screens={mockScreens} /> : <MainTree />;
 }
@@ -59,6 +84,17 @@ async function startMain(extra?: MainScreenTable, kept: Record<string, string> =
   mockBaseUrl = standIn().url;
   await render(<AppEntry />);
   await waitFor(() => expect(bar().length).toBeGreaterThan(0));
+}
+
+/** The seeded customer signed in with a pin code before this start: the pin login shows. */
+async function startAtPinLogin(extra: MainScreenTable) {
+  mockScreens = {...MAIN_SCREENS, ...extra};
+  const token = await signInOnStandIn(standIn().url, SEED_CUSTOMER);
+  fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
+  fakeKeyValueStorage.seed({auth_id: '1', auth_role: 'client', [ONBOARDING_KEY]: '1'});
+  mockBaseUrl = standIn().url;
+  await render(<AppEntry />);
+  await waitFor(() => expect(screen.getByText('вход по пин-коду')).toBeOnTheScreen());
 }
 
 type Control = {name: string; selected: boolean};
@@ -217,5 +253,127 @@ describe('the consultations tab', () => {
 
     await fireEvent.press(screen.getByText('Задать вопрос'));
     await waitFor(() => expect(screen.getByText('CreateQuestion null')).toBeOnTheScreen());
+  });
+});
+
+describe('opened push notifications', () => {
+  let logged: jest.SpyInstance;
+  const URI_LINE = "Don't know how to open URI: ";
+  let canOpen: jest.SpyInstance;
+  let openUrl: jest.SpyInstance;
+  beforeEach(() => {
+    // The app's console filter writes with the console's own methods: watch the log helper.
+    logged = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    canOpen = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockImplementation(async url => url.startsWith('https://'));
+    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    // The preset's Linking is a mock already: its calls outlive a restore.
+    canOpen.mockClear();
+    openUrl.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const PROBES: MainScreenTable = {
+    Consultation: {component: RouteProbe},
+    ChatAI: {component: RouteProbe},
+  };
+  /** The routes of the main stack above the tabs, with their params. */
+  const opened = () =>
+    navigationRef
+      .getRootState()!
+      .routes.slice(1)
+      .map(route => `${route.name} ${JSON.stringify(route.params ?? null)}`);
+  const uriLines = () =>
+    logged.mock.calls.map(call => String(call[1])).filter(line => line.startsWith(URI_LINE));
+
+  const NEWS = 'https://example.test/news';
+  const STRANGE = 'strange-app://open';
+  it.each([
+    [{chatId: 'client_ai_5001', type: 'NEW_MESSAGE'}, ['ChatAI {"taskId":"client_ai_5001"}'], []],
+    [
+      {chatId: 'client_ai_abc', type: 'NEW_MESSAGE'},
+      ['Consultation {"taskId":"client_ai_abc"}'],
+      [],
+    ],
+    [{chatId: 'Client_ai_1', type: 'NEW_MESSAGE'}, ['Consultation {"taskId":"Client_ai_1"}'], []],
+    [{chatId: '1018', type: 'NEW_MESSAGE', link: NEWS}, ['Consultation {"taskId":"1018"}'], [NEWS]],
+    [{link: STRANGE}, [], []],
+    [{taskId: 1018, type: 'CONFIRM_CONSULT'}, ['Consultation {"taskId":1018}'], []],
+    [{taskId: 1018, type: 'NEW_MESSAGE'}, [], []],
+    [{taskId: 1018, type: 'UPDATE_TASK_STATUS'}, [], []],
+    [{taskId: 1018, type: 'RATE_TASK'}, [], []],
+    [{}, [], []],
+  ])('%j opens %j and the links %j', async (data, routes, links) => {
+    await startMain(PROBES);
+    await act(async () => fakePush.emitOpened(data));
+    const {link} = data as PushNotificationData;
+    if (link) {
+      await waitFor(() => expect(canOpen).toHaveBeenCalledWith(link));
+      await waitFor(() => expect(openUrl.mock.calls.length + uriLines().length).toBe(1));
+    }
+    expect(opened()).toEqual(routes);
+    expect(openUrl.mock.calls.map(call => call[0])).toEqual(links);
+    expect(uriLines()).toEqual(link === STRANGE ? [URI_LINE + STRANGE] : []);
+  });
+
+  it('one opened at the pin login is handled once the main stack mounts', async () => {
+    await startAtPinLogin(PROBES);
+    await act(async () => fakePush.emitOpened({taskId: 1003, type: 'CONFIRM_CONSULT'}));
+    expect(screen.queryByText(/^Consultation/)).toBeNull();
+
+    await act(async () => unlock());
+    await waitFor(() => expect(screen.getByText('Consultation {"taskId":1003}')).toBeOnTheScreen());
+    expect(opened()).toEqual(['Consultation {"taskId":1003}']);
+  });
+});
+
+describe('the device report', () => {
+  const REPORT_PATH = '/api/v1/cp/profile/settings';
+  const reports = () =>
+    standIn()
+      .requests.filter(r => r.method === 'POST' && r.path === REPORT_PATH)
+      .map(r => r.body as Record<string, string>);
+  const profileLoaded = () =>
+    standIn().requests.some(r => r.method === 'GET' && r.path === '/api/v1/cp/profile');
+
+  it('waits for the push user id, then reports with each new id and each new sign-in', async () => {
+    fakePush.changeUserId(null);
+    const before = new Date();
+    before.setMilliseconds(0);
+    await startMain();
+    await waitFor(() => expect(profileLoaded()).toBe(true));
+    expect(reports()).toEqual([]);
+
+    await act(async () => fakePush.changeUserId('device-1'));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    const [first] = reports();
+    expect(first).toEqual({
+      device_id: 'device-1',
+      app_version: FAKE_DEVICE_INFO.appVersion,
+      local_datetime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+    // Local time, to the second.
+    const stamp = parse(first!.local_datetime!, 'yyyy-MM-dd HH:mm:ss', new Date());
+    expect(stamp.getTime()).toBeGreaterThanOrEqual(before.getTime());
+    expect(stamp.getTime()).toBeLessThanOrEqual(Date.now());
+
+    await act(async () => fakePush.changeUserId('device-2'));
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    expect(reports()[1]).toMatchObject({device_id: 'device-2'});
+
+    await act(async () => {
+      await auth.auth({login: SEED_DEMO.email, password: SEED_DEMO.password});
+    });
+    await waitFor(() => expect(reports()).toHaveLength(3));
+    expect(reports()[2]).toMatchObject({device_id: 'device-2'});
+  });
+
+  it('sends nothing while the app version is unknown', async () => {
+    fakeDeviceInfo.set({appVersion: ''});
+    await startMain();
+    await waitFor(() => expect(push.state.userId).toBe(FAKE_PUSH_USER_ID));
+    await waitFor(() => expect(profileLoaded()).toBe(true));
+    expect(reports()).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ import {useApp, type AppType} from '../appState';
 import {MainNPS, MainPopupSheet, SunveyBanner} from '../overlays';
 import {BottomTabs} from './BottomTabs';
 import {MAIN_ROUTES, type MainRouteName, type MainStackParamList} from './mainRoutes';
+import {useDeviceReport, usePushOpenHandler} from './useMainStackEffects';
 
 type StackOptions = NativeStackNavigationOptions | ((props: never) => NativeStackNavigationOptions);
 
@@ -81,6 +82,8 @@ function screenOf(entry: MainScreenEntry<MainRouteName>, appType: AppType): AnyS
 
 /** The main stack drawn from a screen table; `MainNavigator` gives it the app's own. */
 export function MainStack({screens}: {screens: MainScreenTable}) {
+  useDeviceReport();
+  usePushOpenHandler();
   const {appType} = useApp();
   const defaults = useAppTheme().navigation?.stack?.defaultScreenOptions as
     NativeStackNavigationOptions | undefined;
@@ -116,7 +119,8 @@ export function MainStack({screens}: {screens: MainScreenTable}) {
 
 /**
  * The main stack: the bottom tabs first, then every full-screen page, over the brand's stack
- * defaults, with the main screen's overlays before it.
+ * defaults, with the main screen's overlays before it. While it is shown it reports the device
+ * to the server and handles the push notifications the customer opens.
  */
 export function MainNavigator() {
   return <MainStack screens={MAIN_SCREENS} />;

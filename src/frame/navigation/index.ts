@@ -42,8 +42,11 @@ export {
 } from './MainNavigator';
 export {
   CONFIRM_CONSULT,
+  handleNotificationOpened,
   RATE_TASK,
   TYPE_NEW_MESSAGE,
   TYPE_UPDATE_TASK_STATUS,
   type PushNotificationData,
 } from './pushNotifications';
+export {useDeviceInfo} from './useDeviceInfo';
+export {useDeviceReport, usePushOpenHandler} from './useMainStackEffects';

@@ -15,6 +15,7 @@ import {fakeShare} from './share';
 import {fakeFileViewer} from './fileViewer';
 import {fakeCaptcha} from './captcha';
 import {fakeSmsCode} from './smsCode';
+import {fakeDeviceInfo} from './deviceInfo';
 import {fakeAudioPlayer} from './audioPlayer';
 import {fakeInCallAudio} from './inCallAudio';
 import {fakeVideoCall} from './videoCall';
@@ -36,6 +37,7 @@ export {fakeShare} from './share';
 export {fakeFileViewer} from './fileViewer';
 export {fakeCaptcha} from './captcha';
 export {fakeSmsCode} from './smsCode';
+export {FAKE_DEVICE_INFO, fakeDeviceInfo} from './deviceInfo';
 export {FAKE_LOAD_MS, FAKE_PROGRESS_MS, fakeAudioPlayer} from './audioPlayer';
 export {fakeInCallAudio, type InCallAudioCall, type InCallAudioState} from './inCallAudio';
 export {
@@ -69,4 +71,5 @@ export function resetPlatformFakes(): void {
   fakeAudioPlayer.reset();
   fakeInCallAudio.reset();
   fakeVideoCall.reset();
+  fakeDeviceInfo.reset();
 }
