@@ -101,7 +101,7 @@ describe('seeded notifications', () => {
     expect(own.some(n => !n.isRead) && own.some(n => n.isRead)).toBe(true);
   });
 
-  it("hold both types of the customer's tasks, and exactly one payload that is not JSON", () => {
+  it("hold the three types of the customer's tasks, and exactly one payload that is not JSON", () => {
     const parsed = own.map(n => {
       try {
         return JSON.parse(n.payload) as {type: string; taskId: number};
@@ -111,7 +111,10 @@ describe('seeded notifications', () => {
     });
     expect(parsed.filter(p => p === undefined)).toHaveLength(1);
     const good = parsed.filter((p): p is {type: string; taskId: number} => p !== undefined);
-    expect(new Set(good.map(p => p.type))).toEqual(new Set(['UPDATE_TASK_STATUS', 'NEW_MESSAGE']));
+    expect(new Set(good.map(p => p.type))).toEqual(
+      new Set(['UPDATE_TASK_STATUS', 'NEW_MESSAGE', 'RATE_TASK']),
+    );
+    expect(good.filter(p => p.type === 'RATE_TASK')).toHaveLength(1);
     good.forEach(p => expect(taskIds).toContain(p.taskId));
   });
 });

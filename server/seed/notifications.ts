@@ -18,6 +18,8 @@ export type NotificationSeed = {
 export const NOTIFICATION_APP = 'velk_mobile';
 export const TYPE_UPDATE_TASK_STATUS = 'UPDATE_TASK_STATUS';
 export const TYPE_NEW_MESSAGE = 'NEW_MESSAGE';
+/** A kind the notification centre has no text for. */
+export const TYPE_RATE_TASK = 'RATE_TASK';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** 2025-01-14 10:30 Moscow time, in Unix ms. */
@@ -26,9 +28,16 @@ const FIRST_DELIVERY = 1736839800000;
 const CUSTOMER_COUNT = 25;
 /** The record whose payload does not parse. */
 const BROKEN_INDEX = 7;
+/** The one record that asks for a rating. */
+const RATE_INDEX = 23;
 
 function makeNotification(index: number, customerId: number, firstId: number, taskIds: number[]) {
-  const type = index % 3 === 0 ? TYPE_UPDATE_TASK_STATUS : TYPE_NEW_MESSAGE;
+  const type =
+    index === RATE_INDEX
+      ? TYPE_RATE_TASK
+      : index % 3 === 0
+        ? TYPE_UPDATE_TASK_STATUS
+        : TYPE_NEW_MESSAGE;
   const taskId = taskIds[index % taskIds.length]!;
   return {
     id: firstId + index,
@@ -36,7 +45,8 @@ function makeNotification(index: number, customerId: number, firstId: number, ta
     appName: NOTIFICATION_APP,
     // The four newest and every fifth older one are unread.
     isRead: index < CUSTOMER_COUNT - 4 && index % 5 !== 2,
-    // About four weeks apart, at differing hours: January 2025 to December 2026.
+    // About four weeks apart, at differing hours: January 2025 to December 2026 (April and May
+    // 2026 and May 2025 among them).
     deliveryTimestamp: FIRST_DELIVERY + index * 29 * DAY_MS + (index % 6) * 3600 * 1000,
     payload:
       customerId === SEED_CUSTOMER.id && index === BROKEN_INDEX

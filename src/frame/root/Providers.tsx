@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {IncomingCallsProvider} from '#/chat/calls/incoming';
 import {ChatProvider, logChatDebug, type ChatStoreState} from '#/chat/client';
+import {logNotificationsDebug, NotificationsProvider} from '#/chat/notifications';
 import {SoundPlayerProvider} from '#/chat/sound';
 import {SOCKET_URL, SOURCE_VELK_MOBILE, URL} from '#/config';
 import {useAuth} from '#/core/auth';
@@ -14,13 +15,14 @@ import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
 import {UserProvider} from '#/core/stores/user';
 import {ThemeProvider} from '../theme';
+import {parseNotificationPayload} from './parseNotificationPayload';
 
 /**
  * The feature providers, outermost first, all on one app HTTP client made inside the auth
  * context, so it carries the bearer token and follows it.
  *
- * Their places, for the providers still to come: the three self-service
- * tools and the notifications between the orders and the law sections; the static content and, innermost, the consultation
+ * Their places, for the providers still to come: the three self-service tools between the
+ * incoming calls and the notifications; the static content and, innermost, the consultation
  * wizard after the RCM.
  */
 // The chat store as the app starts: no chats, nothing loading, nothing unread.
@@ -36,6 +38,9 @@ const INITIAL_CHAT_STATE: Partial<ChatStoreState> = {
   filesAnother: {},
   nonReadChats: 0,
 };
+
+// The notifications of this app only.
+const NOTIFICATIONS_FILTER = {appName: SOURCE_VELK_MOBILE};
 
 export function Providers({children}: {children?: ReactNode}) {
   const client = useHttpClient();
@@ -59,9 +64,18 @@ export function Providers({children}: {children?: ReactNode}) {
                   <UserProvider client={client}>
                     <OrdersProvider client={client} app={app}>
                       <IncomingCallsProvider>
-                        <LawSectionsProvider client={client}>
-                          <RCMProvider client={client}>{children}</RCMProvider>
-                        </LawSectionsProvider>
+                        <NotificationsProvider
+                          token={token ?? ''}
+                          baseUrl={`${URL}/`}
+                          socketUrl={SOCKET_URL}
+                          login={authIdentifier ?? ''}
+                          filter={NOTIFICATIONS_FILTER}
+                          factory={parseNotificationPayload}
+                          debug={logNotificationsDebug}>
+                          <LawSectionsProvider client={client}>
+                            <RCMProvider client={client}>{children}</RCMProvider>
+                          </LawSectionsProvider>
+                        </NotificationsProvider>
                       </IncomingCallsProvider>
                     </OrdersProvider>
                   </UserProvider>
