@@ -64,6 +64,48 @@ export const appDefaultTheme: AppTheme = {
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,
+    // The notification centre: a light grey page, grey upper-case month titles, white cards
+    // with a soft shadow, "Новое" in the accent colour and "Прочитано" in grey.
+    notifications: {
+      style: {
+        screen: {backgroundColor: '#F2F0F0'},
+        sectionHeaderText: {
+          fontSize: 13,
+          lineHeight: 16,
+          color: '#757575',
+          textTransform: 'uppercase',
+        },
+      },
+      components: {
+        item: {
+          style: {
+            container: {
+              minHeight: 98,
+              backgroundColor: colors.secondary,
+              borderRadius: 8,
+              overflow: 'hidden',
+              shadowColor: '#00000018',
+              shadowOffset: {width: 6, height: 4},
+              shadowOpacity: 1,
+              shadowRadius: 8,
+            },
+            date: {
+              top: 6,
+              right: 10,
+              fontSize: 13,
+              lineHeight: 16,
+              color: '#757575',
+              textTransform: 'uppercase',
+            },
+            status: {fontSize: 13, lineHeight: 16, textTransform: 'uppercase'},
+            statusNew: {color: colors.accent},
+            statusRead: {color: '#757575'},
+            title: {color: colors.primary, fontSize: 14, lineHeight: 16},
+            message: {color: colors.primary, fontSize: 15, lineHeight: 16},
+          },
+        },
+      },
+    },
   },
   components: {
     loader: loaderTheme,

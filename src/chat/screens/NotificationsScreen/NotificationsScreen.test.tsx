@@ -1,0 +1,141 @@
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import type {NotificationRecord} from '../../notifications';
+import {SEED_PARTNER_CUSTOMER} from '../../../../server';
+import {signInOnStandIn} from '#/testing/clients';
+import {captureConsole} from '#/testing/console';
+import {createTestStack} from '#/testing/navigation';
+import {
+  mountNotifications,
+  notificationEvents,
+  notificationRequests,
+} from '#/testing/notifications';
+import {standInForTests} from '#/testing/standIn';
+import {formatDate, formatShortDate, getMonthName} from './dates';
+import {EMPTY_CAPTION, LOADING_CAPTION, NotificationsList} from './NotificationsList';
+import {NotificationsScreen} from './NotificationsScreen';
+
+const standIn = standInForTests();
+jest.setTimeout(20000);
+captureConsole('warn');
+captureConsole('debug');
+
+// Local time, so the months are the same wherever the tests run.
+const at = (year: number, month: number, day: number, hour = 12) =>
+  new Date(year, month - 1, day, hour).getTime();
+
+function record(id: number, deliveryTimestamp: number, type = 'NEW_MESSAGE'): NotificationRecord {
+  return {id, isRead: id % 2 === 0, deliveryTimestamp, payload: {type, taskId: 1000 + id}};
+}
+
+async function drawList(notifications: NotificationRecord[], onPress = jest.fn()) {
+  await render(
+    <NotificationsList
+      notifications={notifications}
+      loading={false}
+      onEndReached={() => undefined}
+      onPress={onPress}
+    />,
+  );
+  return onPress;
+}
+
+describe('the centre’s dates', () => {
+  it.each([
+    {when: at(2026, 5, 22), short: '22.05.2026', month: 'май', long: '22 мая 2026'},
+    {when: at(2025, 1, 1, 0), short: '01.01.2025', month: 'январь', long: '01 января 2025'},
+    {when: at(2024, 12, 31, 23), short: '31.12.2024', month: 'декабрь', long: '31 декабря 2024'},
+    {when: NaN, short: '', month: '', long: ''},
+  ])('$when: $short, $month, $long', ({when, short, month, long}) => {
+    expect(formatShortDate(when)).toBe(short);
+    expect(getMonthName(when)).toBe(month);
+    expect(formatDate(when)).toBe(long);
+  });
+});
+
+describe('the month sections', () => {
+  const titles = () => screen.getAllByRole('header').map(header => header.props.children);
+
+  it('May and April of one year: two sections, May first, with the month names alone', async () => {
+    await drawList([
+      record(1, at(2026, 5, 22)),
+      record(2, at(2026, 5, 3)),
+      record(3, at(2026, 4, 23)),
+    ]);
+    expect(titles()).toEqual(['май', 'апрель']);
+  });
+
+  it('May of two years: two sections with one title', async () => {
+    await drawList([record(1, at(2026, 5, 22)), record(2, at(2025, 5, 10))]);
+    expect(titles()).toEqual(['май', 'май']);
+    expect(screen.getByText('22.05.2026')).toBeTruthy();
+    expect(screen.getByText('10.05.2025')).toBeTruthy();
+  });
+
+  it('a row shows date, status, title and the message of its kind; another kind has none', async () => {
+    const onPress = await drawList([
+      record(1, at(2026, 5, 22), 'UPDATE_TASK_STATUS'),
+      record(2, at(2026, 5, 21), 'NEW_MESSAGE'),
+      record(3, at(2026, 5, 20), 'RATE_TASK'),
+    ]);
+    const row = (id: number) => screen.getByTestId(`notification-${id}`);
+    expect(row(1)).toHaveTextContent(
+      '22.05.2026НовоеЗапрос № 1001Обновлен статус Вашей консультации!',
+      {exact: true},
+    );
+    expect(row(2)).toHaveTextContent('21.05.2026ПрочитаноЗапрос № 1002Вам пришло новое сообщение', {
+      exact: true,
+    });
+    expect(row(3)).toHaveTextContent('20.05.2026НовоеЗапрос № 1003', {exact: true});
+    await fireEvent.press(screen.getByTestId('notification-3'));
+    expect(onPress).toHaveBeenCalledWith(3, 1003);
+  });
+});
+
+function ConsultationProbe({route}: {route: {params: {taskId: number}}}) {
+  return <Text>Консультация {route.params.taskId}</Text>;
+}
+
+const stack = () =>
+  createTestStack({
+    Notifications: NotificationsScreen as never,
+    Consultation: ConsultationProbe as never,
+  });
+
+describe('the notification centre on the stand-in', () => {
+  it('connects and asks for the first page once; a press tells the server, shows it read and opens the consultation', async () => {
+    const token = await signInOnStandIn(standIn().url);
+    const {Stack, current} = stack();
+    const {store} = await mountNotifications(standIn(), token, <Stack />);
+    await waitFor(() => expect(store().state.notifications).toHaveLength(20));
+    expect(notificationRequests(standIn())).toHaveLength(1);
+
+    const rate = store().state.notifications.find(n => n.payload.type === 'RATE_TASK')!;
+    const row = await screen.findByTestId(`notification-${rate.id}`);
+    expect(within(row).getByText('Новое')).toBeTruthy();
+    await fireEvent.press(row);
+    await waitFor(() =>
+      expect(current()).toEqual({name: 'Consultation', params: {taskId: rate.payload.taskId}}),
+    );
+    expect(notificationEvents(standIn(), 'read').map(e => e.payload)).toEqual([
+      {id: rate.id, token: '[redacted]'},
+    ]);
+    expect(store().state.notifications.find(n => n.id === rate.id)!.isRead).toBe(true);
+    await waitFor(() => expect(notificationEvents(standIn(), 'hello')).toHaveLength(2));
+  });
+
+  it('a customer without notifications: the loader, then the empty text; reaching the end asks for nothing more', async () => {
+    const token = await signInOnStandIn(standIn().url, SEED_PARTNER_CUSTOMER);
+    const {Stack} = stack();
+    await mountNotifications(standIn(), token, <Stack />);
+    expect(await screen.findByText(LOADING_CAPTION)).toBeTruthy();
+    expect(await screen.findByText(EMPTY_CAPTION)).toBeTruthy();
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => {
+      list.props.onEndReached?.({distanceFromEnd: 0});
+      list.props.onEndReached?.({distanceFromEnd: 0});
+    });
+    await fireEvent(list, 'endReached', {distanceFromEnd: 0});
+    expect(notificationRequests(standIn())).toHaveLength(1);
+  });
+});
