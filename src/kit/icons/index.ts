@@ -14,7 +14,7 @@ export {
   IconSend,
   IconTick,
 } from './icons';
-export {IconBackArrow, IconCall, IconSignOut, IconSOS} from './navigationIcons';
+export {IconBackArrow, IconBell, IconCall, IconSignOut, IconSOS} from './navigationIcons';
 export {IconAvatarStub, IconEdit, IconNoCards} from './commonIcons';
 export {
   IconBurger,

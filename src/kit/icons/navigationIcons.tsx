@@ -25,6 +25,19 @@ export function IconBackArrow({stroke, fill, ...props}: IconProps) {
   );
 }
 
+/** A bell: the notifications. */
+export function IconBell({fill = DEFAULT_ICON_COLOR, ...props}: IconProps) {
+  return (
+    <SvgIcon {...props}>
+      <Path
+        d="M12 2a1.5 1.5 0 0 1 1.5 1.5v.6A6.5 6.5 0 0 1 18.5 10.5v4.2l1.8 2.3a.8.8 0 0 1-.6 1.3H4.3a.8.8 0 0 1-.6-1.3l1.8-2.3v-4.2a6.5 6.5 0 0 1 5-6.4v-.6A1.5 1.5 0 0 1 12 2z"
+        fill={fill}
+      />
+      <Path d="M9.5 19.5h5a2.5 2.5 0 0 1-5 0z" fill={fill} />
+    </SvgIcon>
+  );
+}
+
 /** A door with an arrow leaving it: signing out. */
 export function IconSignOut({fill = DEFAULT_ICON_COLOR, ...props}: IconProps) {
   return (

@@ -13,6 +13,7 @@ import {
 import {standInForTests} from '#/testing/standIn';
 import {formatDate, formatShortDate, getMonthName} from './dates';
 import {EMPTY_CAPTION, LOADING_CAPTION, NotificationsList} from './NotificationsList';
+import {NotificationsBell} from './NotificationsBell';
 import {NotificationsScreen} from './NotificationsScreen';
 
 const standIn = standInForTests();
@@ -46,7 +47,7 @@ describe('the centre’s dates', () => {
     {when: at(2025, 1, 1, 0), short: '01.01.2025', month: 'январь', long: '01 января 2025'},
     {when: at(2024, 12, 31, 23), short: '31.12.2024', month: 'декабрь', long: '31 декабря 2024'},
     {when: NaN, short: '', month: '', long: ''},
-  ])('$when: $short, $month, $long', ({when, short, month, long}) => {
+  ])('$short: $month, $long', ({when, short, month, long}) => {
     expect(formatShortDate(when)).toBe(short);
     expect(getMonthName(when)).toBe(month);
     expect(formatDate(when)).toBe(long);
@@ -98,15 +99,39 @@ function ConsultationProbe({route}: {route: {params: {taskId: number}}}) {
 
 const stack = () =>
   createTestStack({
+    Home: NotificationsBell,
     Notifications: NotificationsScreen as never,
     Consultation: ConsultationProbe as never,
   });
 
 describe('the notification centre on the stand-in', () => {
-  it('connects and asks for the first page once; a press tells the server, shows it read and opens the consultation', async () => {
-    const token = await signInOnStandIn(standIn().url);
+  it('the bell asks for the unread count, carries the dot while anything is unread and opens the centre', async () => {
+    const token = await signInOnStandIn(standIn().url, SEED_PARTNER_CUSTOMER);
     const {Stack, current} = stack();
     const {store} = await mountNotifications(standIn(), token, <Stack />);
+    await waitFor(() =>
+      expect(notificationRequests(standIn(), '/api/v1/notifications/info')).toHaveLength(1),
+    );
+    await waitFor(() => expect(notificationEvents(standIn(), 'hello')).toHaveLength(2));
+    expect(screen.queryByTestId('notifications-mark')).toBeNull();
+    standIn().channels.notification.emitToCustomer(
+      SEED_PARTNER_CUSTOMER.id,
+      'notification',
+      JSON.stringify({id: 1, isRead: false, deliveryTimestamp: Date.now(), payload: '{}'}),
+    );
+    expect(await screen.findByTestId('notifications-mark')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Уведомления, есть новые'})).toBeTruthy();
+    await act(async () => store().markAllAsReaded());
+    expect(screen.queryByTestId('notifications-mark')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', {name: 'Уведомления'}));
+    await waitFor(() => expect(current()?.name).toBe('Notifications'));
+  });
+
+  it('connects and asks for the first page once; a press tells the server, shows it read and opens the consultation', async () => {
+    const token = await signInOnStandIn(standIn().url);
+    const {Stack, current, navigate} = stack();
+    const {store} = await mountNotifications(standIn(), token, <Stack />);
+    await act(async () => navigate('Notifications'));
     await waitFor(() => expect(store().state.notifications).toHaveLength(20));
     expect(notificationRequests(standIn())).toHaveLength(1);
 
@@ -121,13 +146,15 @@ describe('the notification centre on the stand-in', () => {
       {id: rate.id, token: '[redacted]'},
     ]);
     expect(store().state.notifications.find(n => n.id === rate.id)!.isRead).toBe(true);
-    await waitFor(() => expect(notificationEvents(standIn(), 'hello')).toHaveLength(2));
+    // The provider, the bell and the centre each greet.
+    await waitFor(() => expect(notificationEvents(standIn(), 'hello')).toHaveLength(3));
   });
 
   it('a customer without notifications: the loader, then the empty text; reaching the end asks for nothing more', async () => {
     const token = await signInOnStandIn(standIn().url, SEED_PARTNER_CUSTOMER);
-    const {Stack} = stack();
+    const {Stack, navigate} = stack();
     await mountNotifications(standIn(), token, <Stack />);
+    await act(async () => navigate('Notifications'));
     expect(await screen.findByText(LOADING_CAPTION)).toBeTruthy();
     expect(await screen.findByText(EMPTY_CAPTION)).toBeTruthy();
     const list = screen.getByTestId('notifications-list');

@@ -19,3 +19,4 @@ export {
   type NotificationsParamList,
   type NotificationsScreenProps,
 } from './NotificationsScreen';
+export {BELL_LABEL, BELL_LABEL_UNREAD, NotificationsBell} from './NotificationsBell';
