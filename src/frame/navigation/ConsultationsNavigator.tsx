@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {NotificationsBell} from '#/chat/screens/NotificationsScreen';
 import {PlaceholderScreen} from '#/kit/app';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button} from '#/kit/widgets';
@@ -35,7 +36,11 @@ const QUESTION_LISTS: {[K in keyof QuestionsTopTabsParamList]: ComponentType} = 
 };
 
 /** The headers of the two pages; the list modules give their own when they stand. */
-const consultationsOptions: NativeStackNavigationOptions = {title: 'Консультации'};
+const consultationsOptions: NativeStackNavigationOptions = {
+  title: 'Консультации',
+  // The bell that opens the notification centre, with its dot while anything is unread.
+  headerLeft: () => <NotificationsBell />,
+};
 const questionsOptions: NativeStackNavigationOptions = {title: 'Вопросы по услугам'};
 
 /** The consultations page's own bar look: pushed to the bottom of the page. */

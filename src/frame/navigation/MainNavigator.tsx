@@ -14,6 +14,10 @@ import {
   consultationStubScreenOptions,
 } from '#/chat/screens/ConsultationStubScreen';
 import {
+  NotificationsScreen,
+  screenOptions as notificationsScreenOptions,
+} from '#/chat/screens/NotificationsScreen';
+import {
   AddressScreen,
   addressScreenOptions,
   TextareaScreen,
@@ -54,6 +58,7 @@ export const MAIN_SCREENS: MainScreenTable = {
     initialParams: {withBiometrics: false},
   },
   Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
+  Notifications: {component: NotificationsScreen as AnyScreen, options: notificationsScreenOptions},
   Textarea: {component: TextareaScreen, options: textareaScreenOptions},
   Address: {component: AddressScreen, options: addressScreenOptions},
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
