@@ -22,7 +22,7 @@ export const itemStyle = StyleSheet.create({
     paddingBottom: 6,
     paddingHorizontal: 10,
   },
-  date: {position: 'absolute'},
+  date: {position: 'absolute', top: 6, right: 10},
   status: {},
   statusNew: {},
   statusRead: {},
