@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, screenshot, test, type Control} from './fixtures';
+import {untilStill} from './support/motion';
 
 type Account = {phone: string; password: string};
 const CUSTOMER: Account = {phone: '9991234567', password: 'Secret1!'};
@@ -22,6 +23,14 @@ async function signIn(page: Page, appUrl: string, {phone, password}: Account) {
   await page.getByRole('button', {name: 'Продолжить'}).click();
   await page.getByRole('button', {name: 'Ок'}).click();
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+  if (phone === PARTNER.phone) {
+    // The partner brand's main screen opens with the invitation to its own app.
+    const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
+    await expect(invitation).toBeVisible();
+    await untilStill(invitation);
+    await page.getByRole('button', {name: 'Пропустить'}).click();
+    await expect(invitation).toBeHidden();
+  }
 }
 
 type NotificationOut = {id: number; payload: string};
