@@ -81,6 +81,14 @@ test('the partner customer walks the standing screens in the partner brand', asy
   await expect(tabs).toHaveCount(3);
   await screenshot(page, 'partner-tab-profile');
 
+  // The AI assistant's chat, and back to the profile tab.
+  await page.getByRole('button', {name: 'Робот–Юрист'}).click();
+  await expect(page.getByText('Что умеет этот Робот–Юрист?')).toBeVisible();
+  await expect(page.getByRole('textbox', {name: 'Текст сообщения'})).toBeVisible();
+  await screenshot(page, 'partner-ai-chat');
+  await page.getByRole('button', {name: 'Назад'}).click();
+  await expect(page.getByRole('button', {name: 'Робот–Юрист'})).toBeVisible();
+
   await page.getByRole('tab', {name: 'Консультации'}).click();
   await expect(page.getByRole('tab', {name: 'Все'})).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'partner-tab-consultations');
