@@ -69,6 +69,38 @@ export const appSunveyTheme: AppTheme = {
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,
+    notifications: {
+      style: {
+        screen: {backgroundColor: colors.primary},
+        sectionHeaderText: {
+          color: colors.accent,
+          fontFamily: fonts.primary.semibold,
+          fontSize: 16,
+          lineHeight: 19,
+          textTransform: 'capitalize',
+        },
+      },
+      components: {
+        item: {
+          // A white card: no least height and no shadow in this brand.
+          style: {
+            container: {
+              backgroundColor: colors.secondary,
+              borderRadius: 10,
+              paddingTop: 16,
+              paddingBottom: 16,
+              paddingHorizontal: 20,
+            },
+            date: {top: 16, right: 20, color: colors.gray, fontSize: 14, lineHeight: 17},
+            status: {fontSize: 14, lineHeight: 17},
+            statusNew: {color: colors.red},
+            statusRead: {color: colors.gray},
+            title: {fontFamily: fonts.primary.medium, fontSize: 16, lineHeight: 19},
+            message: {fontSize: 14, lineHeight: 17},
+          },
+        },
+      },
+    },
   },
   components: {
     loader: loaderTheme,
