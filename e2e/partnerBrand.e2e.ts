@@ -93,6 +93,14 @@ test('the partner customer walks the standing screens in the partner brand', asy
   await expect(page.getByRole('tab', {name: 'Все'})).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'partner-tab-consultations');
 
+  // The notification centre from the bell of the consultations' header, and back.
+  await page.getByRole('button', {name: /^Уведомления/}).click();
+  await expect(page.getByRole('heading', {name: 'Уведомления'})).toBeVisible();
+  await expect(page.getByTestId('notifications-list')).toBeVisible();
+  await screenshot(page, 'partner-notifications');
+  await page.getByRole('button', {name: 'Назад'}).click();
+  await expect(page.getByRole('tab', {name: 'Все'})).toBeVisible();
+
   // A reload asks for the pin (the pin screens keep the default palette in both brands).
   await page.reload();
   await expect(page.getByText('Введите пин-код')).toBeVisible();

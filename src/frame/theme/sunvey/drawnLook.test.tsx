@@ -8,6 +8,8 @@ import {Platform, StyleSheet, Text} from 'react-native';
 import {SelectTimeslotBlock} from '#/chat/components/Chat';
 import {ChatToolbar} from '#/chat/components/Composer';
 import {MessageBlock} from '#/chat/components/MessageList';
+import {TYPE_NEW_MESSAGE} from '#/chat/notifications';
+import {NotificationItem, STATUS_NEW, STATUS_READ} from '#/chat/screens/NotificationsScreen';
 import {DemoProvider} from '#/core/demo';
 import {Modal} from '#/kit/app';
 import {FlashMessagesProvider} from '#/kit/flash';
@@ -202,6 +204,40 @@ describe('the partner brand as drawn', () => {
       fontFamily: 'Inter-SemiBold',
     });
     expect(paintsWith(rows[2], '#191C1D')).toBe(true);
+  });
+
+  it('draws notifications as white cards without shadow, the new ones marked red', async () => {
+    const item = (id: number, isRead: boolean) => (
+      <NotificationItem
+        id={id}
+        isRead={isRead}
+        deliveryTimestamp={Date.UTC(2025, 2, 5, 9)}
+        payload={{taskId: 1018 + id, type: TYPE_NEW_MESSAGE}}
+        onPress={() => undefined}
+      />
+    );
+    await render(
+      <Brand>
+        {item(1, false)}
+        {item(2, true)}
+      </Brand>,
+    );
+    const card = styleOf(screen.getByTestId('notification-1'));
+    expect(card).toMatchObject({backgroundColor: '#FBFDFE', borderRadius: 10});
+    expect(card).not.toHaveProperty('minHeight');
+    expect(card).not.toHaveProperty('shadowColor');
+    expect(within(screen.getByTestId('notification-1')).getByText(STATUS_NEW)).toHaveStyle({
+      color: '#F42158',
+      fontSize: 14,
+    });
+    expect(within(screen.getByTestId('notification-2')).getByText(STATUS_READ)).toHaveStyle({
+      color: '#8E9192',
+    });
+    expect(screen.getByText('Запрос № 1019')).toHaveStyle({
+      fontFamily: 'Inter-Medium',
+      fontSize: 16,
+      lineHeight: 19,
+    });
   });
 
   it('puts the first of two buttons of the app modal at the right end of its row', async () => {
