@@ -1,4 +1,5 @@
 import {expect, screenshot, test} from './fixtures';
+import {openedAddresses, recordOpenedAddresses} from './support/openedAddresses';
 
 const BRANDS = [
   {brand: 'default', suffix: ''},
@@ -15,17 +16,7 @@ for (const {brand, suffix} of BRANDS) {
     control,
   }) => {
     await page.setViewportSize(PHONE);
-    // What the page asks to open in a new tab: a headless browser without a PDF viewer opens
-    // the tab but may leave it without an address.
-    await page.addInitScript(() => {
-      const open = window.open.bind(window);
-      const asked: string[] = [];
-      Object.assign(window, {openedAddresses: asked});
-      window.open = (url?: string | URL, ...rest) => {
-        asked.push(String(url));
-        return open(url, ...rest);
-      };
-    });
+    await recordOpenedAddresses(page);
     await page.goto(`${appUrl}?gallery=taskchat${suffix}`);
     await page.getByRole('button', {name: 'Консультация №1018'}).click();
     const list = page.getByTestId('chat-messages-list');
@@ -78,10 +69,7 @@ for (const {brand, suffix} of BRANDS) {
     const download = await downloaded;
     expect(download.suggestedFilename()).toMatch(/^\d+_Договор купли-продажи\.pdf$/);
     const tab = await opened;
-    const asked = await page.evaluate(
-      () => (window as unknown as {openedAddresses: string[]}).openedAddresses,
-    );
-    expect(asked).toEqual([expect.stringMatching(/^blob:/)]);
+    expect(await openedAddresses(page)).toEqual([expect.stringMatching(/^blob:/)]);
     await tab.close();
 
     // The exchange carried the bearer (and no app headers); the download of the signed

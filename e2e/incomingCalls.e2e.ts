@@ -1,34 +1,13 @@
 import type {Page} from '@playwright/test';
 import {SEED_CUSTOMER} from '../server';
-import {expect, screenshot, test, type Brand, type Control} from './fixtures';
+import {expect, screenshot, test, type Control} from './fixtures';
+import {signInToMainTabs} from './support/signIn';
 
 const TITLE = 'Входящий звонок';
 // A task of the demo account: a call for it never rings the seeded customer.
 const DEMO_TASK = 1901;
 
 type LogEntry = {method: string; sessionId?: string};
-
-/** Signs the seeded customer in and sets the pin code 1234; the app is then on its main branch. */
-async function signInWithPin(page: Page, appUrl: string, brand: Brand) {
-  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
-  if (brand === 'sunvey') {
-    await page.addInitScript(() => localStorage.setItem('app:type', 'sunvey'));
-  }
-  await page.goto(appUrl);
-  const phone = page.getByLabel('Телефон', {exact: true});
-  await phone.click();
-  await phone.pressSequentially('9991234567');
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByLabel('Пароль', {exact: true}).fill('Secret1!');
-  await page.getByRole('button', {name: 'Войти'}).click();
-  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
-  for (const digit of '12341234') {
-    await page.getByRole('button', {name: `Цифра ${digit}`}).click();
-  }
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByRole('button', {name: 'Ок'}).click();
-  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-}
 
 /** This page's calls at the fake video-call service. */
 async function callsOf(control: Control, clientId: string): Promise<LogEntry[]> {
@@ -69,7 +48,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     control,
     pageProblems,
   }) => {
-    await signInWithPin(page, appUrl, brand);
+    await signInToMainTabs(page, appUrl, brand);
     const clientId = await connectedClient(page, control);
     const dialog = page.getByText(TITLE);
 

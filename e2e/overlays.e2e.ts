@@ -1,6 +1,8 @@
 import type {APIRequestContext, Page} from '@playwright/test';
 import {expect, screenshot, test, type Control} from './fixtures';
 import {untilStill} from './support/motion';
+import {openedAddresses, recordOpenedAddresses} from './support/openedAddresses';
+import {pressDigits, signInWithPin} from './support/signIn';
 
 // Each test signs in a customer of its own, registered for it, so its popups and flags reach
 // no other test's main screen.
@@ -33,33 +35,11 @@ async function registerCustomer(request: APIRequestContext, appUrl: string): Pro
   return {id, digits};
 }
 
-async function enterPin(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) {
-    await page.getByRole('button', {name: `Цифра ${digit}`}).click();
-  }
-}
-
-/** Signs the customer in by password and sets the pin code 1234; the main stack then shows. */
-async function signIn(page: Page, appUrl: string, {digits}: Customer): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
-  await page.goto(appUrl);
-  const phone = page.getByLabel('Телефон', {exact: true});
-  await phone.click();
-  await phone.pressSequentially(digits);
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByLabel('Пароль', {exact: true}).fill('Secret1!');
-  await page.getByRole('button', {name: 'Войти'}).click();
-  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
-  await enterPin(page, '12341234');
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByRole('button', {name: 'Ок'}).click();
-}
-
 /** Reloads the app and unlocks it with the pin; resolves once the popups have been asked for. */
 async function reloadAndUnlock(page: Page): Promise<void> {
   await page.reload();
   const popups = page.waitForResponse(response => response.url().endsWith('/api/v1/cp/popups'));
-  await enterPin(page, '1234');
+  await pressDigits(page, '1234');
   await popups;
 }
 
@@ -86,7 +66,7 @@ test('brand "default": the newest popup first, then the one before it; a reload 
     content: 'Теперь консультации можно оценивать.\\nСпасибо, что вы с нами!',
     payload: {img: `${appUrl}static/popups/notice.svg`},
   });
-  await signIn(page, appUrl, customer);
+  await signInWithPin(page, appUrl, {digits: customer.digits});
 
   const newer = page.getByText('Теперь консультации можно оценивать.\nСпасибо, что вы с нами!');
   await expect(newer).toBeVisible();
@@ -113,7 +93,7 @@ test('brand "default": the survey takes a rating and a comment and thanks; a rel
 }) => {
   const customer = await registerCustomer(request, appUrl);
   await control.post('profile-flags', {customerId: customer.id, is_show_nps_popup: true});
-  await signIn(page, appUrl, customer);
+  await signInWithPin(page, appUrl, {digits: customer.digits});
 
   const question = page.getByText(/^Оцените по шкале от 1 до 10/);
   await expect(question).toBeVisible();
@@ -145,16 +125,8 @@ test('brand "sunvey": the partner banner opens the download page, closes, and is
 }) => {
   const customer = await registerCustomer(request, appUrl);
   await control.post('profile-flags', {customerId: customer.id, is_sunvey: true});
-  await page.addInitScript(() => {
-    const open = window.open.bind(window);
-    const asked: string[] = [];
-    Object.assign(window, {openedAddresses: asked});
-    window.open = (url?: string | URL, ...rest) => {
-      asked.push(String(url));
-      return open(url, ...rest);
-    };
-  });
-  await signIn(page, appUrl, customer);
+  await recordOpenedAddresses(page);
+  await signInWithPin(page, appUrl, {digits: customer.digits});
 
   const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
   await expect(invitation).toBeVisible();
@@ -164,10 +136,7 @@ test('brand "sunvey": the partner banner opens the download page, closes, and is
   const tab = context.waitForEvent('page');
   await page.getByRole('button', {name: 'Скачать'}).click();
   const opened = await tab;
-  const asked = await page.evaluate(
-    () => (window as unknown as {openedAddresses: string[]}).openedAddresses,
-  );
-  expect(asked).toEqual([`${appUrl}static/apps/sunvey.html`]);
+  expect(await openedAddresses(page)).toEqual([`${appUrl}static/apps/sunvey.html`]);
   await opened.close();
   await expect(invitation).toBeVisible();
 

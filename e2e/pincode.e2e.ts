@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, openApp, screenshot, test} from './fixtures';
+import {signInByPassword} from './support/signIn';
 
 const PIN = '1234';
 
@@ -17,12 +18,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
 
-    const phone = page.getByLabel('Телефон', {exact: true});
-    await phone.click();
-    await phone.pressSequentially('9991234567');
-    await page.getByRole('button', {name: 'Продолжить'}).click();
-    await page.getByLabel('Пароль', {exact: true}).fill('Secret1!');
-    await page.getByRole('button', {name: 'Войти'}).click();
+    await signInByPassword(page);
 
     await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
     await screenshot(page, `pincode-${brand}-screen`);

@@ -12,10 +12,16 @@ import {
   type ChatReading,
   type ChatStore,
 } from '#/chat/client';
-import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
+import {Context as AuthContext, DEFAULT_AUTH_VALUE, type AuthContextValue} from '#/core/auth';
 
 /** The seeded customer's login on the channels. */
 export const CUSTOMER_LOGIN = String(SEED_CUSTOMER.authIdentifier);
+
+/** The auth store's value once the seeded customer has signed in with `token`. */
+export const customerAuth = (token: string): AuthContextValue => ({
+  ...DEFAULT_AUTH_VALUE,
+  state: {loading: false, token, role: 'client', authIdentifier: CUSTOMER_LOGIN},
+});
 
 export const chatStore = (): ChatStore => useChatStore.getState();
 

@@ -3,19 +3,14 @@ import {SEED_CUSTOMER} from '../../../server';
 import {ONBOARDING_KEY} from '#/frame/appState';
 import {AppEntry} from '#/frame/root';
 import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
+import {pointAppAt} from '#/testing/appAddress';
 import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
 import {keyboardAvoiding} from '../components';
 import {pincodeKey} from '../pincode';
 import {chooseAuthRoutes, PIN_LOGIN_ROUTES, SIGN_IN_ROUTES} from './routes';
 
-let mockBaseUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 describe('the route set', () => {
   test.each([
@@ -55,7 +50,7 @@ describe('the sign-in stack in the app', () => {
   async function startWith(secure: Record<string, string>) {
     fakeKeyValueStorage.seed({[ONBOARDING_KEY]: '1', auth_id: '1', auth_role: 'client'});
     fakeSecureStorage.seed(secure);
-    mockBaseUrl = standIn().url;
+    pointAppAt(standIn().url);
     await render(<AppEntry />);
   }
 

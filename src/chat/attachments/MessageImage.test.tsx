@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {State} from 'react-native-gesture-handler';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {fakeFileSystem, fakeShare} from '#/platform/testing';
-import {signInOnStandIn} from '#/testing/clients';
+import {customerOnStandIn} from '#/testing/appAddress';
 import {captureConsole} from '#/testing/console';
 import {createTestSession} from '#/testing/session';
 import {standInForTests} from '#/testing/standIn';
@@ -14,21 +14,13 @@ import {MessageImage} from './MessageImage';
 
 captureConsole('info');
 
-let mockApiUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockApiUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();
 captureConsole('warn');
 captureConsole('error');
-let token = '';
-beforeEach(async () => {
-  mockApiUrl = standIn().url;
-  token = await signInOnStandIn(standIn().url);
+const token = customerOnStandIn(standIn);
+beforeEach(() => {
   standIn().requests.length = 0;
 });
 
@@ -42,7 +34,7 @@ const picture = (fields: Partial<ChatFileRecord> = {}): ChatFileRecord => ({
 });
 
 async function renderImage(image: ChatFileRecord, source: 'incoming' | 'outgoing' = 'incoming') {
-  const {Session} = createTestSession(token);
+  const {Session} = createTestSession(token());
   const Theme = withKitTheme({BottomSheetClass: PlainSheet});
   await render(
     <Session>

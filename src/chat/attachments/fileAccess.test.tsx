@@ -3,6 +3,7 @@ import axios from 'axios';
 import {createServer, type IncomingHttpHeaders, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import type {ChatFileSeed} from '../../../server/seed/chats';
+import {customerOnStandIn} from '#/testing/appAddress';
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {createTestSession} from '#/testing/session';
@@ -10,13 +11,7 @@ import {standInForTests} from '#/testing/standIn';
 import {isDirectAddress, useFileAccess, type FileAccess} from './fileAccess';
 
 // The API's address is the stand-in's of this file.
-let mockApiUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockApiUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();
 captureConsole('warn');
@@ -35,10 +30,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>(resolve => other.close(() => resolve())));
 
-let token = '';
-beforeEach(async () => {
-  mockApiUrl = standIn().url;
-  token = await signInOnStandIn(standIn().url);
+const token = customerOnStandIn(standIn);
+beforeEach(() => {
   standIn().requests.length = 0;
   otherHeaders.length = 0;
 });
@@ -55,7 +48,7 @@ const plainAddress = (file: ChatFileSeed) =>
 const exchanges = () => standIn().requests.filter(r => r.path.startsWith('/chat/files/'));
 
 async function mountAccess(address: string, loadAtOnce = true) {
-  const session = createTestSession(token);
+  const session = createTestSession(token());
   const seen: {current?: FileAccess} = {};
   function Probe({at}: {at: string}) {
     seen.current = useFileAccess(at, loadAtOnce);
@@ -119,7 +112,7 @@ describe('useFileAccess against the stand-in', () => {
     expect(exchanges()).toHaveLength(1);
     const [request] = exchanges();
     expect(request).toMatchObject({method: 'GET', rawQuery: ''});
-    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request!.headers.authorization).toBe(`Bearer ${token()}`);
     expect(request!.headers.app).toBeUndefined();
     expect(request!.headers['app-os']).toBeUndefined();
     // The path is the signed text, readable without any header.

@@ -3,16 +3,11 @@ import {SEED_DEMO} from '../../../server';
 import {APP_TYPE_KEY, ONBOARDING_KEY} from '../appState';
 import {AppEntry} from '../root';
 import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
+import {pointAppAt} from '#/testing/appAddress';
 import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
 
-let mockBaseUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 // The whole app signs in here: give it room on a busy machine.
 jest.setTimeout(30_000);
@@ -47,7 +42,7 @@ async function startMain(kept: Record<string, string> = {}) {
     [ONBOARDING_KEY]: '1',
     ...kept,
   });
-  mockBaseUrl = standIn().url;
+  pointAppAt(standIn().url);
   await render(<AppEntry />);
   await waitFor(() => expect(screen.getByText('Текст сообщения')).toBeOnTheScreen());
 }

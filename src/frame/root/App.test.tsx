@@ -34,6 +34,7 @@ import {
   fakePush,
   fakeSecureStorage,
 } from '#/platform/testing';
+import {pointAppAt} from '#/testing/appAddress';
 import {DOWN_URL} from '#/testing/authClient';
 import {standInForTests} from '#/testing/standIn';
 import {APP_TYPE_KEY, AppProvider, useApp, type AppContextValue} from '../appState';
@@ -46,13 +47,7 @@ import {Providers} from './Providers';
 
 // The root's requests go to the address of the configuration; here it is the stand-in of this
 // file, or an address nothing listens on.
-let mockBaseUrl = DOWN_URL;
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 type Seen = {
   auth: AuthContextValue;
@@ -94,7 +89,7 @@ function MockOverlayContent() {
 const standIn = standInForTests();
 
 async function mountRoot(baseUrl: string) {
-  mockBaseUrl = baseUrl;
+  pointAppAt(baseUrl);
   await render(<AppEntry />);
   await waitFor(() => expect(seen.auth.state.loading).toBe(false));
   await waitFor(() => expect(seen.app.loading).toBe(false));

@@ -6,6 +6,7 @@ import {
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {useForm, type FieldValues, type UseFormReturn} from 'react-hook-form';
 import {View} from 'react-native';
+import {pointAppAt} from '#/testing/appAddress';
 import {pressBack} from '#/testing/backKey';
 import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
@@ -27,18 +28,12 @@ jest.mock(
   () => require('#/testing/backKey').fakeBackHandler,
 );
 // The address screen's requests go to this file's stand-in.
-let mockBaseUrl = '';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();
 captureConsole('warn');
 beforeEach(() => {
-  mockBaseUrl = standIn().url;
+  pointAppAt(standIn().url);
 });
 
 type TestParamList = EditorParamList & {Opener: undefined};

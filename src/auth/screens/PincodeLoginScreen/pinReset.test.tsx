@@ -3,20 +3,14 @@ import {SEED_CUSTOMER} from '../../../../server';
 import {ONBOARDING_KEY} from '#/frame/appState';
 import {AppEntry} from '#/frame/root';
 import {fakeAlerts, fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
-import {DOWN_URL} from '#/testing/authClient';
+import {pointAppAt} from '#/testing/appAddress';
 import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
 import {pincodeKey} from '../../pincode';
 import {PIN_SETTINGS_KEYS} from '../../pincode/pinSettings';
 
 // The app's requests go to the address of the configuration: here the stand-in.
-let mockBaseUrl = DOWN_URL;
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();
 
@@ -29,7 +23,7 @@ it('"Да" in the reset alert signs out: the pin settings and the pin code go, t
     [ONBOARDING_KEY]: '1',
     ...Object.fromEntries(PIN_SETTINGS_KEYS.map(key => [key, ''])),
   });
-  mockBaseUrl = standIn().url;
+  pointAppAt(standIn().url);
   await render(<AppEntry />);
   await waitFor(() => expect(screen.getByText('Введите пин-код')).toBeOnTheScreen());
 

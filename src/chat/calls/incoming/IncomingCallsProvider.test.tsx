@@ -8,26 +8,18 @@ import {navigationRef} from '#/frame/root/navigation';
 import {Providers} from '#/frame/root/Providers';
 import {FlashMessagesProvider} from '#/kit/flash';
 import {fakeInCallAudio, fakePermissions, fakeVideoCall} from '#/platform/testing';
+import {pointAppAt} from '#/testing/appAddress';
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {createTestSession} from '#/testing/session';
 import {standInForTests} from '#/testing/standIn';
 import {INCOMING_CALL_TEXTS} from './Dialog';
 
-let mockBaseUrl = '';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-  get SOCKET_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress({socket: true}));
 
 const standIn = standInForTests();
 beforeEach(() => {
-  mockBaseUrl = standIn().url;
+  pointAppAt(standIn().url);
   // The last test's keeper ends its call as it unmounts, after the fakes were reset.
   fakeInCallAudio.reset();
   fakeVideoCall.reset();

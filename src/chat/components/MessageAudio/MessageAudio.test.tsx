@@ -1,6 +1,6 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {fakeAudioPlayer, fakeFileSystem, fakeShare} from '#/platform/testing';
-import {signInOnStandIn} from '#/testing/clients';
+import {customerOnStandIn} from '#/testing/appAddress';
 import {captureConsole} from '#/testing/console';
 import {onPlatform} from '#/testing/platform';
 import {createTestSession} from '#/testing/session';
@@ -11,22 +11,12 @@ import {MessageAudio} from './MessageAudio';
 
 captureConsole('info');
 
-let mockApiUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockApiUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();
 const warn = captureConsole('warn');
 captureConsole('error');
-let token = '';
-beforeEach(async () => {
-  mockApiUrl = standIn().url;
-  token = await signInOnStandIn(standIn().url);
-});
+const token = customerOnStandIn(standIn);
 
 const SIGNED = 'https://files.test/chat/files/77/v.wav?expires=1&sign=ab';
 
@@ -42,7 +32,7 @@ function seededVoice(): ChatFileRecord {
   };
 }
 
-async function renderAudio(audio: ChatFileRecord, sessionToken: string | undefined = token) {
+async function renderAudio(audio: ChatFileRecord, sessionToken: string | undefined = token()) {
   const {Session} = createTestSession(sessionToken);
   const Theme = withKitTheme({BottomSheetClass: PlainSheet});
   await render(
@@ -76,7 +66,7 @@ describe('MessageAudio', () => {
     const source = await shownPlayer();
     expect(source).toEqual({
       uri: played === 'url' ? voice.url : addresses[played],
-      headers: bearer ? {Authorization: `Bearer ${token}`} : {},
+      headers: bearer ? {Authorization: `Bearer ${token()}`} : {},
     });
     expect(screen.getByText('Аудиозапись')).toBeTruthy();
   });

@@ -2,22 +2,23 @@ import {NavigationContainer, createNavigationContainerRef} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import axios, {type AxiosInstance} from 'axios';
-import type {ReactNode} from 'react';
 import {View} from 'react-native';
 import {AI_ASSISTANT} from '../../../../server/seed/chats';
 import {useSound, type SoundPlayerValue} from '../../sound';
 import {useHttpClient} from '#/core/api/httpClient';
-import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
+import {Context as AuthContext} from '#/core/auth';
 import {Providers} from '#/frame/root/Providers';
 import {FlashMessagesProvider} from '#/kit/flash';
 import {Button} from '#/kit/widgets';
 import {
   CUSTOMER_LOGIN,
   chatEventsSent,
+  customerAuth,
   chatStore,
   emptyChatStore,
   storeHolds,
 } from '#/testing/chat';
+import {pointAppAt} from '#/testing/appAddress';
 import {signInOnStandIn} from '#/testing/clients';
 import {holdRequests} from '#/testing/holdRequests';
 import {captureConsole} from '#/testing/console';
@@ -27,49 +28,10 @@ import {AIChatLink, useOpenAIChat} from './openAIChat';
 import {ChatAIScreen, screenOptions, type ChatAIParamList} from './ChatAIScreen';
 
 // The app's requests and the chat's channels go to this file's stand-in.
-let mockBaseUrl = '';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-  get SOCKET_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress({socket: true}));
 
-type PlainListProps = {
-  data: unknown[];
-  renderItem: (info: {item: unknown; index: number; target: string}) => ReactNode;
-  keyExtractor: (item: unknown, index: number) => string;
-  onStartReached: () => void;
-  ListHeaderComponent?: ReactNode;
-  testID?: string;
-};
-
-// The message list's windowing is tested where it lives; here every row is drawn under the
-// list's header, and a press on the list's top asks for the older page as reaching it does.
-jest.mock('@shopify/flash-list', () => {
-  const {Pressable, View: Plain} = jest.requireActual('react-native');
-  return {
-    FlashList: ({
-      data,
-      renderItem,
-      keyExtractor,
-      onStartReached,
-      ListHeaderComponent,
-      testID,
-    }: PlainListProps) => (
-      <Plain testID={testID}>
-        <Pressable testID="list-top" onPress={onStartReached} />
-        {ListHeaderComponent}
-        {data.map((item: unknown, index: number) => (
-          <Plain key={keyExtractor(item, index)}>{renderItem({item, index, target: 'Cell'})}</Plain>
-        ))}
-      </Plain>
-    ),
-  };
-});
+// Every row drawn; a press on the list's top asks for the older page.
+jest.mock('@shopify/flash-list', () => require('#/testing/plainList'));
 
 const standIn = standInForTests();
 captureConsole('warn');
@@ -82,7 +44,7 @@ const control = () =>
   axios.create({baseURL: `${standIn().url}/__control`, headers: standIn().control!.headers});
 
 beforeEach(() => {
-  mockBaseUrl = standIn().url;
+  pointAppAt(standIn().url);
   emptyChatStore();
 });
 
@@ -116,10 +78,7 @@ function HeldLink() {
 /** Signs in, mounts the app's providers and shows the route. */
 async function open(route: 'ChatAI' | 'Profile' | 'Held') {
   const token = await signInOnStandIn(standIn().url);
-  const auth = {
-    ...DEFAULT_AUTH_VALUE,
-    state: {loading: false, token, role: 'client', authIdentifier: CUSTOMER_LOGIN},
-  };
+  const auth = customerAuth(token);
   const ref = createNavigationContainerRef<Routes>();
   await render(
     <AuthContext.Provider value={auth}>

@@ -6,7 +6,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {timeSlots} from '../../../../server/seed/booking';
 import {Chat, type ChatProps} from '../../components/Chat';
 import {useSound, type SoundPlayerValue} from '../../sound';
-import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
+import {Context as AuthContext} from '#/core/auth';
 import {useHttpClient} from '#/core/api/httpClient';
 import {Providers} from '#/frame/root/Providers';
 import {FlashMessagesProvider} from '#/kit/flash';
@@ -15,7 +15,8 @@ import {
   useTheme as useKitTheme,
   type ThemeSheetProps,
 } from '#/kit/theme';
-import {CUSTOMER_LOGIN, chatEventsSent, chatStore, emptyChatStore} from '#/testing/chat';
+import {pointAppAt} from '#/testing/appAddress';
+import {chatEventsSent, chatStore, customerAuth, emptyChatStore} from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {settleFrames} from '#/testing/timers';
@@ -23,40 +24,10 @@ import {standInForTests} from '#/testing/standIn';
 import {ConsultationStubScreen} from './ConsultationStubScreen';
 
 // The app's requests, the chat's channels and the booking sheet go to this file's stand-in.
-let mockBaseUrl = '';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-  get SOCKET_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress({socket: true}));
 
-type PlainListProps = {
-  data: unknown[];
-  renderItem: (info: {item: unknown; index: number; target: string}) => ReactNode;
-  keyExtractor: (item: unknown, index: number) => string;
-  onStartReached: () => void;
-  testID?: string;
-};
-
-// The message list's windowing is tested where it lives; here every row is drawn, and a press
-// on the list's top asks for the older page as reaching the top does.
-jest.mock('@shopify/flash-list', () => {
-  const {Pressable, View: Plain} = jest.requireActual('react-native');
-  return {
-    FlashList: ({data, renderItem, keyExtractor, onStartReached, testID}: PlainListProps) => (
-      <Plain testID={testID}>
-        <Pressable testID="list-top" onPress={onStartReached} />
-        {data.map((item: unknown, index: number) => (
-          <Plain key={keyExtractor(item, index)}>{renderItem({item, index, target: 'Cell'})}</Plain>
-        ))}
-      </Plain>
-    ),
-  };
-});
+// Every row drawn; a press on the list's top asks for the older page.
+jest.mock('@shopify/flash-list', () => require('#/testing/plainList'));
 
 const standIn = standInForTests();
 const errors = captureConsole('error');
@@ -69,7 +40,7 @@ const OLDER_MISSED_CALL = 'Хорошо. Пришлите, пожалуйста,
 const UNPARSED = 'Спасибо, посмотрю в течение часа.';
 const MISSHAPEN = 'Квитанцию об оплате тоже пришлите фотографией.';
 beforeEach(() => {
-  mockBaseUrl = standIn().url;
+  pointAppAt(standIn().url);
   emptyChatStore();
   const messages = standIn().db.chats.find(chat => chat.externalId === '1018')!.messages;
   const plant = (text: string, payload: string) => {
@@ -126,10 +97,7 @@ function SoundProbe() {
 /** Signs in, mounts the app's providers and opens the route; resolves once rows are drawn. */
 async function open(route: 'Consultation' | 'Chat', taskId = 1018) {
   const token = await signInOnStandIn(standIn().url);
-  const auth = {
-    ...DEFAULT_AUTH_VALUE,
-    state: {loading: false, token, role: 'client', authIdentifier: CUSTOMER_LOGIN},
-  };
+  const auth = customerAuth(token);
   const ref = createNavigationContainerRef<Routes>();
   const view = await render(
     <AuthContext.Provider value={auth}>

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useState} from 'react';
 import type {AxiosInstance} from 'axios';
+import {pointAppAt} from '#/testing/appAddress';
 import {drawAppForm} from '#/testing/appForm';
 import {createTestClient, signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
@@ -10,16 +11,7 @@ import {NO_COUNTRY_TEXT} from './serverFields';
 
 // The clients these fields build themselves go to the configured API address: here, the
 // stand-in of this file.
-let mockApiUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => {
-  const actual = jest.requireActual<object>('#/config');
-  return {
-    ...actual,
-    get URL() {
-      return mockApiUrl;
-    },
-  };
-});
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();
 const errors = captureConsole('error');
@@ -28,7 +20,7 @@ const warnings = captureConsole('warn');
 let token = '';
 let client: AxiosInstance;
 beforeAll(() => {
-  mockApiUrl = standIn().url;
+  pointAppAt(standIn().url);
 });
 beforeEach(async () => {
   token = await signInOnStandIn(standIn().url);

@@ -1,0 +1,54 @@
+import {expect, type Page} from '@playwright/test';
+import type {Brand} from '../fixtures';
+
+/** The seeded customer's phone without its leading 7, and the password of every test account. */
+export const CUSTOMER_DIGITS = '9991234567';
+export const PASSWORD = 'Secret1!';
+
+/** Presses the pin pad's digit keys; `force` presses them also while the pad takes no touches. */
+export async function pressDigits(page: Page, digits: string, force = false): Promise<void> {
+  for (const digit of digits) {
+    await page.getByRole('button', {name: `Цифра ${digit}`}).click({force});
+  }
+}
+
+/** On the phone screen: types the number's ten digits, then the password on the next screen. */
+export async function signInByPassword(
+  page: Page,
+  digits = CUSTOMER_DIGITS,
+  password = PASSWORD,
+): Promise<void> {
+  const phone = page.getByLabel('Телефон', {exact: true});
+  await phone.click();
+  await phone.pressSequentially(digits);
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await page.getByLabel('Пароль', {exact: true}).fill(password);
+  await page.getByRole('button', {name: 'Войти'}).click();
+}
+
+/**
+ * Opens the app past its onboarding in the brand, signs the account in by password and sets
+ * the pin code 1234; the app then goes on to its main branch.
+ */
+export async function signInWithPin(
+  page: Page,
+  appUrl: string,
+  {brand = 'default', digits = CUSTOMER_DIGITS}: {brand?: Brand; digits?: string} = {},
+): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
+  if (brand === 'sunvey') {
+    await page.addInitScript(() => localStorage.setItem('app:type', 'sunvey'));
+  }
+  await page.goto(appUrl);
+  await signInByPassword(page, digits);
+  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
+  await pressDigits(page, '12341234');
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await page.getByRole('button', {name: 'Ок'}).click();
+}
+
+/** `signInWithPin` for the seeded customer, then waits for the main branch's tab bar. */
+export async function signInToMainTabs(page: Page, appUrl: string, brand: Brand): Promise<void> {
+  await signInWithPin(page, appUrl, {brand});
+  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+}
