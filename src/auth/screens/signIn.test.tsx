@@ -1,38 +1,24 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, SEED_DEMO} from '../../../server';
 import {OFFLINE_MESSAGE} from '#/core/api/httpClient';
 import {useDemo} from '#/core/demo';
-import {ONBOARDING_KEY} from '#/frame/appState';
-import {AppEntry} from '#/frame/root';
 import {
   FAKE_PUSH_USER_ID,
   fakeAlerts,
   fakeConnection,
-  fakeKeyValueStorage,
   fakePermissions,
   fakePush,
 } from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
 import {startProxy, type Proxy} from '#/testing/proxy';
+import {SignInScreens, SignInStack, startAtPhoneScreen, submitPhone} from '#/testing/signInStack';
 import {standInForTests} from '#/testing/standIn';
-import {screenOptions} from '../components';
 import type {AuthStackParamList} from '../navigation';
-import {AuthScreen} from './AuthScreen';
-import {IdenficationScreen} from './IdenficationScreen';
 
 // The app's requests go to a pass-through to the stand-in that can hold them.
-let mockBaseUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 // The two screens under test in a sign-in stack whose later screens stand in for those that
 // other parts of the app bring; the main tree only says that it shows.
@@ -40,22 +26,15 @@ jest.mock('#/frame/navigation/startTrees', () => ({
   SignInTree: MockSignInTree,
   MainTree: MockMainTree,
 }));
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 function MockSignInTree() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Identification" component={IdenficationScreen} options={screenOptions} />
-      <Stack.Screen name="Auth" component={AuthScreen} options={screenOptions} />
-      <Stack.Screen name="Registration" component={MockRegistration} />
-      <Stack.Screen name="Pincode" component={MockPincode} initialParams={{withBiometrics: true}} />
-    </Stack.Navigator>
+    <SignInScreens pincode={{withBiometrics: true}}>
+      <SignInStack.Screen name="Registration" component={MockRegistration} />
+    </SignInScreens>
   );
 }
 function MockRegistration({route}: NativeStackScreenProps<AuthStackParamList, 'Registration'>) {
   return <Text>регистрация {route.params.phone}</Text>;
-}
-function MockPincode({route}: NativeStackScreenProps<AuthStackParamList, 'Pincode'>) {
-  return <Text>пин-код, биометрия: {String(route.params?.withBiometrics)}</Text>;
 }
 let demo = false;
 function MockMainTree() {
@@ -77,12 +56,7 @@ const WRONG = 'Неправильный логин или пароль';
 const sent = (path: string) =>
   standIn().requests.filter(r => r.method === 'POST' && r.path === path);
 
-async function startApp() {
-  fakeKeyValueStorage.seed({[ONBOARDING_KEY]: '1'});
-  mockBaseUrl = proxy.url;
-  await render(<AppEntry />);
-  await waitFor(() => expect(screen.getByLabelText('Телефон')).toBeOnTheScreen());
-}
+const startApp = () => startAtPhoneScreen(proxy.url);
 
 const press = (caption: string) => fireEvent.press(screen.getByRole('button', {name: caption}));
 
@@ -92,8 +66,7 @@ async function typePhone(digits: string) {
 
 async function toPasswordScreen() {
   await startApp();
-  await typePhone('9991234567');
-  await press('Продолжить');
+  await submitPhone('9991234567');
   await waitFor(() => expect(screen.getByLabelText('Пароль')).toBeOnTheScreen());
 }
 

@@ -1,28 +1,18 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Dimensions, StyleSheet, Text} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {DATA_PROCESSING_AGREEMENT_LINK, PRIVACY_POLICY_LINK} from '#/config';
 import {OFFLINE_MESSAGE} from '#/core/api/httpClient';
 import {EMAIL_TAKEN_MESSAGE, PHONE_TAKEN_MESSAGE} from '#/core/forms';
-import {ONBOARDING_KEY} from '#/frame/appState';
-import {AppEntry} from '#/frame/root';
 import {
   FAKE_PUSH_USER_ID,
   fakeConnection,
   fakeDatePicker,
-  fakeKeyValueStorage,
   fakePermissions,
   fakePush,
 } from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
+import {SignInScreens, SignInStack, startAtPhoneScreen, submitPhone} from '#/testing/signInStack';
 import {standInForTests} from '#/testing/standIn';
-import {screenOptions} from '../../components';
-import type {AuthStackParamList} from '../../navigation';
-import {AuthScreen} from '../AuthScreen';
-import {IdenficationScreen} from '../IdenficationScreen';
 import {PDFScreen, screenOptions as pdfScreenOptions} from '../PDFScreen';
 import {
   REGISTERED_WITHOUT_SIGN_IN_TEXT,
@@ -30,37 +20,24 @@ import {
   screenOptions as registrationScreenOptions,
 } from '.';
 
-let mockBaseUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 // The sign-in stack with the screens under test; the pin screen says what it was given.
 jest.mock('#/frame/navigation/startTrees', () => ({
   SignInTree: MockSignInTree,
   MainTree: () => null,
 }));
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 function MockSignInTree() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Identification" component={IdenficationScreen} options={screenOptions} />
-      <Stack.Screen name="Auth" component={AuthScreen} options={screenOptions} />
-      <Stack.Screen
+    <SignInScreens>
+      <SignInStack.Screen
         name="Registration"
         component={RegistrationScreen}
         options={registrationScreenOptions}
       />
-      <Stack.Screen name="PDF" component={PDFScreen} options={pdfScreenOptions} />
-      <Stack.Screen name="Pincode" component={MockPincode} />
-    </Stack.Navigator>
+      <SignInStack.Screen name="PDF" component={PDFScreen} options={pdfScreenOptions} />
+    </SignInScreens>
   );
-}
-function MockPincode({route}: NativeStackScreenProps<AuthStackParamList, 'Pincode'>) {
-  return <Text>пин-код, биометрия: {String(route.params?.withBiometrics)}</Text>;
 }
 
 const standIn = standInForTests();
@@ -74,12 +51,8 @@ const field = (label: string) => screen.getByLabelText(label);
 
 /** From the first screen to the registration of an unknown number. */
 async function toRegistration() {
-  fakeKeyValueStorage.seed({[ONBOARDING_KEY]: '1'});
-  mockBaseUrl = standIn().url;
-  await render(<AppEntry />);
-  await waitFor(() => expect(screen.getByLabelText('Телефон')).toBeOnTheScreen());
-  await fireEvent.changeText(screen.getByLabelText('Телефон'), '9000000001');
-  await fireEvent.press(screen.getByRole('button', {name: 'Продолжить'}));
+  await startAtPhoneScreen(standIn().url);
+  await submitPhone('9000000001');
   await waitFor(() => expect(screen.getByLabelText('Фамилия')).toBeOnTheScreen());
 }
 

@@ -1,60 +1,37 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {CAPTCHA_TEST_TOKEN, SEED_CUSTOMER} from '../../../../server';
 import {OFFLINE_MESSAGE} from '#/core/api/httpClient';
-import {ONBOARDING_KEY} from '#/frame/appState';
-import {AppEntry} from '#/frame/root';
 import {
   FAKE_PUSH_USER_ID,
   fakeCaptcha,
   fakeConnection,
-  fakeKeyValueStorage,
   fakePermissions,
   fakePush,
   fakeSecureStorage,
   fakeSmsCode,
 } from '#/platform/testing';
+import {SignInScreens, SignInStack, startAtPhoneScreen, submitPhone} from '#/testing/signInStack';
 import {standInForTests} from '#/testing/standIn';
 import {screenOptions} from '../../components';
-import type {AuthStackParamList} from '../../navigation';
-import {AuthScreen} from '../AuthScreen';
-import {IdenficationScreen} from '../IdenficationScreen';
 import {RestorePasswordScreen} from './RestorePasswordScreen';
 
-let mockBaseUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 // The sign-in screens with the restore; the set-pin screen only says that it shows.
 jest.mock('#/frame/navigation/startTrees', () => ({
   SignInTree: MockSignInTree,
   MainTree: () => null,
 }));
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 function MockSignInTree() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Identification" component={IdenficationScreen} options={screenOptions} />
-      <Stack.Screen name="Auth" component={AuthScreen} options={screenOptions} />
-      <Stack.Screen name="Pincode" component={MockPincode} initialParams={{withBiometrics: true}} />
-      <Stack.Screen
+    <SignInScreens pincode={{withBiometrics: true}}>
+      <SignInStack.Screen
         name="RestorePassword"
         component={RestorePasswordScreen}
         options={screenOptions}
       />
-    </Stack.Navigator>
+    </SignInScreens>
   );
-}
-function MockPincode({route}: NativeStackScreenProps<AuthStackParamList, 'Pincode'>) {
-  return <Text>пин-код, биометрия: {String(route.params?.withBiometrics)}</Text>;
 }
 
 const standIn = standInForTests();
@@ -86,12 +63,8 @@ const sentCode = () => standIn().db.restores.get(DIGITS)?.code ?? '';
 const codeField = () => screen.getByLabelText('Введите код из SMS');
 
 async function toPasswordScreen() {
-  fakeKeyValueStorage.seed({[ONBOARDING_KEY]: '1'});
-  mockBaseUrl = standIn().url;
-  await render(<AppEntry />);
-  await waitFor(() => expect(screen.getByLabelText('Телефон')).toBeOnTheScreen());
-  await fireEvent.changeText(screen.getByLabelText('Телефон'), '9991234567');
-  await press('Продолжить');
+  await startAtPhoneScreen(standIn().url);
+  await submitPhone('9991234567');
   await waitFor(() => expect(screen.getByLabelText('Пароль')).toBeOnTheScreen());
 }
 
