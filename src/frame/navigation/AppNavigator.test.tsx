@@ -11,8 +11,10 @@ import {
   fakeSplash,
   type MemoryStorage,
 } from '#/platform/testing';
-import {createTestClient, signInOnStandIn} from '#/testing/clients';
+import {pointAppAt} from '#/testing/appAddress';
+import {createTestClient} from '#/testing/clients';
 import {DOWN_URL} from '#/testing/authClient';
+import {keepDemoSignIn, keepPinSignIn} from '#/testing/keptSession';
 import {startProxy, type Proxy} from '#/testing/proxy';
 import {standInForTests} from '#/testing/standIn';
 import {AppProvider, ONBOARDING_KEY, useApp, type AppContextValue} from '../appState';
@@ -22,13 +24,7 @@ import {AppNavigator} from './AppNavigator';
 
 // The root's requests go to the address of the configuration: here a pass-through to the
 // stand-in that can hold requests.
-let mockBaseUrl = DOWN_URL;
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 // The sign-in stack and the main stack as far as the gate needs them: the pin login, which
 // moves to the loader on the unlock, and a main screen.
@@ -64,14 +60,11 @@ const PROFILE_PATH = '/api/v1/cp/profile';
 const cardLoads = () => standIn().requests.filter(r => r.method === 'GET' && r.path === CARDS_PATH);
 
 /** A customer signed in with a pin code before this start, the tour passed long ago. */
-async function seedSignedIn(account: {phone: string; password: string}) {
-  const token = await signInOnStandIn(standIn().url, account);
-  fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
-  fakeKeyValueStorage.seed({auth_id: '1', auth_role: 'client', [ONBOARDING_KEY]: '1'});
-}
+const seedSignedIn = (account: {phone: string; password: string}) =>
+  keepPinSignIn(standIn().url, {account});
 
 async function startApp() {
-  mockBaseUrl = proxy.url;
+  pointAppAt(proxy.url);
   await render(<AppEntry />);
   await waitFor(() => expect(screen.getByText('вход по пин-коду')).toBeOnTheScreen());
 }
@@ -195,17 +188,8 @@ describe('the gate on the stand-in', () => {
 
 describe('the demo account kept from an earlier start', () => {
   async function startAsDemo(kept: Record<string, string>) {
-    const token = await signInOnStandIn(standIn().url, {
-      email: SEED_DEMO.email,
-      password: SEED_DEMO.password,
-    });
-    fakeSecureStorage.seed({auth_token: token});
-    fakeKeyValueStorage.seed({
-      auth_id: String(SEED_DEMO.authIdentifier),
-      auth_role: 'demo',
-      ...kept,
-    });
-    mockBaseUrl = proxy.url;
+    await keepDemoSignIn(standIn().url, kept);
+    pointAppAt(proxy.url);
     await render(<AppEntry />);
   }
 

@@ -2,8 +2,8 @@ import {useNavigationState, type RouteProp} from '@react-navigation/native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {parse} from 'date-fns';
 import {Linking, Text} from 'react-native';
-import {SEED_CUSTOMER, SEED_DEMO} from '../../../server';
-import {pincodeKey, usePincodeManager} from '#/auth/pincode';
+import {SEED_DEMO} from '../../../server';
+import {usePincodeManager} from '#/auth/pincode';
 import {useAuth, type AuthContextValue} from '#/core/auth';
 import {log} from '#/core/log';
 import {APP_TYPE_KEY, ONBOARDING_KEY, useApp, type AppContextValue} from '../appState';
@@ -12,15 +12,9 @@ import {navigate, navigationRef} from '../root/navigation';
 import {useOnesignal, type OnesignalContextValue} from '../push';
 import {LoaderScreen} from '../screens/LoaderScreen';
 import {colors, sunveyColors} from '../theme/colors';
-import {
-  FAKE_DEVICE_INFO,
-  FAKE_PUSH_USER_ID,
-  fakeDeviceInfo,
-  fakeKeyValueStorage,
-  fakePush,
-  fakeSecureStorage,
-} from '#/platform/testing';
-import {signInOnStandIn} from '#/testing/clients';
+import {FAKE_DEVICE_INFO, FAKE_PUSH_USER_ID, fakeDeviceInfo, fakePush} from '#/platform/testing';
+import {pointAppAt} from '#/testing/appAddress';
+import {keepDemoSignIn, keepPinSignIn} from '#/testing/keptSession';
 import {standInForTests} from '#/testing/standIn';
 import type {IconProps} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
@@ -30,13 +24,7 @@ import type {PushNotificationData} from './pushNotifications';
 import {MAIN_SCREENS, MainStack, type MainScreenTable} from './MainNavigator';
 import type * as StartTrees from './startTrees';
 
-let mockBaseUrl = 'http://127.0.0.1:9';
-jest.mock('#/config', () => ({
-  ...jest.requireActual('#/config'),
-  get URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 // The main tree as the gate draws it, or the main stack over the app's table with a test's
 // extra rows.
@@ -70,18 +58,8 @@ const standIn = standInForTests();
 /** The demo account kept from an earlier start: the gate opens the main tree at once. */
 async function startMain(extra?: MainScreenTable, kept: Record<string, string> = {}) {
   mockScreens = extra && {...MAIN_SCREENS, ...extra};
-  const token = await signInOnStandIn(standIn().url, {
-    email: SEED_DEMO.email,
-    password: SEED_DEMO.password,
-  });
-  fakeSecureStorage.seed({auth_token: token});
-  fakeKeyValueStorage.seed({
-    auth_id: String(SEED_DEMO.authIdentifier),
-    auth_role: 'demo',
-    [ONBOARDING_KEY]: '1',
-    ...kept,
-  });
-  mockBaseUrl = standIn().url;
+  await keepDemoSignIn(standIn().url, {[ONBOARDING_KEY]: '1', ...kept});
+  pointAppAt(standIn().url);
   await render(<AppEntry />);
   await waitFor(() => expect(bar().length).toBeGreaterThan(0));
 }
@@ -89,10 +67,8 @@ async function startMain(extra?: MainScreenTable, kept: Record<string, string> =
 /** The seeded customer signed in with a pin code before this start: the pin login shows. */
 async function startAtPinLogin(extra: MainScreenTable) {
   mockScreens = {...MAIN_SCREENS, ...extra};
-  const token = await signInOnStandIn(standIn().url, SEED_CUSTOMER);
-  fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
-  fakeKeyValueStorage.seed({auth_id: '1', auth_role: 'client', [ONBOARDING_KEY]: '1'});
-  mockBaseUrl = standIn().url;
+  await keepPinSignIn(standIn().url);
+  pointAppAt(standIn().url);
   await render(<AppEntry />);
   await waitFor(() => expect(screen.getByText('вход по пин-коду')).toBeOnTheScreen());
 }

@@ -2,9 +2,8 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {SEED_DEMO} from '../../../server';
 import {APP_TYPE_KEY, ONBOARDING_KEY} from '../appState';
 import {AppEntry} from '../root';
-import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
-import {signInOnStandIn} from '#/testing/clients';
+import {keepDemoSignIn} from '#/testing/keptSession';
 import {standInForTests} from '#/testing/standIn';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
@@ -31,17 +30,7 @@ async function startMain(kept: Record<string, string> = {}) {
     payload: null,
     closed: false,
   });
-  const token = await signInOnStandIn(standIn().url, {
-    email: SEED_DEMO.email,
-    password: SEED_DEMO.password,
-  });
-  fakeSecureStorage.seed({auth_token: token});
-  fakeKeyValueStorage.seed({
-    auth_id: String(SEED_DEMO.authIdentifier),
-    auth_role: 'demo',
-    [ONBOARDING_KEY]: '1',
-    ...kept,
-  });
+  await keepDemoSignIn(standIn().url, {[ONBOARDING_KEY]: '1', ...kept});
   pointAppAt(standIn().url);
   await render(<AppEntry />);
   await waitFor(() => expect(screen.getByText('Текст сообщения')).toBeOnTheScreen());

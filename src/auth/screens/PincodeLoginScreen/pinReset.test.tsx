@@ -1,12 +1,9 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {SEED_CUSTOMER} from '../../../../server';
-import {ONBOARDING_KEY} from '#/frame/appState';
 import {AppEntry} from '#/frame/root';
 import {fakeAlerts, fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
-import {signInOnStandIn} from '#/testing/clients';
+import {keepPinSignIn} from '#/testing/keptSession';
 import {standInForTests} from '#/testing/standIn';
-import {pincodeKey} from '../../pincode';
 import {PIN_SETTINGS_KEYS} from '../../pincode/pinSettings';
 
 // The app's requests go to the address of the configuration: here the stand-in.
@@ -15,13 +12,8 @@ jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress(
 const standIn = standInForTests();
 
 it('"Да" in the reset alert signs out: the pin settings and the pin code go, the sign-in returns', async () => {
-  const token = await signInOnStandIn(standIn().url, SEED_CUSTOMER);
-  fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
-  fakeKeyValueStorage.seed({
-    auth_id: '1',
-    auth_role: 'client',
-    [ONBOARDING_KEY]: '1',
-    ...Object.fromEntries(PIN_SETTINGS_KEYS.map(key => [key, ''])),
+  await keepPinSignIn(standIn().url, {
+    kept: Object.fromEntries(PIN_SETTINGS_KEYS.map(key => [key, ''])),
   });
   pointAppAt(standIn().url);
   await render(<AppEntry />);
