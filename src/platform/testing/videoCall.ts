@@ -2,13 +2,11 @@ import {createElement} from 'react';
 import {View} from 'react-native';
 import type {
   VideoCallAuthSession,
-  VideoCallEvent,
-  VideoCallEventListener,
-  VideoCallEventType,
   VideoCallSdk,
   VideoCallSdkSettings,
   VideoViewProps,
 } from '../videoCall/types';
+import {createEventHub} from '../videoCall/eventHub';
 
 export type VideoCallMethod =
   | 'settings.get'
@@ -49,7 +47,7 @@ function createFakeVideoCall() {
   const failures = new Map<VideoCallMethod, Error[]>();
   const holds = new Map<VideoCallMethod, number>();
   const held = new Map<VideoCallMethod, Held[]>();
-  const listeners = new Map<VideoCallEventType, Set<VideoCallEventListener>>();
+  const events = createEventHub();
 
   /** Records the call, waits when it is held, then fails or runs `effect`. */
   async function run<T>(method: VideoCallMethod, params: unknown, effect: () => T): Promise<T> {
@@ -68,8 +66,7 @@ function createFakeVideoCall() {
     return effect();
   }
 
-  const raise = (type: VideoCallEventType, event: VideoCallEvent) =>
-    [...(listeners.get(type) ?? [])].forEach(listener => listener(event));
+  const raise = events.raise;
 
   const sdk: VideoCallSdk = {
     settings: {
@@ -103,28 +100,7 @@ function createFakeVideoCall() {
       switchCamera: params => run('webrtc.switchCamera', params, () => undefined),
       enableAudio: params => run('webrtc.enableAudio', params, () => undefined),
     },
-    createEvents() {
-      const own = new Map<VideoCallEventType, Set<VideoCallEventListener>>();
-      return {
-        addListener(type, listener) {
-          const wrapper: VideoCallEventListener = event => listener(event);
-          const shared = listeners.get(type) ?? new Set<VideoCallEventListener>();
-          shared.add(wrapper);
-          listeners.set(type, shared);
-          const mine = own.get(type) ?? new Set<VideoCallEventListener>();
-          mine.add(wrapper);
-          own.set(type, mine);
-          return () => {
-            shared.delete(wrapper);
-            mine.delete(wrapper);
-          };
-        },
-        removeAllListeners(type) {
-          own.get(type)?.forEach(wrapper => listeners.get(type)?.delete(wrapper));
-          own.delete(type);
-        },
-      };
-    },
+    createEvents: events.createEvents,
   };
 
   return {
@@ -152,7 +128,7 @@ function createFakeVideoCall() {
       waiting.shift()?.release();
     },
     /** The number of handlers of one event type. */
-    listenerCount: (type: VideoCallEventType) => listeners.get(type)?.size ?? 0,
+    listenerCount: events.count,
     /** A specialist calls: the SDK's CALL event. */
     raiseCall({sessionId, userId, taskId}: {sessionId: string; userId: number; taskId?: string}) {
       raise('CALL', {
@@ -184,7 +160,7 @@ function createFakeVideoCall() {
       holds.clear();
       held.forEach(waiting => waiting.forEach(entry => entry.release()));
       held.clear();
-      listeners.clear();
+      events.clear();
     },
   };
 }

@@ -3,11 +3,11 @@ import {
   VIDEO_CALL_EVENT_TYPES,
   type VideoCallAuthSession,
   type VideoCallEvent,
-  type VideoCallEventListener,
   type VideoCallEventType,
   type VideoCallSdk,
   type VideoCallSdkSettings,
 } from './types';
+import {createEventHub} from './eventHub';
 
 /** The engine path of the stand-in's video-call service. */
 export const VIDEO_CALL_PATH = '/video-call';
@@ -48,11 +48,11 @@ export function createWebVideoCallSdk(socketUrl: string): VideoCallSdk {
   let socket: Socket | undefined;
   let session: VideoCallAuthSession | undefined;
   let chatConnected = false;
-  const listeners = new Map<VideoCallEventType, Set<VideoCallEventListener>>();
+  const events = createEventHub();
 
   const deliver = (type: VideoCallEventType, payload: unknown) => {
     const event = payload && typeof payload === 'object' ? (payload as VideoCallEvent) : {};
-    [...(listeners.get(type) ?? [])].forEach(listener => listener(event));
+    events.raise(type, event);
   };
 
   function open(): Socket {
@@ -144,29 +144,6 @@ export function createWebVideoCallSdk(socketUrl: string): VideoCallSdk {
       enableAudio: async ({sessionId, enable, userId}) =>
         void (await call('webrtc.enableAudio', {sessionId, enable, userId})),
     },
-    createEvents() {
-      const own = new Map<VideoCallEventType, Set<VideoCallEventListener>>();
-      return {
-        addListener(type, listener) {
-          // Each emitter's handler gets its own wrapper, so one emitter removing its handlers
-          // leaves another's in place.
-          const wrapper: VideoCallEventListener = event => listener(event);
-          const shared = listeners.get(type) ?? new Set<VideoCallEventListener>();
-          shared.add(wrapper);
-          listeners.set(type, shared);
-          const mine = own.get(type) ?? new Set<VideoCallEventListener>();
-          mine.add(wrapper);
-          own.set(type, mine);
-          return () => {
-            shared.delete(wrapper);
-            mine.delete(wrapper);
-          };
-        },
-        removeAllListeners(type) {
-          own.get(type)?.forEach(wrapper => listeners.get(type)?.delete(wrapper));
-          own.delete(type);
-        },
-      };
-    },
+    createEvents: events.createEvents,
   };
 }
