@@ -27,8 +27,13 @@ for (const {brand, suffix} of BRANDS) {
     appUrl,
   }) => {
     await page.setViewportSize(PHONE);
+    // The sample voice message takes its file from the stand-in once the page has signed in.
+    const voiceFiles = page.waitForResponse(response =>
+      response.url().includes('/chat/chats/1018/files'),
+    );
     await page.goto(`${appUrl}?gallery=chat${suffix}`);
     const list = page.getByTestId('chat-gallery');
+    expect((await voiceFiles).ok()).toBe(true);
     // Opened at the newest: the failed copy with its retry, the pending one with its mark.
     await expect(list.getByText('А это не ушло')).toBeInViewport();
     await expect(list.getByText('Не удалось отправить сообщение')).toBeInViewport();
@@ -52,7 +57,12 @@ for (const {brand, suffix} of BRANDS) {
     await page.setViewportSize({width: PHONE.width, height: 2600});
     await expect(list.getByText('Ваш психолог: Иванов Пётр')).toBeVisible();
     await expect(list.getByTestId('message-file-image')).toBeVisible();
-    await expect(list.getByTestId('message-file-audio')).toBeVisible();
+    const voice = list.getByTestId('message-file-audio');
+    await expect(voice).toBeVisible();
+    // The voice file plays: its length is read, and no failure shows.
+    await expect(voice.getByTestId('sound-total')).not.toHaveText('00:00', {timeout: 15_000});
+    await expect(voice.getByRole('button', {name: 'Воспроизвести'})).toBeVisible();
+    await expect(voice.getByText('Ошибка обработки аудиозаписи')).toHaveCount(0);
     await expect(list.getByTestId('message-file-document')).toBeVisible();
     await page.waitForTimeout(300);
     await screenshot(page, `chat-${brand}-whole`);

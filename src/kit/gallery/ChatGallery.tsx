@@ -1,11 +1,12 @@
 import {useNavigation, type NavigationProp, type RouteProp} from '@react-navigation/native';
-import {useCallback, useMemo, useState} from 'react';
+import {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   processChatMessages,
   SEND_FAILED_TEXT,
   useChatStore,
   useMessages,
+  type ChatFileRecord,
   type ChatMessageRecord,
   type ChatMessageType,
   type UserInfoPayload,
@@ -18,16 +19,21 @@ import {
   useSpecialistMessageStyle,
   type CustomMessageRender,
 } from '#/chat/components';
-import {getPictureUri} from '#/core/api';
+import {URL} from '#/config';
+import {getPictureUri, isSameOrigin} from '#/core/api';
 import type {TimeSlotRecord} from '#/core/booking';
+import {log} from '#/core/log';
 import {useStyle, type MessageKind} from '../theme';
 import {datetimeSelectContainerStyle} from '../form';
 import {Button} from '../widgets';
 import {GallerySection} from './GallerySection';
+import {GallerySession, useGalleryClient} from './GallerySession';
 import type {GalleryParamList} from './galleryRoutes';
 
 // The message list with sample chats. The page fills the chat store first, as the chat client
-// does, and draws the list from it; "?gallery&chat=5000" opens it with generated messages.
+// does, and draws the list from it; "?gallery&chat=5000" opens it with generated messages. The
+// sample days sign in to the stand-in as its seeded customer, whose consultation 1018 lends
+// its voice file to the sample voice message, so that one plays.
 
 const GALLERY_CHAT = 'gallery';
 /** The service whose counterpart label the gallery's chats show. */
@@ -49,6 +55,11 @@ const SLOTS: TimeSlotRecord[] = [
   {id: 14, name: '14:00', night: false, enabled: true},
   {id: 1, name: '01:00', night: true, enabled: true},
 ];
+
+/** The sample voice message: its file comes from the stand-in once the page has signed in. */
+const VOICE_CODE = 'gallery-voice';
+/** The seeded customer's consultation whose voice files the stand-in serves. */
+const VOICE_CHAT = '1018';
 
 let sampleId = 0;
 function sample(
@@ -88,9 +99,7 @@ function sampleMessages(): ChatMessageRecord[] {
       text: 'Вот схема из нашей памятки.',
       files: [{id: 502, url: '/files/502', category: 'image', size: 48_200}],
     }),
-    sample(on(11, 18, 30), 'client', {
-      files: [{id: 503, name: 'voice.m4a', url: '/files/503', size: 21_000}],
-    }),
+    sample(on(11, 18, 30), 'client', {code: VOICE_CODE}),
     sample(on(12, 8, 0), 'auto', {text: 'Специалист ответил на ваш вопрос.'}),
     sample(on(12, 9, 12), 'client', {text: 'Спасибо!\\nА сроки подачи заявления?'}),
     sample(on(12, 9, 13), 'client', {text: 'Это сообщение ещё отправляется', isSent: false}),
@@ -158,10 +167,55 @@ export function ChatGallery() {
  */
 export function ChatPage({route}: {route: RouteProp<GalleryParamList, 'Chat'>}) {
   const count = route.params?.count;
+  return count ? (
+    <StoreChat fill={() => generatedMessages(count)} />
+  ) : (
+    <GallerySession>
+      <SampleVoice />
+      <StoreChat fill={sampleMessages} />
+    </GallerySession>
+  );
+}
+
+/**
+ * Once signed in, gives the sample voice message the first voice file of the consultation that
+ * plays from the API's own origin, as the chat server describes it (its plain and its direct
+ * address), so the player reads it with the gallery's sign-in.
+ */
+function SampleVoice() {
+  const client = useGalleryClient();
+  useEffect(() => {
+    if (!client) {
+      return;
+    }
+    const filter = JSON.stringify({type: 'audio'});
+    client
+      .get<ChatFileRecord[]>(`/chat/chats/${VOICE_CHAT}/files`, {params: {filter, range: '[0,20]'}})
+      .then(({data}) => {
+        const voice = data.find(file => isSameOrigin(file.directUrl || file.url, URL));
+        if (!voice) {
+          throw new Error(`Consultation ${VOICE_CHAT} has no voice file on this server`);
+        }
+        const store = useChatStore.getState();
+        const held = store.messages[GALLERY_CHAT] ?? [];
+        store.changePart({
+          messages: {
+            ...store.messages,
+            [GALLERY_CHAT]: held.map(message =>
+              message.code === VOICE_CODE ? {...message, files: [voice]} : message,
+            ),
+          },
+        });
+      })
+      .catch((failure: unknown) => log.warn('gallery voice message', failure));
+  }, [client]);
+  return null;
+}
+
+/** The list of the gallery's chat, from the store as `fill` first leaves it. */
+function StoreChat({fill}: {fill: () => ChatMessageRecord[]}) {
   useState(() => {
-    useChatStore.getState().changePart({
-      messages: {[GALLERY_CHAT]: count ? generatedMessages(count) : sampleMessages()},
-    });
+    useChatStore.getState().changePart({messages: {[GALLERY_CHAT]: fill()}});
     globalThis.performance?.mark?.('chat-store-filled');
   });
   const messages = useMessages(GALLERY_CHAT);
