@@ -1,5 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
+import {useState} from 'react';
+import {Pressable, Text, View} from 'react-native';
 import type {StandInOptions} from '../../../../server';
 import {timeSlots} from '../../../../server/seed/booking';
 import {signedInClient} from '#/testing/clients';
@@ -8,6 +10,7 @@ import {standInForTests} from '#/testing/standIn';
 import {
   DatetimeSelectContainer,
   type DatetimeSelectContainerProps,
+  type RenderTimeArgs,
 } from './DatetimeSelectContainer';
 
 // Month calendars are slow to draw when the machine is busy.
@@ -223,5 +226,46 @@ describe('the booking chooser against the stand-in', () => {
             '2025-03-21': false,
           };
     expect(disabledOf(Object.keys(expected))).toEqual(expected);
+  });
+
+  it('draws a slot renderer with hooks of its own, through a second day and its loading', async () => {
+    /** Slots as radios, and how often one was pressed: state of the renderer's own. */
+    function CountingSlots({times, onPress, selectedTime}: RenderTimeArgs) {
+      const [presses, setPresses] = useState(0);
+      return (
+        <View accessibilityRole="radiogroup">
+          {times.map(time => (
+            <Pressable
+              key={String(time.id)}
+              accessibilityRole="radio"
+              accessibilityLabel={`Время ${time.name}`}
+              accessibilityState={{checked: selectedTime?.id === time.id}}
+              onPress={() => {
+                setPresses(count => count + 1);
+                onPress(time);
+              }}
+            />
+          ))}
+          <Text>{`нажато ${presses}`}</Text>
+        </View>
+      );
+    }
+    // The renderer is given every slot of the day, the booked ones too.
+    const everySlot = (text: string) =>
+      timeSlots(standIn().db.bookingSchedule.consultations, NOW, text).map(slot => slot.name);
+    const onChange = await drawContainer({...QUESTION, renderTime: CountingSlots});
+    await pick('2025-03-04');
+    await waitFor(() => expect(slotNames()).toEqual(everySlot('2025-03-04')));
+    await fireEvent.press(slot(freeSlots('2025-03-04')[0]!));
+    expect(screen.getByText('нажато 1')).toBeOnTheScreen();
+
+    await pick('2025-03-10');
+    await waitFor(() => expect(slotNames()).toEqual(everySlot('2025-03-10')));
+    const chosen = freeSlots('2025-03-10')[2]!;
+    await fireEvent.press(slot(chosen));
+    expect(slot(chosen)).toBeChecked();
+    await fireEvent.press(confirm());
+    expect(onChange.mock.calls[0][0].time).toMatchObject({name: chosen});
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -73,6 +73,17 @@ const sameSlot = (a: TimeSlotRecord | null | undefined, b: TimeSlotRecord) =>
   a === b || (a !== null && a !== undefined && a.id === b.id);
 
 /**
+ * The caller's slot renderer drawn as a component of its own, so the hooks of a renderer keep
+ * their own order apart from the chooser's, which shows no slots while a day loads.
+ */
+function CallerSlots({
+  render,
+  ...args
+}: RenderTimeArgs & {render: (args: RenderTimeArgs) => ReactNode}) {
+  return <>{render(args)}</>;
+}
+
+/**
  * The booking chooser: a calendar of bookable days, the slots of the chosen day and
  * "Подтвердить", which reports the chosen day and slot. The day is kept at 00:00 of the
  * phone's local time, so the calendar's day, the day asked for and the day shown are one.
@@ -204,7 +215,15 @@ export function DatetimeSelectContainer({
       );
     }
     if (renderTime) {
-      return renderTime({times: times ?? [], onPress: setChosen, selectedTime: chosen, style: s});
+      return (
+        <CallerSlots
+          render={renderTime}
+          times={times ?? []}
+          onPress={setChosen}
+          selectedTime={chosen}
+          style={s}
+        />
+      );
     }
     return (
       <View style={s.times} accessibilityRole="radiogroup" accessibilityLabel="Доступное время">
