@@ -197,6 +197,29 @@ describe('read marks', () => {
     expect(store().state.notifications.every(n => n.isRead)).toBe(true);
     expect(notificationEvents(standIn(), 'read_all')).toHaveLength(1);
   });
+
+  it("writes the channel's errors from the first read on, not before", async () => {
+    const {store} = await firstPageHeld();
+    const channelErrors = () =>
+      warnings.mock.calls
+        .map(call => String(call[0]))
+        .filter(line => line.includes('channel error'));
+    // Events of one socket arrive in order: once the live record is in, the error before it was.
+    const errorThenRecord = async (id: number) => {
+      standIn().channels.notification.emitToCustomer(SEED_CUSTOMER.id, 'error', {
+        message: 'refused',
+      });
+      toCustomer({id, isRead: false, deliveryTimestamp: Date.now(), payload: '{}'});
+      await waitFor(() => expect(store().state.notifications[0]!.id).toBe(id));
+    };
+
+    await errorThenRecord(9001);
+    expect(channelErrors()).toEqual([]);
+
+    await act(async () => store().read(9001));
+    await errorThenRecord(9002);
+    expect(channelErrors()).toEqual(['[notifications: notifications channel error] refused']);
+  });
 });
 
 describe('the channel and the sign-in token', () => {
