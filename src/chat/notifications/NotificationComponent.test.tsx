@@ -238,6 +238,25 @@ describe('the channel and the sign-in token', () => {
     expect(notificationEvents(standIn(), 'hello')).toHaveLength(2);
   });
 
+  it('a connection that comes back by itself after a drop is not greeted again', async () => {
+    const token = await signInOnStandIn(standIn().url);
+    const {store} = await mountNotifications(standIn(), token);
+    await greeted(1);
+    const socket = mockSockets[0]!;
+    await waitFor(() => expect(socket.connected).toBe(true));
+    const firstId = socket.id;
+
+    // The server drops the connection; the client opens a new one on its own.
+    standIn().channels.notification.io.sockets.sockets.forEach(open => open.conn.close());
+    await waitFor(() => expect(socket.connected && socket.id !== firstId).toBe(true), {
+      timeout: 8000,
+    });
+    // What the socket sends arrives in order: a greeting of the new connection would come first.
+    await act(async () => store().read(1));
+    await waitFor(() => expect(notificationEvents(standIn(), 'read')).toHaveLength(1));
+    expect(notificationEvents(standIn(), 'hello')).toHaveLength(1);
+  });
+
   it('a new token empties the list and greets again on the same socket; notifications then follow the new customer', async () => {
     const {store, setToken} = await firstPageHeld();
     await act(async () => store().loadNonReadNotifications());
