@@ -27,3 +27,11 @@ export {
 } from './attachmentIcons';
 export {IconClock} from './chatIcons';
 export {IconCamera, IconGallery, IconSoundOff, IconSoundOn} from './mediaIcons';
+export {
+  IconCallMicrophone,
+  IconCallMicrophoneOff,
+  IconCameraSwitch,
+  IconHangUp,
+  IconLoudspeakerOff,
+  IconLoudspeakerOn,
+} from './callIcons';

@@ -7,9 +7,12 @@ import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useHttpClient} from '#/core/api/httpClient';
 import {useTaskSelector} from '#/core/stores/tasks';
+import {useApp} from '#/frame/appState';
 import {BackButton} from '#/kit/app';
+import {IncomingCallRenderer} from '../../calls/views';
 import {useChat} from '../../client';
 import {Chat} from '../../components/Chat';
+import {callLookOf} from './callLook';
 
 export type ConsultationStubParamList = {Consultation: {taskId: number}};
 
@@ -20,7 +23,8 @@ export type ConsultationStubScreenProps = NativeStackScreenProps<
 
 /**
  * A consultation's chat as the consultation screen holds it (its task loaded afresh, the app's
- * HTTP client), until that screen stands. It marks the chat read whenever it gains focus.
+ * HTTP client), until that screen stands. It marks the chat read whenever it gains focus, and
+ * draws the call that the customer has taken above the chat, whatever the call's task.
  */
 export function ConsultationStubScreen({route}: ConsultationStubScreenProps) {
   const {taskId} = route.params;
@@ -28,19 +32,23 @@ export function ConsultationStubScreen({route}: ConsultationStubScreenProps) {
   const httpClient = useHttpClient();
   const task = useTaskSelector({entityId: taskId, loadForcibly: true});
   const {readChat} = useChat();
+  const callLook = callLookOf(useApp().appType);
 
   useFocusEffect(useCallback(() => readChat(chatId), [readChat, chatId]));
 
   return (
     <View style={styles.screen} testID="consultation-stub">
       {task ? (
-        <Chat
-          chatId={chatId}
-          serviceId={task.service_id}
-          taskStatus={task.task_status_id}
-          cardId={task.card_client_id}
-          httpClient={httpClient}
-        />
+        <>
+          <IncomingCallRenderer {...callLook} />
+          <Chat
+            chatId={chatId}
+            serviceId={task.service_id}
+            taskStatus={task.task_status_id}
+            cardId={task.card_client_id}
+            httpClient={httpClient}
+          />
+        </>
       ) : null}
     </View>
   );

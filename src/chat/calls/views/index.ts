@@ -1,0 +1,15 @@
+export {Audio} from './Audio';
+export type {AudioProps} from './Audio';
+export {CancelWithTimer} from './CancelWithTimer';
+export type {CancelWithTimerProps} from './CancelWithTimer';
+export {Dialog} from '../incoming';
+export {formatDuration} from './formatDuration';
+export {IncomingCallRenderer} from './IncomingCallRenderer';
+export type {IncomingCallRendererProps} from './IncomingCallRenderer';
+export {style} from './style';
+export type {CallViewStyle} from './style';
+export {Timer} from './Timer';
+export type {TimerProps} from './Timer';
+export type {CallViewValues, DrawIcon} from './types';
+export {Video} from './Video';
+export type {VideoProps} from './Video';
