@@ -25,6 +25,11 @@ export function stopIncall(): void {
   inCallAudio.stop();
 }
 
+/** Whether a headset was found when the call was taken (or plugged in since, on Android). */
+export function isAudioDeviceConnected(): boolean {
+  return audioDeviceConnected;
+}
+
 export function removeHeadphoneSubscription(): void {
   headphoneSubscription?.();
   headphoneSubscription = undefined;

@@ -1,5 +1,5 @@
 export {activateIfNeeded} from './activateIfNeeded';
-export {stopIncall, switchAudioOutput} from './audioRoute';
+export {isAudioDeviceConnected, stopIncall, switchAudioOutput} from './audioRoute';
 export {accept, hangUp, muteAudio, reject, toggleCamera} from './callControls';
 export {
   authIfNeeded,

@@ -45,10 +45,13 @@ export function Audio({
   };
   return (
     <View style={style.audioWrapper} testID="call-audio">
-      <LinearGradient colors={[...gradientColors]} style={style.gradientView}>
+      <LinearGradient
+        colors={[...gradientColors]}
+        style={style.gradientView}
+        testID="call-audio-gradient">
         {imageSource ? (
           <View style={style.imageView}>
-            <Image source={imageSource} style={style.image} />
+            <Image source={imageSource} style={style.image} testID="call-audio-picture" />
           </View>
         ) : null}
         <View style={style.btnWrapper}>

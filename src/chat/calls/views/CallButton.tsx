@@ -47,11 +47,14 @@ export function MicrophoneButton({
 }: MicrophoneButtonProps) {
   const [muted, setMuted] = useState(false);
   const press = () => {
-    // Turning it on again is asked for with the flag as it stands before the press.
-    muteAudio(sessionId, ownId, muted).catch((error: unknown) =>
-      log.warn('call microphone', error),
-    );
-    setMuted(value => !value);
+    // The enable flag is the muted flag as it stands before the press.
+    const enable = muted;
+    muteAudio(sessionId, ownId, enable).catch((error: unknown) => {
+      log.warn('call microphone', error);
+      // The microphone stays as it was: the button says so again.
+      setMuted(enable);
+    });
+    setMuted(!enable);
   };
   return (
     <CallButton

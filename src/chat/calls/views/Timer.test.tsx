@@ -54,7 +54,7 @@ describe('Timer', () => {
     const view = await render(<Timer />);
     expect(screen.getByText('00:00')).toBeOnTheScreen();
     const ticks = setTimer.mock.results.filter(
-      (_result, index) => setTimer.mock.calls[index][1] === 1000,
+      (_result, index) => setTimer.mock.calls[index]?.[1] === 1000,
     );
     const last = ticks[ticks.length - 1]?.value;
     expect(last).toBeDefined();

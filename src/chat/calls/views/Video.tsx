@@ -31,14 +31,14 @@ export function Video({
   }
   return (
     <View style={style.videoWrapper} testID="call-video">
-      <View style={style.video}>
+      <View style={style.video} testID="call-remote-video">
         <VideoView
           sessionId={sessionId}
           userId={data.executor_quickblox_id}
           style={style.webrtcView}
         />
       </View>
-      <View style={style.selfVideo}>
+      <View style={style.selfVideo} testID="call-own-video">
         <VideoView
           sessionId={sessionId}
           userId={data.client_quickblox_id}

@@ -24,7 +24,7 @@ export const style = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   video: {width: '100%', height: '100%'},
-  webrtcView: {flex: 1, width: '100%', height: '100%', objectFit: 'cover'},
+  webrtcView: {flex: 1, width: '100%', height: '100%'},
   selfVideo: {
     position: 'absolute',
     width: '20%',
