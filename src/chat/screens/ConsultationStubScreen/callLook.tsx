@@ -1,3 +1,4 @@
+import type {TextStyle} from 'react-native';
 import {colors, sunveyColors} from '#/frame/theme/colors';
 import {fonts, sunveyFonts} from '#/frame/theme/fonts';
 import {
@@ -16,7 +17,7 @@ type Palette = {primary: string; secondary: string; accent: string; danger: stri
  * How a consultation draws the running call: white pictures on round accent buttons, a plain
  * background of the primary colour, a low audio strip and a small, dimmed running time.
  */
-function callLook(palette: Palette, timerFont: string | undefined): IncomingCallRendererProps {
+function callLook(palette: Palette, timer: TextStyle): IncomingCallRendererProps {
   const {primary, secondary, accent, danger} = palette;
   return {
     phoneIcon: () => <IconHangUp fill={secondary} />,
@@ -38,14 +39,30 @@ function callLook(palette: Palette, timerFont: string | undefined): IncomingCall
         shadowColor: colors.transparent,
       },
       cancel: {backgroundColor: danger},
-      timer: {fontFamily: timerFont, fontSize: 13, color: secondary, opacity: 0.6},
+      timer,
     },
   };
 }
 
 const LOOKS = {
-  default: callLook(colors, fonts.primary.regular),
-  sunvey: callLook(sunveyColors, sunveyFonts.primary.regular),
+  default: callLook(colors, {
+    fontFamily: fonts.primary.regular,
+    fontSize: 13,
+    color: colors.secondary,
+    opacity: 0.6,
+  }),
+  // The partner's primary is a light tint: a dimmed white time would vanish on the audio
+  // strip, so it is drawn in the text colour on a small chip that also reads over a picture.
+  sunvey: callLook(sunveyColors, {
+    fontFamily: sunveyFonts.primary.regular,
+    fontSize: 13,
+    color: sunveyColors.text,
+    backgroundColor: sunveyColors.secondary,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  }),
 };
 
 /** The running call's look in a brand: the partner's for "sunvey", the default for any other. */
