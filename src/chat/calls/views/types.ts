@@ -1,17 +1,16 @@
 import type {ReactNode} from 'react';
+import type {CallContextData, CallContextValue} from '../incoming';
 import type {CallViewStyle} from './style';
 
 /** Draws one of the call buttons' pictures. */
 export type DrawIcon = () => ReactNode;
 
-/** What the call views read of the call context. */
-export type CallViewValues = {
-  /** The own account at the video-call service, with the caller's id beside it. */
-  data?: {client_quickblox_id: number; executor_quickblox_id: number} | null;
-  sessionId: string | null;
-  isTalk: boolean;
-  isVideo: boolean;
-  startTimestamp?: number;
+/**
+ * The call context's values as the call views are given them; of the account they read only
+ * the customer's own id and the caller's.
+ */
+export type CallViewValues = Partial<Omit<CallContextValue, 'data'>> & {
+  data?: Pick<CallContextData, 'client_quickblox_id' | 'executor_quickblox_id'>;
 };
 
 /** The icons of the microphone button. */
