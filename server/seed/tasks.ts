@@ -1,4 +1,4 @@
-import {SEED_CUSTOMER, SEED_DEMO} from './customers';
+import {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER} from './customers';
 
 /** Consultations ("tasks" on the wire) of the seeded accounts, with their specialists and services. */
 
@@ -229,12 +229,30 @@ function makeTask(index: number, clientId: number, cardId: number, firstId: numb
 
 const CUSTOMER_TASK_COUNT = 48;
 
-/** The seeded customer's 48 consultations (ids 1001 to 1048) and three of the demo account. */
+/** An active card of the partner customer. */
+const PARTNER_CARD = 60;
+
+/**
+ * The partner customer's one consultation (id 1801): in progress with a specialist, its chat
+ * still empty. It comes last, so the other chats keep their message ids.
+ */
+const PARTNER_TASK: TaskSeed = {
+  ...makeTask(1, SEED_PARTNER_CUSTOMER.id, PARTNER_CARD, 1800),
+  messages_in_chat: 0,
+  new_messages_in_chat: 0,
+  new_messages_client: 0,
+};
+
+/**
+ * The seeded customer's 48 consultations (ids 1001 to 1048), three of the demo account and
+ * one of the partner customer.
+ */
 export const SEED_TASKS: readonly TaskSeed[] = [
   ...Array.from({length: CUSTOMER_TASK_COUNT}, (_, i) =>
     makeTask(i, SEED_CUSTOMER.id, CUSTOMER_CARDS[i % CUSTOMER_CARDS.length]!, 1001),
   ),
   ...Array.from({length: 3}, (_, i) => makeTask(i, SEED_DEMO.id, DEMO_CARD, 1901)),
+  PARTNER_TASK,
 ];
 
 /** A copy that the stand-in may change without touching the seed. */
