@@ -19,12 +19,15 @@ export function IconCameraSwitch({fill = DEFAULT_ICON_COLOR, ...props}: IconProp
   return (
     <SvgIcon {...props}>
       <Path
-        d="M8.5 4 7 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3l-1.5-2z"
-        fill={fill}
+        d="M8.5 4.5 7 6.5H4a1.5 1.5 0 0 0-1.5 1.5v10A1.5 1.5 0 0 0 4 19.5h16a1.5 1.5 0 0 0 1.5-1.5V8A1.5 1.5 0 0 0 20 6.5h-3l-1.5-2z"
+        stroke={fill}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
       />
       <Path
-        d="M8.2 12a3.8 3.8 0 0 1 6.6-2.5l-1.3 1.3H17V7.3l-1.1 1.1A5.3 5.3 0 0 0 6.7 12zm7.6 0a3.8 3.8 0 0 1-6.6 2.5l1.3-1.3H7v3.5l1.1-1.1a5.3 5.3 0 0 0 9.2-3.6z"
-        fill="#FFFFFF"
+        d="M8.2 12.5a3.8 3.8 0 0 1 6.6-2.5l-1.3 1.3H17V7.8l-1.1 1.1a5.3 5.3 0 0 0-9.2 3.6zm7.6 0a3.8 3.8 0 0 1-6.6 2.5l1.3-1.3H7v3.5l1.1-1.1a5.3 5.3 0 0 0 9.2-3.6z"
+        fill={fill}
       />
     </SvgIcon>
   );
