@@ -103,7 +103,7 @@ describe('the running call in a consultation', () => {
     expect(screen.getByRole('button', {name: 'Завершить звонок'})).toHaveStyle({
       backgroundColor: colors.danger,
     });
-    expect(screen.getByText('00:00')).toHaveStyle({
+    expect(within(audio).getByText('00:00')).toHaveStyle({
       fontFamily: fonts.primary.regular,
       fontSize: 13,
       color: colors.secondary,
