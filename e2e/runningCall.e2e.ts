@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {SEED_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../server';
 import {expect, screenshot, test, type Control} from './fixtures';
+import {untilStill} from './support/motion';
 
 type LogEntry = {method: string; sessionId?: string; enable?: boolean};
 
@@ -25,7 +26,11 @@ const CUSTOMERS = [
 ] as const;
 
 /** Signs a customer in and sets the pin code 1234; the app is then on its main branch. */
-async function signInWithPin(page: Page, appUrl: string, phone: string, password: string) {
+async function signInWithPin(
+  page: Page,
+  appUrl: string,
+  {brand, phone, password}: (typeof CUSTOMERS)[number],
+) {
   await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
   await page.goto(appUrl);
   const phoneField = page.getByLabel('Телефон', {exact: true});
@@ -40,6 +45,14 @@ async function signInWithPin(page: Page, appUrl: string, phone: string, password
   }
   await page.getByRole('button', {name: 'Продолжить'}).click();
   await page.getByRole('button', {name: 'Ок'}).click();
+  if (brand === 'sunvey') {
+    // The partner brand's main screen opens with the invitation to its own app.
+    const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
+    await expect(invitation).toBeVisible();
+    await untilStill(invitation);
+    await page.getByRole('button', {name: 'Пропустить'}).click();
+    await expect(invitation).toBeHidden();
+  }
 }
 
 /** This page's calls at the fake video-call service. */
@@ -60,13 +73,14 @@ async function connectedClient(page: Page, control: Control): Promise<string> {
   return clientId;
 }
 
-for (const {brand, customer, phone, password, taskId} of CUSTOMERS) {
+for (const entry of CUSTOMERS) {
+  const {brand, customer, taskId} = entry;
   test(`brand "${brand}": a taken call runs above the consultation, as sound, then with pictures, until it ends`, async ({
     page,
     appUrl,
     control,
   }) => {
-    await signInWithPin(page, appUrl, phone, password);
+    await signInWithPin(page, appUrl, entry);
     const clientId = await connectedClient(page, control);
 
     const reply = await control.post('video-call/ring', {
