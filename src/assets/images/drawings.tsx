@@ -12,8 +12,8 @@ export type DrawingProps = {
 // The browser build's typings of the picture give its style another (wider) type.
 type SvgProps = ComponentProps<typeof Svg>;
 
-function Drawing({width, height, viewBox, testID, children}: SvgProps & {testID?: string}) {
-  // Pictures only: the texts beside them say what the screen is.
+/** A picture that screen readers pass over: the texts beside it say what the screen is. */
+export function Drawing({width, height, viewBox, testID, children}: SvgProps & {testID?: string}) {
   return (
     <Svg
       width={width}

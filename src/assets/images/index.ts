@@ -10,7 +10,12 @@ import onboarding06 from './onboarding-06.png';
 import onboarding07 from './onboarding-07.png';
 import thumbFile from './thumb.png';
 
-export {DefaultLogo, SunveyLoaderFirstDrawing, SunveyLoaderSecondDrawing} from './drawings';
+export {
+  DefaultLogo,
+  Drawing,
+  SunveyLoaderFirstDrawing,
+  SunveyLoaderSecondDrawing,
+} from './drawings';
 
 /** The service-card placeholder picture. */
 export const cardStubImage = cardStubFile as ImageSourcePropType;

@@ -10,7 +10,12 @@ import onboarding06 from './onboarding-06.png';
 import onboarding07 from './onboarding-07.png';
 import thumbUrl from './thumb.png';
 
-export {DefaultLogo, SunveyLoaderFirstDrawing, SunveyLoaderSecondDrawing} from './drawings';
+export {
+  DefaultLogo,
+  Drawing,
+  SunveyLoaderFirstDrawing,
+  SunveyLoaderSecondDrawing,
+} from './drawings';
 
 // The browser build imports a picture as its address; the sizes are the pictures' own, in
 // points (the files are drawn at twice that).

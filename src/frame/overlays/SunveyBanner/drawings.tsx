@@ -1,23 +1,5 @@
-import type {ComponentProps} from 'react';
-import Svg, {Circle, Path, Text as SvgText} from 'react-native-svg';
-
-// The browser build's typings of the picture give its style another (wider) type.
-type SvgProps = ComponentProps<typeof Svg>;
-
-function Drawing({width, height, viewBox, testID, children}: SvgProps & {testID?: string}) {
-  // Pictures only: the banner's texts say what it is.
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={viewBox}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
-      {children}
-    </Svg>
-  );
-}
+import {Circle, Path, Text as SvgText} from 'react-native-svg';
+import {Drawing} from '#/assets/images';
 
 /** The partner brand's mark: a sun of two rings over its teal disc. */
 export function SunveyBannerLogo() {
