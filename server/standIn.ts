@@ -21,6 +21,7 @@ import {createRecorder, type RecordedRequest} from './http/recorder';
 import {serveChatSocket} from './realtime/chat';
 import {createFileAddresses} from './realtime/fileAddresses';
 import {serveNotificationSocket} from './realtime/notification';
+import {openSipSignalling, type SipSignalling} from './realtime/sip';
 import {createRealtimeState, type ChannelEvent} from './realtime/state';
 import {openVideoCallService} from './realtime/videoCall';
 import {registerRoutes, type RouteContext} from './routes';
@@ -50,6 +51,8 @@ export type StandIn = {
   control: ControlAccess | undefined;
   /** Every API request received since the start or the last reset. */
   requests: RecordedRequest[];
+  /** The call signalling on "/sip": its log, and the far side's answer and hang-up. */
+  sip: SipSignalling;
   /** Every channel event the clients sent since the start or the last reset. */
   channelEvents: ChannelEvent[];
   /** The next matching request answers with the fault's status. */
@@ -138,12 +141,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     notification: socket => serveNotificationSocket(socket, db, realtime),
   });
   const videoCall = openVideoCallService(http, db);
+  const sip = openSipSignalling(http, db);
 
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
   if (control) {
-    mountControl(app, {db, faults, recorder, channels, realtime, addresses, videoCall}, control);
+    mountControl(
+      app,
+      {db, faults, recorder, channels, realtime, addresses, videoCall, sip},
+      control,
+    );
   }
 
   const api = Router();
@@ -184,6 +192,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     control,
     db,
     channels,
+    sip,
     requests: recorder.requests,
     channelEvents: realtime.events,
     failNext: fault => faults.plant(fault),
@@ -193,13 +202,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       recorder.clear();
       realtime.clear();
       videoCall.clear();
+      sip.clear();
     },
     async close() {
       realtime.clear();
+      sip.clear();
       await Promise.all([
         channels.chat.io.close(),
         channels.notification.io.close(),
         videoCall.io.close(),
+        sip.io.close(),
       ]).catch(() => undefined);
       http.closeAllConnections();
       await new Promise<void>(resolve => http.close(() => resolve()));

@@ -1,5 +1,6 @@
 import axios, {type AxiosInstance} from 'axios';
 import {io, type Socket} from 'socket.io-client';
+import type {CHANNEL_PATHS} from '../channels';
 import {SEED_CUSTOMER, type CustomerSeed} from '../seed';
 import type {StandIn} from '../standIn';
 import {standInForTests} from './standInForTests';
@@ -75,7 +76,7 @@ export function closeChannelClients(): void {
  */
 export async function channelClient(
   standIn: StandIn,
-  path: '/chat' | '/notification',
+  path: (typeof CHANNEL_PATHS)[number],
   greet?: Record<string, unknown>,
   options: {reconnection?: boolean} = {},
 ): Promise<ChannelClient> {
