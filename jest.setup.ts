@@ -58,6 +58,7 @@ jest.mock('./src/platform/videoCall/videoCallSdk', () =>
   require('./src/platform/testing/videoCall'),
 );
 jest.mock('./src/platform/videoCall/VideoView', () => require('./src/platform/testing/videoCall'));
+jest.mock('./src/platform/sipCall/useCallManager', () => require('./src/platform/testing/sipCall'));
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

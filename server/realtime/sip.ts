@@ -113,7 +113,8 @@ export function openSipSignalling(http: HttpServer, db: Db) {
     });
 
     socket.on('bye', (_raw: unknown, ack?: Ack) => {
-      ack?.({ok: ownCall() ? end('client') : false});
+      const ended = ownCall() ? end('client') : false;
+      ack?.({ok: ended});
     });
 
     socket.on('disconnect', () => {

@@ -19,6 +19,7 @@ import {fakeDeviceInfo} from './deviceInfo';
 import {fakeAudioPlayer} from './audioPlayer';
 import {fakeInCallAudio} from './inCallAudio';
 import {fakeVideoCall} from './videoCall';
+import {fakeSipCall} from './sipCall';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeBiometrics} from './biometrics';
@@ -46,6 +47,7 @@ export {
   type VideoCallMethod,
   type VideoCallSdkCall,
 } from './videoCall';
+export {fakeSipCall, type PressedKey} from './sipCall';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -72,4 +74,5 @@ export function resetPlatformFakes(): void {
   fakeInCallAudio.reset();
   fakeVideoCall.reset();
   fakeDeviceInfo.reset();
+  fakeSipCall.reset();
 }
