@@ -35,3 +35,11 @@ export {
   IconLoudspeakerOff,
   IconLoudspeakerOn,
 } from './callIcons';
+export {
+  IconAudioOff,
+  IconAudioOn,
+  IconConsultant,
+  IconHandset,
+  IconKeyboard,
+  IconPerson,
+} from './phoneCallIcons';

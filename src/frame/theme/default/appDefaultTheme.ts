@@ -1,4 +1,5 @@
 import {createElement} from 'react';
+import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -106,6 +107,7 @@ export const appDefaultTheme: AppTheme = {
         },
       },
     },
+    call: callScreenTheme,
   },
   components: {
     loader: loaderTheme,

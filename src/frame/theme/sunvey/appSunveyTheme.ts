@@ -1,3 +1,4 @@
+import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -101,6 +102,7 @@ export const appSunveyTheme: AppTheme = {
         },
       },
     },
+    call: callScreenTheme,
   },
   components: {
     loader: loaderTheme,

@@ -1,0 +1,2 @@
+// Stand-in until the device-info adapter lands.
+export const hasNotch = (): boolean => false;
