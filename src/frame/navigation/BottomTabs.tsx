@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {useEffect, useMemo, useState, type ComponentType} from 'react';
+import {CallScreen} from '#/chat/screens/CallScreen';
 import {CallButton, PlaceholderScreen} from '#/kit/app';
 import type {IconComponent} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
@@ -46,7 +47,7 @@ export function renderTabBarIcon(Icon?: IconComponent): TabBarIcon {
 const TAB_SCREENS: {[K in Exclude<keyof BottomTabsParamList, 'ConsultationsTab'>]: ComponentType} =
   {
     ProfileTab: ProfilePlaceholder,
-    Call: PlaceholderScreen,
+    Call: CallScreen,
     Corvana: PlaceholderScreen,
     Products: PlaceholderScreen,
   };
