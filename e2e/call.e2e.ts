@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {SEED_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../server';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
+import {untilStill} from './support/motion';
 
 // Each brand's customer: the partner brand is the one a partner customer's profile sets.
 const CUSTOMERS = {default: SEED_CUSTOMER, sunvey: SEED_PARTNER_CUSTOMER} as const;
@@ -25,6 +26,14 @@ async function signIn(page: Page, appUrl: string, brand: Brand) {
   await page.getByRole('button', {name: 'Продолжить'}).click();
   await page.getByRole('button', {name: 'Ок'}).click();
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+  if (brand === 'sunvey') {
+    // The partner brand's main screen opens with the invitation to its own app.
+    const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
+    await expect(invitation).toBeVisible();
+    await untilStill(invitation);
+    await page.getByRole('button', {name: 'Пропустить'}).click();
+    await expect(invitation).toBeHidden();
+  }
 }
 
 const signallingLog = async (control: Control) =>
