@@ -4,6 +4,7 @@ import {
   getSystemName,
   getSystemVersion,
   getVersion,
+  hasNotch,
 } from 'react-native-device-info';
 import type {DeviceInfoService} from './types';
 
@@ -16,4 +17,5 @@ export const deviceInfo: DeviceInfoService = {
     appVersion: getVersion(),
     brand: getBrand(),
   }),
+  hasNotch: () => hasNotch(),
 };

@@ -22,6 +22,12 @@ describe('the phone binding', () => {
       brand: 'Google',
     });
   });
+
+  it.each([true, false])('passes the notch on (%s)', notch => {
+    jest.mocked(Library.hasNotch).mockReturnValue(notch);
+    const {deviceInfo} = jest.requireActual<{deviceInfo: DeviceInfoService}>('./deviceInfo.native');
+    expect(deviceInfo.hasNotch()).toBe(notch);
+  });
 });
 
 describe('the browser binding', () => {
@@ -47,6 +53,10 @@ describe('the browser binding', () => {
     ['', {brand: '', model: '', systemName: '', systemVersion: ''}],
   ])('reads %j', (userAgent, expected) => {
     expect(web().readUserAgent(userAgent)).toEqual(expected);
+  });
+
+  it('has no notch', () => {
+    expect(web().deviceInfo.hasNotch()).toBe(false);
   });
 
   it('takes the app version the build compiled in, and an empty one without it', () => {

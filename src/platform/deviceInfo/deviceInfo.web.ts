@@ -52,4 +52,5 @@ export const deviceInfo: DeviceInfoService = {
     ...readUserAgent((globalThis as {navigator?: {userAgent?: string}}).navigator?.userAgent ?? ''),
     appVersion: APP_VERSION,
   }),
+  hasNotch: () => false,
 };

@@ -14,4 +14,6 @@ export type DeviceInfo = {
 export interface DeviceInfoService {
   /** Reads the device's data now. */
   read(): DeviceInfo;
+  /** Whether the screen has a notch (or an island) at its top; false in a browser. */
+  hasNotch(): boolean;
 }

@@ -12,6 +12,7 @@ export const FAKE_DEVICE_INFO: DeviceInfo = Object.freeze({
 function createFakeDeviceInfo() {
   let info: DeviceInfo = FAKE_DEVICE_INFO;
   let reads = 0;
+  let notch = false;
   const service = {
     read(): DeviceInfo {
       reads += 1;
@@ -21,6 +22,13 @@ function createFakeDeviceInfo() {
     set(next: Partial<DeviceInfo>): void {
       info = {...info, ...next};
     },
+    /** No notch unless the test gives the phone one. */
+    hasNotch(): boolean {
+      return notch;
+    },
+    setHasNotch(value: boolean): void {
+      notch = value;
+    },
     /** How many times the data was read so far. */
     get reads(): number {
       return reads;
@@ -28,6 +36,7 @@ function createFakeDeviceInfo() {
     reset(): void {
       info = FAKE_DEVICE_INFO;
       reads = 0;
+      notch = false;
     },
   };
   return service satisfies DeviceInfoService;

@@ -1,13 +1,13 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {callSettingsOf} from '../../../../server/seed/profile';
 import {UserProvider} from '#/core/stores/user';
 import {appDefaultTheme, rnClientDefaultTheme} from '#/frame/theme/default';
 import {appSunveyTheme, rnClientSunveyTheme} from '#/frame/theme/sunvey';
 import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import {AppThemeContext, Context as KitThemeContext} from '#/kit/theme';
-import {fakeSipCall} from '#/platform/testing';
+import {fakeDeviceInfo, fakeSipCall} from '#/platform/testing';
 import {signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {holdRequests} from '#/testing/holdRequests';
@@ -223,6 +223,21 @@ describe('the call screen as drawn in each brand', () => {
       backgroundColor: stopColor,
     });
     expect(screen.getByText('5')).toHaveStyle({fontSize: digitSize});
-    expect(styleOf('call-phone-pad-box')).toMatchObject({marginBottom: 170});
+  });
+
+  it.each([
+    ['a notched iPhone', 'ios', true, 204],
+    ['an iPhone without a notch', 'ios', false, 170],
+    ['a notched Android phone', 'android', true, 170],
+  ] as const)('lifts the keypad box on %s', async (_, os, notch, margin) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    fakeDeviceInfo.setHasNotch(notch);
+    try {
+      await openCallScreen();
+      await fireEvent.press(await screen.findByRole('button', {name: 'Начать звонок'}));
+      expect(styleOf('call-phone-pad-box')).toMatchObject({marginBottom: margin});
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

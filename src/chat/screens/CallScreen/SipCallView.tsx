@@ -13,8 +13,8 @@ import {IconHandset} from '#/kit/icons';
 import {usePermissions} from '#/kit/pickers';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
 import {FontPrimaryText} from '#/kit/widgets';
+import {deviceInfo} from '#/platform/deviceInfo';
 import {useCallManager, type CallerInfo, type CallManager} from '#/platform/sipCall';
-import {hasNotch} from './notch';
 import {PhonePad} from './PhonePad';
 import type {CallScreenSlot} from './theme';
 
@@ -72,7 +72,8 @@ export const SPECIALIST_TEXT = 'Специалист ВЕЛК';
 /** How long the keypad takes to fade out or in. */
 export const KEYPAD_FADE_MS = 300;
 /** The keypad box's bottom margin: iPhones with a notch need room for the home indicator. */
-export const keypadBottomMargin = (): number => (Platform.OS === 'ios' && hasNotch() ? 204 : 170);
+export const keypadBottomMargin = (): number =>
+  Platform.OS === 'ios' && deviceInfo.hasNotch() ? 204 : 170;
 
 // The fade runs on the JS driver on every platform: the browser has no native driver, and one
 // path keeps the phone's fade the one the tests step through.

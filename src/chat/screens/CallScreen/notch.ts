@@ -1,2 +1,0 @@
-// Stand-in until the device-info adapter lands.
-export const hasNotch = (): boolean => false;
