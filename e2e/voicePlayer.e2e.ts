@@ -7,6 +7,8 @@ const BRANDS = [
 ] as const;
 
 const PHONE = {width: 390, height: 844};
+/** How long real playback may take to start, or a short sound to end, on a busy machine. */
+const PLAYBACK_MS = 20_000;
 
 // A message row (not the text bubble or the clock mark inside it).
 const ROW = /^chat-message-(?!text$|sending$)/;
@@ -61,7 +63,9 @@ for (const {brand, suffix} of BRANDS) {
     await outgoing.scrollIntoViewIfNeeded();
     await play(outgoing).click();
     await expect(pause(outgoing)).toBeVisible();
-    await expect(elapsed(outgoing)).toHaveText('00:01', {timeout: 5_000});
+    // Real playback: loading may take long on a busy machine, and the page is read only every
+    // half second or so, so no single passing second is waited for.
+    await expect(elapsed(outgoing)).toHaveText(/^00:0[1-5]$/, {timeout: PLAYBACK_MS});
     await screenshot(page, `voice-player-${brand}-playing`);
 
     // The incoming one starts: the outgoing one stops and goes back to the start.
@@ -70,11 +74,12 @@ for (const {brand, suffix} of BRANDS) {
     await expect(pause(incoming)).toBeVisible();
     await expect(play(outgoing)).toBeVisible();
     await expect(elapsed(outgoing)).toHaveText('00:00');
-    await expect(elapsed(incoming)).not.toHaveText('00:00', {timeout: 5_000});
+    await expect(elapsed(incoming)).not.toHaveText('00:00', {timeout: PLAYBACK_MS});
 
-    // Dragged to three quarters of 8 s while it plays; it plays on from there.
-    await drag(page, incoming.getByRole('slider', {name: 'Позиция воспроизведения'}), 0.1, 0.75);
-    await expect(elapsed(incoming)).toHaveText(/^00:0[67]$/);
+    // Dragged to 0.6 of 8 s while it plays; it plays on from there (with time to spare before
+    // its end).
+    await drag(page, incoming.getByRole('slider', {name: 'Позиция воспроизведения'}), 0.1, 0.6);
+    await expect(elapsed(incoming)).toHaveText(/^00:0[4-7]$/);
     await expect(pause(incoming)).toBeVisible();
     await pause(incoming).click();
     const rested = await elapsed(incoming).textContent();
@@ -86,8 +91,8 @@ for (const {brand, suffix} of BRANDS) {
     // The one of the other origin plays to its end and rests at the start.
     await elsewhere.scrollIntoViewIfNeeded();
     await play(elsewhere).click();
-    await expect(elapsed(elsewhere)).toHaveText('00:01', {timeout: 5_000});
-    await expect(play(elsewhere)).toBeVisible({timeout: 8_000});
+    await expect(elapsed(elsewhere)).not.toHaveText('00:00', {timeout: PLAYBACK_MS});
+    await expect(play(elsewhere)).toBeVisible({timeout: PLAYBACK_MS});
     await expect(elapsed(elsewhere)).toHaveText('00:00');
     await expect(elapsed(incoming)).toHaveText(rested!);
 

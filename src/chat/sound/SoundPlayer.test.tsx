@@ -1,5 +1,7 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {useRef} from 'react';
 import {Pressable, Text, View} from 'react-native';
+import type {AudioPlayerHandle} from '#/platform/audioPlayer';
 import {FAKE_LOAD_MS, fakeAudioPlayer} from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
 import {withKitTheme} from '#/testing/theme';
@@ -7,6 +9,7 @@ import type {ChatFileRecord} from '../client';
 import {useSound} from './SoundPlayerContext';
 import {SoundPlayerProvider} from './SoundPlayerProvider';
 import {SOUND_ERROR_TEXT, SoundPlayerV2} from './SoundPlayerV2';
+import {useVideoPlayerForAudio} from './useVideoPlayerForAudio';
 
 const warn = captureConsole('warn');
 
@@ -144,6 +147,44 @@ describe('one voice message at a time', () => {
     await press(A);
     await wait(1000);
     expect(elapsed(A)).toBe('00:01');
+  });
+
+  it("A's media reporting its end after B took the slot leaves B playing", async () => {
+    // A's reports driven by hand: the page's media reports an end in a task of its own, which
+    // can come after the press on B was drawn.
+    function LateEnd() {
+      const media = useRef<AudioPlayerHandle>(null);
+      const player = useVideoPlayerForAudio(A, media);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={player.play}>
+            <Text>A</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={player.onEnd}>
+            <Text>A ended</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const Theme = withKitTheme({});
+    await render(
+      <Theme>
+        <SoundPlayerProvider>
+          <Screen />
+          <LateEnd />
+          <View testID={`bubble-${B.id}`}>
+            <SoundPlayerV2 audiofile={B} source="incoming" token="t0ken" withTitle />
+          </View>
+        </SoundPlayerProvider>
+      </Theme>,
+    );
+    await wait(FAKE_LOAD_MS);
+    await fireEvent.press(screen.getByRole('button', {name: 'A'}));
+    await press(B);
+    await fireEvent.press(screen.getByRole('button', {name: 'A ended'}));
+    await wait(1000);
+    expect([elapsed(B), playing(B)]).toEqual(['00:01', true]);
+    expect(screen.getByTestId('slot')).toHaveTextContent('2');
   });
 });
 

@@ -5,8 +5,11 @@ export type SoundId = number | string | null | undefined;
 
 export type SoundPlayerValue = {
   soundId: SoundId;
-  /** Replaces the id: a player whose file is no longer named stops. */
-  setSoundId: (id: SoundId) => void;
+  /**
+   * Replaces the id (or maps the one it holds at the time): a player whose file is no longer
+   * named stops.
+   */
+  setSoundId: (id: SoundId | ((current: SoundId) => SoundId)) => void;
 };
 
 const noSound: SoundPlayerValue = Object.freeze({soundId: undefined, setSoundId: () => undefined});

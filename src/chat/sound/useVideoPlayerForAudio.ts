@@ -84,8 +84,9 @@ export function useVideoPlayerForAudio(
     currentTime.current = 0;
     setPaused(true);
     setPlayerState(PLAYER_STATES.ENDED);
-    setSoundId(undefined);
-  }, [setSoundId]);
+    // The end of a sound that was just displaced must not empty the slot the new one holds.
+    setSoundId(current => (current === id ? undefined : current));
+  }, [id, setSoundId]);
 
   const onError = useCallback((failure: AudioFailure) => {
     log.warn('voice message', {message: addressFree(failure.message)});
