@@ -126,8 +126,13 @@ describe('BottomSheet', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     const sheet = () => screen.getByTestId('bottom-sheet', {includeHiddenElements: true});
     expect(sheet()).toBeOnTheScreen();
-    // Closed, it takes no touches, whatever lies under it.
+    // Closed, it takes no touches, whatever lies under it, nor does its panel.
     expect(sheet().props.pointerEvents).toBe('none');
+    let panel = sheet().parent;
+    while (panel && panel.props['aria-hidden'] === undefined) {
+      panel = panel.parent;
+    }
+    expect(panel?.props).toMatchObject({'aria-hidden': true, pointerEvents: 'none'});
 
     await open();
     expect(lastSettled()).toBe(defaultOpenHeight('ios'));

@@ -161,7 +161,9 @@ function Panel({
   return (
     <View
       style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
+      // Hidden, nothing of it takes touches: not its background, grip or content, also when
+      // its slide out has not reached its end.
+      pointerEvents={visible ? 'box-none' : 'none'}
       onLayout={event => {
         containerHeight.value = event.nativeEvent.layout.height;
       }}
