@@ -97,6 +97,8 @@ export const rnClientSunveyTheme: ClientKitTheme = {
     style: {
       ...base.dialog.style,
       modal: {backgroundColor: colors.secondary, borderRadius: 8},
+      // Room round the left-aligned title and text, which would otherwise touch the edge.
+      modalWrapper: {padding: 20},
       modalTitle: {alignItems: 'flex-start'},
       modalTitleCaption: {fontFamily: fonts.primary.bold, fontSize: 18, lineHeight: 22},
       modalDescCaption: {textAlign: 'left'},
