@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
-import {expect, openApp, screenshot, test} from './fixtures';
+import {SEED_PARTNER_CUSTOMER} from '../server';
+import {expect, openApp, screenshot, test, type Control} from './fixtures';
 import {untilStill} from './support/motion';
 
 // The partner customer of the stand-in: its profile has `is_sunvey`, so the app runs in the
@@ -12,6 +13,30 @@ async function enterPin(page: Page, pin: string) {
   for (const digit of pin) {
     await page.getByRole('button', {name: `Цифра ${digit}`, exact: true}).click();
   }
+}
+
+// The partner customer's one consultation, and a specialist who calls in it.
+const PARTNER_TASK = 1801;
+const CALLER = 8000204;
+
+/**
+ * Waits until this page's client is connected to the fake video-call service and gives its id;
+ * a call rung for that id rings this page only.
+ */
+async function connectedClient(page: Page, control: Control): Promise<string> {
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('video-call:client')))
+    .not.toBeNull();
+  const clientId = (await page.evaluate(() => sessionStorage.getItem('video-call:client')))!;
+  await expect
+    .poll(async () => {
+      const log = (await (
+        await control.get(`video-call/log?clientId=${encodeURIComponent(clientId)}`)
+      ).json()) as {method: string}[];
+      return log.map(entry => entry.method);
+    })
+    .toContain('webrtc.init');
+  return clientId;
 }
 
 /** Holds every request of the cards until the returned release is called. */
@@ -30,6 +55,7 @@ async function holdCards(page: Page): Promise<() => void> {
 test('the partner customer walks the standing screens in the partner brand', async ({
   page,
   appUrl,
+  control,
 }) => {
   await openApp(page, appUrl, 'sunvey');
   await page.getByRole('button', {name: 'Пропустить'}).click();
@@ -88,6 +114,22 @@ test('the partner customer walks the standing screens in the partner brand', asy
   await screenshot(page, 'partner-ai-chat');
   await page.getByRole('button', {name: 'Назад'}).click();
   await expect(page.getByRole('button', {name: 'Робот–Юрист'})).toBeVisible();
+
+  // A video call rings in the partner customer's consultation; declined, it is gone.
+  const clientId = await connectedClient(page, control);
+  const rung = await control.post('video-call/ring', {
+    customerId: SEED_PARTNER_CUSTOMER.id,
+    taskId: PARTNER_TASK,
+    executorId: CALLER,
+    clientId,
+  });
+  expect(rung.ok()).toBe(true);
+  const incoming = page.getByText('Вам звонит консультант');
+  await expect(incoming).toBeVisible();
+  await untilStill(incoming);
+  await screenshot(page, 'partner-incoming-call');
+  await page.getByRole('button', {name: 'Отменить'}).click();
+  await expect(incoming).toBeHidden();
 
   await page.getByRole('tab', {name: 'Консультации'}).click();
   await expect(page.getByRole('tab', {name: 'Все'})).toHaveAttribute('aria-selected', 'true');
