@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {SEED_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../server';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
-import {untilStill} from './support/motion';
+import {closeInvitation, signInWithPin} from './support/signIn';
 
 // Each brand's customer: the partner brand is the one a partner customer's profile sets.
 const CUSTOMERS = {default: SEED_CUSTOMER, sunvey: SEED_PARTNER_CUSTOMER} as const;
@@ -11,28 +11,10 @@ type LogEntry = {event: string; [field: string]: unknown};
 /** Signs the brand's customer in and sets the pin code 1234; the app is then on its tabs. */
 async function signIn(page: Page, appUrl: string, brand: Brand) {
   const customer = CUSTOMERS[brand];
-  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
-  await page.goto(appUrl);
-  const phone = page.getByLabel('Телефон', {exact: true});
-  await phone.click();
-  await phone.pressSequentially(customer.phone.slice(1));
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByLabel('Пароль', {exact: true}).fill(customer.password);
-  await page.getByRole('button', {name: 'Войти'}).click();
-  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
-  for (const digit of '12341234') {
-    await page.getByRole('button', {name: `Цифра ${digit}`}).click();
-  }
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByRole('button', {name: 'Ок'}).click();
+  await signInWithPin(page, appUrl, {digits: customer.phone.slice(1), password: customer.password});
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
   if (brand === 'sunvey') {
-    // The partner brand's main screen opens with the invitation to its own app.
-    const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
-    await expect(invitation).toBeVisible();
-    await untilStill(invitation);
-    await page.getByRole('button', {name: 'Пропустить'}).click();
-    await expect(invitation).toBeHidden();
+    await closeInvitation(page);
   }
 }
 

@@ -1,10 +1,7 @@
-import type {Page} from '@playwright/test';
 import {SEED_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../server';
 import {AI_ASSISTANT} from '../server/seed/chats';
-import {expect, openApp, screenshot, test, type Brand} from './fixtures';
-import {untilStill} from './support/motion';
-
-const PIN = '1234';
+import {expect, screenshot, test} from './fixtures';
+import {closeInvitation, signInWithPin} from './support/signIn';
 
 // Each brand with a customer of its own: a partner profile keeps the partner brand.
 const CUSTOMERS = [
@@ -15,37 +12,6 @@ const CUSTOMERS = [
 // A message row (not the text bubble or the clock mark inside it).
 const ROW = /^chat-message-(?!text$|sending$)/;
 
-async function enterPin(page: Page) {
-  for (const digit of PIN) {
-    await page.getByRole('button', {name: `Цифра ${digit}`, exact: true}).click();
-  }
-}
-
-/** First start in the brand: sign-in by password, the pin set twice, on to the main stack. */
-async function signIn(page: Page, appUrl: string, brand: Brand, phone: string, password: string) {
-  await openApp(page, appUrl, brand);
-  await page.getByRole('button', {name: 'Пропустить'}).click();
-  const field = page.getByLabel('Телефон', {exact: true});
-  await field.click();
-  await field.pressSequentially(phone.slice(1));
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByLabel('Пароль', {exact: true}).fill(password);
-  await page.getByRole('button', {name: 'Войти'}).click();
-  await enterPin(page);
-  await expect(page.getByText('Подтвердите пин-код')).toBeVisible();
-  await enterPin(page);
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByRole('button', {name: 'Ок'}).click();
-  if (brand === 'sunvey') {
-    // The partner brand's main screen opens with the invitation to its own app.
-    const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
-    await expect(invitation).toBeVisible();
-    await untilStill(invitation);
-    await page.getByRole('button', {name: 'Пропустить'}).click();
-    await expect(invitation).toBeHidden();
-  }
-}
-
 for (const {brand, customer} of CUSTOMERS) {
   test(`the AI assistant answers a question in the ${brand} brand`, async ({
     page,
@@ -53,7 +19,14 @@ for (const {brand, customer} of CUSTOMERS) {
     control,
   }) => {
     const chatId = `client_ai_${customer.authIdentifier}`;
-    await signIn(page, appUrl, brand, customer.phone, customer.password);
+    await signInWithPin(page, appUrl, {
+      brand,
+      digits: customer.phone.slice(1),
+      password: customer.password,
+    });
+    if (brand === 'sunvey') {
+      await closeInvitation(page);
+    }
 
     await page.getByRole('tab', {name: 'Профиль'}).click();
     await page.getByRole('button', {name: 'Робот–Юрист'}).click();

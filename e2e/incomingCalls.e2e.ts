@@ -1,34 +1,11 @@
-import type {Page} from '@playwright/test';
 import {SEED_CUSTOMER} from '../server';
 import {expect, screenshot, test, type Control} from './fixtures';
 import {signInToMainTabs} from './support/signIn';
+import {callsOf, connectedClient} from './support/videoCall';
 
 const TITLE = 'Входящий звонок';
 // A task of the demo account: a call for it never rings the seeded customer.
 const DEMO_TASK = 1901;
-
-type LogEntry = {method: string; sessionId?: string};
-
-/** This page's calls at the fake video-call service. */
-async function callsOf(control: Control, clientId: string): Promise<LogEntry[]> {
-  const reply = await control.get(`video-call/log?clientId=${encodeURIComponent(clientId)}`);
-  return (await reply.json()) as LogEntry[];
-}
-
-/**
- * Waits until this page's client is connected to the fake service and gives its id; calls ring
- * this page only, so browser tests running beside it are never rung.
- */
-async function connectedClient(page: Page, control: Control): Promise<string> {
-  await expect
-    .poll(() => page.evaluate(() => sessionStorage.getItem('video-call:client')))
-    .not.toBeNull();
-  const clientId = (await page.evaluate(() => sessionStorage.getItem('video-call:client')))!;
-  await expect
-    .poll(async () => (await callsOf(control, clientId)).map(entry => entry.method))
-    .toContain('webrtc.init');
-  return clientId;
-}
 
 async function ring(control: Control, clientId: string, taskId: number): Promise<string> {
   const reply = await control.post('video-call/ring', {

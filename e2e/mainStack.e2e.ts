@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, screenshot, test} from './fixtures';
-import {untilStill} from './support/motion';
+import {closeInvitation, pressDigits, signInByPassword} from './support/signIn';
 
 const DEFAULT_BAR = ['Профиль', 'Консультации', 'Позвонить', 'Правовые сервисы corvana', 'Сервисы'];
 const PARTNER_BAR = ['Профиль', 'Позвонить', 'Консультации'];
@@ -9,22 +9,6 @@ const CUSTOMERS = [
   {brand: 'default', phone: '9991234567', password: 'Secret1!', bar: DEFAULT_BAR},
   {brand: 'sunvey', phone: '9997654321', password: 'Partner1!', bar: PARTNER_BAR},
 ] as const;
-
-/** Presses digit keys of the pin keypad. */
-async function enter(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) {
-    await page.getByRole('button', {name: `Цифра ${digit}`, exact: true}).click();
-  }
-}
-
-/** The partner brand's main screen opens with the invitation to its own app: passes it by. */
-async function passInvitation(page: Page): Promise<void> {
-  const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
-  await expect(invitation).toBeVisible();
-  await untilStill(invitation);
-  await page.getByRole('button', {name: 'Пропустить'}).click();
-  await expect(invitation).toBeHidden();
-}
 
 /** The names of a bar's tabs, in bar order: the last bar is the bottom one, the first the top tabs. */
 async function tabNames(page: Page, bar: 'first' | 'last'): Promise<(string | null)[]> {
@@ -42,15 +26,10 @@ for (const {brand, phone, password, bar} of CUSTOMERS) {
   }) => {
     await page.goto(appUrl);
     await page.getByRole('button', {name: 'Пропустить'}).click();
-    const phoneField = page.getByLabel('Телефон', {exact: true});
-    await phoneField.click();
-    await phoneField.pressSequentially(phone);
-    await page.getByRole('button', {name: 'Продолжить'}).click();
-    await page.getByLabel('Пароль', {exact: true}).fill(password);
-    await page.getByRole('button', {name: 'Войти'}).click();
+    await signInByPassword(page, phone, password);
 
     await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
-    await enter(page, '12341234');
+    await pressDigits(page, '12341234');
     await page.getByRole('button', {name: 'Продолжить'}).click();
     const cards = page.waitForRequest(request => request.url().includes('/api/v1/cp/cards'));
     const report = page.waitForRequest(
@@ -67,7 +46,7 @@ for (const {brand, phone, password, bar} of CUSTOMERS) {
     });
 
     if (brand === 'sunvey') {
-      await passInvitation(page);
+      await closeInvitation(page);
     }
     await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
     expect(await tabNames(page, 'last')).toEqual(bar);
@@ -81,9 +60,9 @@ for (const {brand, phone, password, bar} of CUSTOMERS) {
 
     await page.reload();
     await expect(page.getByText('Введите пин-код')).toBeVisible();
-    await enter(page, '1234');
+    await pressDigits(page, '1234');
     if (brand === 'sunvey') {
-      await passInvitation(page);
+      await closeInvitation(page);
     }
     await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
     expect(await tabNames(page, 'last')).toEqual(bar);

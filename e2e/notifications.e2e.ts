@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, screenshot, test, type Control} from './fixtures';
-import {untilStill} from './support/motion';
+import {closeInvitation, signInWithPin} from './support/signIn';
 
 type Account = {phone: string; password: string};
 const CUSTOMER: Account = {phone: '9991234567', password: 'Secret1!'};
@@ -8,28 +8,10 @@ const PARTNER: Account = {phone: '9997654321', password: 'Partner1!'};
 
 /** Signs an account in and sets the pin code 1234; the app is then on its main tabs. */
 async function signIn(page: Page, appUrl: string, {phone, password}: Account) {
-  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
-  await page.goto(appUrl);
-  const field = page.getByLabel('Телефон', {exact: true});
-  await field.click();
-  await field.pressSequentially(phone);
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByLabel('Пароль', {exact: true}).fill(password);
-  await page.getByRole('button', {name: 'Войти'}).click();
-  await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
-  for (const digit of '12341234') {
-    await page.getByRole('button', {name: `Цифра ${digit}`}).click();
-  }
-  await page.getByRole('button', {name: 'Продолжить'}).click();
-  await page.getByRole('button', {name: 'Ок'}).click();
+  await signInWithPin(page, appUrl, {digits: phone, password});
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
   if (phone === PARTNER.phone) {
-    // The partner brand's main screen opens with the invitation to its own app.
-    const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
-    await expect(invitation).toBeVisible();
-    await untilStill(invitation);
-    await page.getByRole('button', {name: 'Пропустить'}).click();
-    await expect(invitation).toBeHidden();
+    await closeInvitation(page);
   }
 }
 

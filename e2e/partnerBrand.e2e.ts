@@ -1,7 +1,9 @@
 import type {Page} from '@playwright/test';
 import {SEED_PARTNER_CUSTOMER} from '../server';
-import {expect, openApp, screenshot, test, type Control} from './fixtures';
+import {expect, openApp, screenshot, test} from './fixtures';
 import {untilStill} from './support/motion';
+import {closeInvitation, pressDigits} from './support/signIn';
+import {connectedClient} from './support/videoCall';
 
 // The partner customer of the stand-in: its profile has `is_sunvey`, so the app runs in the
 // partner brand once it is unlocked; before that the stored "app:type" decides.
@@ -9,35 +11,9 @@ const PHONE = '9997654321';
 const PASSWORD = 'Partner1!';
 const PIN = '1234';
 
-async function enterPin(page: Page, pin: string) {
-  for (const digit of pin) {
-    await page.getByRole('button', {name: `Цифра ${digit}`, exact: true}).click();
-  }
-}
-
 // The partner customer's one consultation, and a specialist who calls in it.
 const PARTNER_TASK = 1801;
 const CALLER = 8000204;
-
-/**
- * Waits until this page's client is connected to the fake video-call service and gives its id;
- * a call rung for that id rings this page only.
- */
-async function connectedClient(page: Page, control: Control): Promise<string> {
-  await expect
-    .poll(() => page.evaluate(() => sessionStorage.getItem('video-call:client')))
-    .not.toBeNull();
-  const clientId = (await page.evaluate(() => sessionStorage.getItem('video-call:client')))!;
-  await expect
-    .poll(async () => {
-      const log = (await (
-        await control.get(`video-call/log?clientId=${encodeURIComponent(clientId)}`)
-      ).json()) as {method: string}[];
-      return log.map(entry => entry.method);
-    })
-    .toContain('webrtc.init');
-  return clientId;
-}
 
 /** Holds every request of the cards until the returned release is called. */
 async function holdCards(page: Page): Promise<() => void> {
@@ -76,8 +52,8 @@ test('the partner customer walks the standing screens in the partner brand', asy
 
   await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
   await screenshot(page, 'partner-set-pin');
-  await enterPin(page, PIN);
-  await enterPin(page, PIN);
+  await pressDigits(page, PIN);
+  await pressDigits(page, PIN);
   await expect(page.getByText('Пин-код успешно установлен')).toBeVisible();
   // The dialog's entrance runs in script, which the screenshot cannot pause: let it end.
   await page.waitForTimeout(600);
@@ -94,12 +70,7 @@ test('the partner customer walks the standing screens in the partner brand', asy
   release();
 
   // The main screens open under the invitation to the partner app.
-  const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
-  await expect(invitation).toBeVisible();
-  await untilStill(invitation);
-  await screenshot(page, 'partner-banner');
-  await page.getByRole('button', {name: 'Пропустить'}).click();
-  await expect(invitation).toBeHidden();
+  const invitation = await closeInvitation(page, () => screenshot(page, 'partner-banner'));
 
   // The partner bar: profile, the call, consultations.
   const tabs = page.getByRole('tab');
@@ -147,9 +118,9 @@ test('the partner customer walks the standing screens in the partner brand', asy
   await page.reload();
   await expect(page.getByText('Введите пин-код')).toBeVisible();
   await screenshot(page, 'partner-pin-login');
-  await enterPin(page, '1111');
+  await pressDigits(page, '1111');
   await expect(page.getByText('Неверный пин-код. Осталось 3 попытки')).toBeVisible();
-  await enterPin(page, PIN);
+  await pressDigits(page, PIN);
   await expect(invitation).toBeVisible();
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
 });

@@ -1,5 +1,6 @@
-import {expect, type Page} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
 import type {Brand} from '../fixtures';
+import {untilStill} from './motion';
 
 /** The seeded customer's phone without its leading 7, and the password of every test account. */
 export const CUSTOMER_DIGITS = '9991234567';
@@ -28,21 +29,28 @@ export async function signInByPassword(
 
 /**
  * Opens the app past its onboarding in the brand, signs the account in by password and sets
- * the pin code 1234; the app then goes on to its main branch.
+ * the pin code 1234; the app then goes on to its main branch. `brand` is the one stored before
+ * sign-in; a partner customer's profile turns the partner brand on by itself once unlocked.
  */
 export async function signInWithPin(
   page: Page,
   appUrl: string,
-  {brand = 'default', digits = CUSTOMER_DIGITS}: {brand?: Brand; digits?: string} = {},
+  {
+    brand = 'default',
+    digits = CUSTOMER_DIGITS,
+    password = PASSWORD,
+  }: {brand?: Brand; digits?: string; password?: string} = {},
 ): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
   if (brand === 'sunvey') {
     await page.addInitScript(() => localStorage.setItem('app:type', 'sunvey'));
   }
   await page.goto(appUrl);
-  await signInByPassword(page, digits);
+  await signInByPassword(page, digits, password);
   await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
-  await pressDigits(page, '12341234');
+  await pressDigits(page, '1234');
+  await expect(page.getByText('Подтвердите пин-код')).toBeVisible();
+  await pressDigits(page, '1234');
   await page.getByRole('button', {name: 'Продолжить'}).click();
   await page.getByRole('button', {name: 'Ок'}).click();
 }
@@ -51,4 +59,21 @@ export async function signInWithPin(
 export async function signInToMainTabs(page: Page, appUrl: string, brand: Brand): Promise<void> {
   await signInWithPin(page, appUrl, {brand});
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+}
+
+/**
+ * The partner brand's main screen opens under the invitation to the partner's own app: waits
+ * for it to come to rest, runs `whileShown` (a screenshot, say), skips it and gives its text.
+ */
+export async function closeInvitation(
+  page: Page,
+  whileShown?: () => Promise<void>,
+): Promise<Locator> {
+  const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
+  await expect(invitation).toBeVisible();
+  await untilStill(invitation);
+  await whileShown?.();
+  await page.getByRole('button', {name: 'Пропустить'}).click();
+  await expect(invitation).toBeHidden();
+  return invitation;
 }
