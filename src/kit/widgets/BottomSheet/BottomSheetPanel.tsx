@@ -187,7 +187,9 @@ function Panel({
         onCloseStart={close}
         onCloseEnd={onCloseEnd}
         header={headerView}
-        style={s.panel}
+        // The library's body re-opens touches under its own containers: a hidden sheet's body
+        // is closed to them too.
+        style={visible ? s.panel : [s.panel, NO_TOUCHES]}
         containerStyle={s.container}>
         {/* A closing or closed sheet takes no touches, wherever its slide has got to. */}
         <View style={style ?? s.sheet} testID={testID} pointerEvents={visible ? 'auto' : 'none'}>
@@ -209,6 +211,8 @@ function Panel({
     </View>
   );
 }
+
+const NO_TOUCHES = {pointerEvents: 'none'} as const;
 
 /** The sheet's panel with the kit theme of the overlay host. */
 export const BottomSheetPanel = withTheme(Panel);
