@@ -1,4 +1,5 @@
 import {expect, openApp, screenshot, test} from './fixtures';
+import {enterPhone} from './support/signIn';
 
 // West of UTC: a day read as midnight UTC would be sent as the day before here.
 test.use({timezoneId: 'Pacific/Honolulu'});
@@ -18,10 +19,7 @@ for (const [brand, digits] of BRANDS) {
   }) => {
     await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
-    const login = page.getByLabel('Телефон', {exact: true});
-    await login.click();
-    await login.pressSequentially(digits);
-    await page.getByRole('button', {name: 'Продолжить'}).click();
+    await enterPhone(page, digits);
 
     // The number comes over in its mask.
     const phone = page.getByLabel('Номер телефона', {exact: true});

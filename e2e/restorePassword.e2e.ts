@@ -1,4 +1,5 @@
 import {expect, openApp, screenshot, test} from './fixtures';
+import {enterPhone} from './support/signIn';
 
 // A customer kept for this test, so changing the password disturbs no other test's sign-in.
 const PHONE_DIGITS = '9995550011';
@@ -12,10 +13,7 @@ for (const brand of ['default', 'sunvey'] as const) {
   }) => {
     await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
-    const phone = page.getByLabel('Телефон', {exact: true});
-    await phone.click();
-    await phone.pressSequentially(PHONE_DIGITS);
-    await page.getByRole('button', {name: 'Продолжить'}).click();
+    await enterPhone(page, PHONE_DIGITS);
     await expect(page.getByLabel('Пароль', {exact: true})).toBeVisible();
 
     await page.getByRole('button', {name: 'Напомнить пароль'}).click();

@@ -13,16 +13,21 @@ export async function pressDigits(page: Page, digits: string, force = false): Pr
   }
 }
 
+/** On the phone screen: types the number's ten digits and goes on. */
+export async function enterPhone(page: Page, digits: string): Promise<void> {
+  const phone = page.getByLabel('Телефон', {exact: true});
+  await phone.click();
+  await phone.pressSequentially(digits);
+  await page.getByRole('button', {name: 'Продолжить'}).click();
+}
+
 /** On the phone screen: types the number's ten digits, then the password on the next screen. */
 export async function signInByPassword(
   page: Page,
   digits = CUSTOMER_DIGITS,
   password = PASSWORD,
 ): Promise<void> {
-  const phone = page.getByLabel('Телефон', {exact: true});
-  await phone.click();
-  await phone.pressSequentially(digits);
-  await page.getByRole('button', {name: 'Продолжить'}).click();
+  await enterPhone(page, digits);
   await page.getByLabel('Пароль', {exact: true}).fill(password);
   await page.getByRole('button', {name: 'Войти'}).click();
 }
