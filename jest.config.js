@@ -1,4 +1,10 @@
+const {JEST_WORKER_MB, JEST_WORKER_RESTART_MB, workerCount} = require('./scripts/workers.cjs');
+
 module.exports = {
+  // As many workers as the cores and the memory free at the start hold (a --maxWorkers given on
+  // the command line wins); a worker that has grown past the limit is restarted between suites.
+  maxWorkers: workerCount({perWorkerMb: JEST_WORKER_MB}),
+  workerIdleMemoryLimit: `${JEST_WORKER_RESTART_MB}MB`,
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest.resolver.js',
   // The one import alias: '#/core/...' is src/core/... (tsconfig.json, metro.config.js, vite.config.mts).

@@ -2,6 +2,7 @@ import {test as base, expect, type APIResponse, type Page} from '@playwright/tes
 import path from 'node:path';
 import {CONTROL_PREFIX, CONTROL_SECRET_HEADER} from '../server';
 import {expectAccessible} from './support/accessibility';
+import {startWorkerStandIn} from './support/workerStandIn';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -11,6 +12,11 @@ export type Control = {
   get(path: string): Promise<APIResponse>;
   /** POST of a control path ("reset", "fail-next", ...) with a JSON body. */
   post(path: string, body?: unknown): Promise<APIResponse>;
+};
+
+type WorkerFixtures = {
+  /** This worker's own stand-in: its address and its control secret. */
+  standIn: {url: string; secret: string};
 };
 
 type Fixtures = {
@@ -23,19 +29,27 @@ type Fixtures = {
   accessibleAtEnd: void;
 };
 
-export const test = base.extend<Fixtures>({
-  appUrl: async ({}, use) => {
-    const url = process.env.E2E_APP_URL;
-    if (!url) {
-      throw new Error('E2E_APP_URL is not set: run through the playwright config');
-    }
-    await use(url);
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const build = process.env.E2E_WEB_BUILD;
+      if (!build) {
+        throw new Error('E2E_WEB_BUILD is not set: run through the playwright config');
+      }
+      const worker = await startWorkerStandIn(build);
+      const secret = worker.standIn.control?.secret;
+      if (!secret) {
+        throw new Error('the worker stand-in has no control API');
+      }
+      await use({url: worker.standIn.url, secret});
+      await worker.close();
+    },
+    {scope: 'worker'},
+  ],
+  appUrl: async ({standIn}, use) => {
+    await use(`${standIn.url}/`);
   },
-  control: async ({appUrl, playwright}, use) => {
-    const secret = process.env.E2E_CONTROL_SECRET;
-    if (!secret) {
-      throw new Error('E2E_CONTROL_SECRET is not set: run through the playwright config');
-    }
+  control: async ({appUrl, standIn: {secret}, playwright}, use) => {
     const request = await playwright.request.newContext({
       baseURL: new URL(`${CONTROL_PREFIX}/`, appUrl).toString(),
       extraHTTPHeaders: {[CONTROL_SECRET_HEADER]: secret},

@@ -3,20 +3,17 @@ import {mkdtempSync, rmSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {resolveChromium} from '../scripts/chromium.cjs';
-import {startStandIn} from '../server';
-import {freePort} from './support/freePort';
+import {BUILD_ADDRESS} from './support/workerStandIn';
 
 const ROOT = path.resolve(__dirname, '..');
 
 /**
- * Finds the browser the workers drive (scripts/chromium.cjs), builds the browser app with the
- * stand-in's address compiled in, then serves app, API and channels from that one address for
- * every test.
+ * Finds the browser the workers drive (scripts/chromium.cjs) and builds the browser app once.
+ * Each worker then serves its own copy of the build from a stand-in of its own (the `standIn`
+ * worker fixture), so a test that changes data never changes what another worker's test sees.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_CHROMIUM_PATH = await resolveChromium();
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
   // A build of its own in a temporary folder, so parallel runs never share one.
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-web-'));
   const build = spawnSync(
@@ -34,19 +31,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     ],
     {
       cwd: ROOT,
-      env: {...process.env, APP_URL: url},
+      env: {...process.env, APP_URL: BUILD_ADDRESS},
       stdio: 'inherit',
     },
   );
   if (build.status !== 0) {
     throw new Error('The browser build failed');
   }
-  const standIn = await startStandIn({port, staticDir: outDir, control: true});
-  process.env.E2E_APP_URL = `${standIn.url}/`;
-  // The workers reach the control API with this run's secret (see the `control` fixture).
-  process.env.E2E_CONTROL_SECRET = standIn.control?.secret;
+  process.env.E2E_WEB_BUILD = outDir;
   return async () => {
-    await standIn.close();
     rmSync(outDir, {recursive: true, force: true});
   };
 }

@@ -61,6 +61,9 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
+/** How long the stand-in keeps an idle kept-alive socket open. */
+export const IDLE_SOCKET_MS = 65_000;
+
 const API_PREFIXES = ['/api/', '/fias/', '/chat/', '/static/', CONTROL_PREFIX];
 
 function cors(req: Request, res: Response, next: NextFunction): void {
@@ -134,6 +137,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const recorder = createRecorder();
   const app = express();
   const http: HttpServer = createServer(app);
+  // Node's own clients close an idle kept-alive socket after 5 s, its server too: when both
+  // close at once a request written to the reused socket meets a reset. The stand-in keeps idle
+  // sockets far longer than any client keeps them, so the client always closes first.
+  http.keepAliveTimeout = IDLE_SOCKET_MS;
+  http.headersTimeout = IDLE_SOCKET_MS + 1000;
   const realtime = createRealtimeState();
   const addresses = createFileAddresses();
   const channels = openChannels(http, {

@@ -103,17 +103,22 @@ describe('SunveyBanner', () => {
   ])('"Скачать" where the phone can open the link: %s', async (can, opened, logged) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    fakeKeyValueStorage.seed({[APP_TYPE_KEY]: 'sunvey'});
-    await drawBanner();
-    await press('Скачать');
-    await waitFor(() => expect(canOpen).toHaveBeenCalledWith(SUNVEY_MOBILE_APP_DOWNLOAD_LINK));
-    await act(async () => undefined);
-    expect(open.mock.calls.map(call => call[0])).toEqual(opened);
-    expect(warnings.mock.calls.map(call => call[0])).toEqual(logged);
-    await settle();
-    expect(invitation()).toBeOnTheScreen();
-    canOpen.mockRestore();
-    open.mockRestore();
+    try {
+      fakeKeyValueStorage.seed({[APP_TYPE_KEY]: 'sunvey'});
+      await drawBanner();
+      // Only what the press itself logs: the first drawing of a file may warn of other things.
+      warnings.mockClear();
+      await press('Скачать');
+      await waitFor(() => expect(canOpen).toHaveBeenCalledWith(SUNVEY_MOBILE_APP_DOWNLOAD_LINK));
+      await act(async () => undefined);
+      expect(open.mock.calls.map(call => call[0])).toEqual(opened);
+      expect(warnings.mock.calls.map(call => call[0])).toEqual(logged);
+      await settle();
+      expect(invitation()).toBeOnTheScreen();
+    } finally {
+      canOpen.mockRestore();
+      open.mockRestore();
+    }
   });
 
   it('stays open on a backdrop tap, a grip press and the back key', async () => {
