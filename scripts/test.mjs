@@ -3,8 +3,14 @@
 // The last line counts the jest and browser tests, plus one failure for each failed check
 // step (lint, types, bundle), so a red run never reads "0 failed".
 import {mkdirSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import {createRequire} from 'node:module';
 import {ROOT, runNode} from './run.mjs';
+
+const {BROWSER_WORKER_MB, JEST_WORKER_MB, availableMemoryMb, workerCount} = createRequire(
+  import.meta.url,
+)('./workers.cjs');
 
 const REPORTS = path.join(ROOT, '.build/test-reports');
 rmSync(REPORTS, {recursive: true, force: true});
@@ -34,12 +40,22 @@ const steps = [
   ],
 ];
 
+// The jest and browser workers are sized where each run starts (jest.config.js, the playwright
+// config) from what the machine has free then; this line says what they see now.
+console.log(
+  `machine: ${os.availableParallelism()} cores, ${Math.round(availableMemoryMb())} MB free; ` +
+    `jest workers ${workerCount({perWorkerMb: JEST_WORKER_MB})}, ` +
+    `browser workers ${workerCount({perWorkerMb: BROWSER_WORKER_MB, max: 4})}`,
+);
+
 const results = [];
 for (const [name, script, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const code = await runNode(script, args);
-  results.push({name, ok: code === 0, seconds: (Date.now() - started) / 1000});
+  const seconds = (Date.now() - started) / 1000;
+  results.push({name, ok: code === 0, seconds});
+  console.log(`=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s ===`);
 }
 
 function readJson(file) {
@@ -75,6 +91,11 @@ console.log('\n=== summary ===');
 for (const result of results) {
   console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.seconds.toFixed(1)} s)`);
 }
+const slowest = results.reduce((a, b) => (b.seconds > a.seconds ? b : a));
+const total = results.reduce((sum, result) => sum + result.seconds, 0);
+console.log(
+  `all steps ${total.toFixed(1)} s; slowest step: ${slowest.name} (${slowest.seconds.toFixed(1)} s)`,
+);
 writeFileSync(path.join(REPORTS, 'summary.json'), JSON.stringify(counts));
 console.log(`${counts.passed} passed, ${counts.failed} failed`);
 process.exit(failedSteps.length === 0 ? 0 : 1);
