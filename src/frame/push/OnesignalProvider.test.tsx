@@ -18,8 +18,10 @@ async function mountPush() {
 
 describe('the push client', () => {
   it('has no user id until the service knows one, then follows its changes', async () => {
+    const release = fakePush.holdUserId();
     await mountPush();
     expect(push.state.userId).toBeUndefined();
+    release();
     await waitFor(() => expect(push.state.userId).toBe(FAKE_PUSH_USER_ID));
     await act(async () => fakePush.changeUserId('second-id'));
     expect(push.state.userId).toBe('second-id');

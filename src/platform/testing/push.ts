@@ -15,14 +15,29 @@ function createFakePush() {
   const calls: PushCall[] = [];
   const idListeners = new Set<UserIdListener>();
   const openedListeners = new Set<OpenedListener>();
+  // While held, an asked user id waits for the release instead of the next tick.
+  let held: Promise<void> | undefined;
   const service = {
     start(appId: string) {
       calls.push({method: 'start', argument: appId});
     },
     getUserId: () =>
-      new Promise<string | null>(resolve => {
-        setTimeout(() => resolve(userId), 0);
-      }),
+      held
+        ? held.then(() => userId)
+        : new Promise<string | null>(resolve => {
+            setTimeout(() => resolve(userId), 0);
+          }),
+    /** Holds the answers to `getUserId` until the returned function is called. */
+    holdUserId(): () => void {
+      let release = () => {};
+      held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
     onUserIdChange(listener: UserIdListener) {
       idListeners.add(listener);
       return () => {
@@ -57,6 +72,7 @@ function createFakePush() {
     },
     reset(): void {
       userId = FAKE_PUSH_USER_ID;
+      held = undefined;
       calls.length = 0;
       idListeners.clear();
       openedListeners.clear();
