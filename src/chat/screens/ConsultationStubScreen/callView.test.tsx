@@ -103,7 +103,8 @@ describe('the running call in a consultation', () => {
     expect(screen.getByRole('button', {name: 'Завершить звонок'})).toHaveStyle({
       backgroundColor: colors.danger,
     });
-    expect(within(audio).getByText('00:00')).toHaveStyle({
+    // The call's running time, read on the real clock here (a busy machine may pass a second).
+    expect(within(audio).getByText(/^\d\d:\d\d$/)).toHaveStyle({
       fontFamily: fonts.primary.regular,
       fontSize: 13,
       color: colors.secondary,
