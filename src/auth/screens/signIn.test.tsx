@@ -203,6 +203,23 @@ describe('password sign-in', () => {
   });
 });
 
+describe('a sign-in submitted twice by the keyboard', () => {
+  it('Enter on the password field while the first sign-in is on its way sends nothing more', async () => {
+    await toPasswordScreen();
+    const field = screen.getByLabelText('Пароль');
+    await fireEvent.changeText(field, SEED_CUSTOMER.password);
+    const release = proxy.hold(LOGIN);
+    await fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Войти'})).toBeDisabled());
+    // The field stays editable while the button is disabled: its Enter still submits.
+    expect(field).toBeEnabled();
+    await fireEvent(field, 'submitEditing');
+    release();
+    await waitFor(() => expect(screen.getByText('пин-код, биометрия: true')).toBeOnTheScreen());
+    expect(sent(LOGIN)).toHaveLength(1);
+  });
+});
+
 describe('the demo entry', () => {
   beforeEach(() => {
     demo = false;
