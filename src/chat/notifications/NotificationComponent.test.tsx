@@ -194,7 +194,11 @@ describe('the newest notification received again', () => {
       // Events of one socket arrive in order: once this later one is in, the repeat was too.
       const later = await sendNew();
       await waitFor(() => expect(store().state.notifications[0]!.id).toBe(later.id));
-      expect(store().state.notifications.slice(0, 2).map(n => n.id)).toEqual([later.id, newest.id]);
+      expect(
+        store()
+          .state.notifications.slice(0, 2)
+          .map(n => n.id),
+      ).toEqual([later.id, newest.id]);
       expect(store().state.notifications.filter(n => n.id === newest.id)).toHaveLength(1);
       expect(store().state.notifications).toHaveLength(held + 1);
       expect(store().state.nonReadCount).toBe(unread + (live ? 2 : 1));

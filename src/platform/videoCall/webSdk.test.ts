@@ -53,7 +53,8 @@ async function connected(customer = account) {
     new Promise<VideoCallEvent>(resolve => {
       const look = () => {
         const found = received.find(
-          ([t, event]) => t === type && (sessionId === undefined || event.session?.id === sessionId),
+          ([t, event]) =>
+            t === type && (sessionId === undefined || event.session?.id === sessionId),
         );
         if (found) {
           lookouts.delete(look);
