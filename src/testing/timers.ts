@@ -15,8 +15,12 @@ export async function advance(ms: number, step = 50): Promise<void> {
 
 /**
  * With real timers: lets the frame callbacks that follow a render (the virtualised list reports
- * its first layout from an animation frame) run inside act().
+ * its first layout from an animation frame, and a frame may ask for the next) run inside act().
+ * A frame under jest is a zero-delay timeout, so each step waits behind every frame asked for
+ * before it: `frames` steps run a chain of that many frames, however busy the machine is.
  */
-export async function settleFrames(ms = 50): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+export async function settleFrames(frames = 10): Promise<void> {
+  for (let step = 0; step < frames; step += 1) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  }
 }

@@ -203,6 +203,45 @@ describe('password sign-in', () => {
   });
 });
 
+describe('a step submitted twice by the keyboard', () => {
+  // The field's Enter, unlike the button, is not disabled while the step's request is on its way.
+  it.each([
+    {
+      step: 'the phone number',
+      open: startApp,
+      field: 'Телефон',
+      text: '9991234567',
+      button: 'Продолжить',
+      path: CHECK_LOGIN,
+      next: () => screen.getByLabelText('Пароль'),
+    },
+    {
+      step: 'the password',
+      open: toPasswordScreen,
+      field: 'Пароль',
+      text: SEED_CUSTOMER.password,
+      button: 'Войти',
+      path: LOGIN,
+      next: () => screen.getByText('пин-код, биометрия: true'),
+    },
+  ])(
+    'Enter on $step while the first request is on its way sends nothing more',
+    async ({open, field, text, button, path, next}) => {
+      await open();
+      const input = screen.getByLabelText(field);
+      await fireEvent.changeText(input, text);
+      const release = proxy.hold(path);
+      await fireEvent(input, 'submitEditing');
+      await waitFor(() => expect(screen.getByRole('button', {name: button})).toBeDisabled());
+      expect(input).toBeEnabled();
+      await fireEvent(input, 'submitEditing');
+      release();
+      await waitFor(() => expect(next()).toBeOnTheScreen());
+      expect(sent(path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the demo entry', () => {
   beforeEach(() => {
     demo = false;

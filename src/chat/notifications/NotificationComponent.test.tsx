@@ -161,6 +161,51 @@ describe('live notifications', () => {
   });
 });
 
+describe('the newest notification received again', () => {
+  // The wire record of the customer's newest notification in the stand-in.
+  const newestOnServer = () => {
+    const {id, isRead, deliveryTimestamp, payload} = [...own()].sort(
+      (a, b) => b.deliveryTimestamp - a.deliveryTimestamp,
+    )[0]!;
+    return {id, isRead, deliveryTimestamp, payload};
+  };
+  const sendNew = async () => {
+    const reply = await act(() => control().post('/notification', {taskId: 1018}));
+    return (reply as {data: {id: number}}).data;
+  };
+
+  it.each([
+    {broughtBy: 'the page', live: false},
+    {broughtBy: 'a live event', live: true},
+  ])(
+    'once brought by $broughtBy and then sent by the channel again, is held once and counted once',
+    async ({live}) => {
+      const {store} = await firstPageHeld();
+      await act(async () => store().loadNonReadNotifications());
+      await waitFor(() => expect(store().state.nonReadCount).toBeGreaterThan(0));
+      const unread = store().state.nonReadCount;
+      const newest = live ? await sendNew() : newestOnServer();
+      const held = live ? 21 : 20;
+      await waitFor(() => expect(store().state.notifications).toHaveLength(held));
+      expect(store().state.notifications[0]!.id).toBe(newest.id);
+      expect(newestOnServer()).toMatchObject({id: newest.id, isRead: false});
+
+      toCustomer(newestOnServer());
+      // Events of one socket arrive in order: once this later one is in, the repeat was too.
+      const later = await sendNew();
+      await waitFor(() => expect(store().state.notifications[0]!.id).toBe(later.id));
+      expect(
+        store()
+          .state.notifications.slice(0, 2)
+          .map(n => n.id),
+      ).toEqual([later.id, newest.id]);
+      expect(store().state.notifications.filter(n => n.id === newest.id)).toHaveLength(1);
+      expect(store().state.notifications).toHaveLength(held + 1);
+      expect(store().state.nonReadCount).toBe(unread + (live ? 2 : 1));
+    },
+  );
+});
+
 describe('read marks', () => {
   it('read tells the server and markAsReaded marks locally; the all-read pair splits the same way', async () => {
     const {store} = await firstPageHeld();

@@ -53,10 +53,13 @@ export function notificationsReducer(
         at >= 0
           ? state.notifications.map((held, index) => (index === at ? record : held))
           : [record, ...state.notifications];
+      // A record already held counts again only for the change of its read mark.
+      const wasUnread = at >= 0 && !state.notifications[at]!.isRead ? 1 : 0;
+      const isUnread = record.isRead ? 0 : 1;
       return {
         ...state,
         notifications: newestFirst(list),
-        nonReadCount: record.isRead ? state.nonReadCount : state.nonReadCount + 1,
+        nonReadCount: Math.max(0, state.nonReadCount + isUnread - wasUnread),
       };
     }
     case 'pageRequested':

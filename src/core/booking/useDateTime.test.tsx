@@ -11,6 +11,8 @@ import {useDateTime} from './useDateTime';
 
 // Replies the real stand-in never gives, and a slots resource whose replies wait for a gate.
 const held = new Map<string, () => void>();
+// Told of each day whose request has come in and waits at the gate.
+const arrivals = new Set<() => void>();
 const routes: StandInOptions['extraRoutes'] = (router, {requireSession}) => {
   router.get('/api/v1/cp/test/dates', requireSession, (_req, res) => {
     res.json([
@@ -28,7 +30,10 @@ const routes: StandInOptions['extraRoutes'] = (router, {requireSession}) => {
   });
   router.get('/api/v1/cp/test/gated-slots', requireSession, async (req, res) => {
     const date = String(req.query.date);
-    await new Promise<void>(release => held.set(date, release));
+    await new Promise<void>(release => {
+      held.set(date, release);
+      arrivals.forEach(tell => tell());
+    });
     res.json([{id: date, name: `Слот ${date}`}]);
   });
 };
@@ -194,8 +199,16 @@ describe('requests that cannot be made', () => {
   });
 });
 
-async function waitForHeld(date: string): Promise<void> {
-  while (!held.has(date)) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
+/** Resolves once the request for that day waits at the gate. */
+function waitForHeld(date: string): Promise<void> {
+  return new Promise(resolve => {
+    const look = () => {
+      if (held.has(date)) {
+        arrivals.delete(look);
+        resolve();
+      }
+    };
+    arrivals.add(look);
+    look();
+  });
 }

@@ -61,9 +61,13 @@ describe('app state at start', () => {
     fakeKeyValueStorage.seed({[APP_TYPE_KEY]: 'sunvey', [ONBOARDING_KEY]: '0'});
     let open: () => void = () => undefined;
     const gate = new Promise<void>(resolve => (open = resolve));
+    // A slow read: it takes what storage holds when asked, its answer comes later.
     const slowStorage = {
       ...fakeKeyValueStorage,
-      getItem: (key: string) => gate.then(() => fakeKeyValueStorage.getItem(key)),
+      getItem: (key: string) => {
+        const value = fakeKeyValueStorage.getItem(key);
+        return gate.then(() => value);
+      },
     };
     await render(
       <AppProvider storage={slowStorage}>

@@ -71,6 +71,24 @@ async function startApp() {
 
 const loader = () => within(screen.getByTestId('loader-screen'));
 
+/**
+ * Holds the answers of the reads of the given keys until each one's release. A read takes what
+ * storage holds when it is asked, as a slow device read does: a write made meanwhile is not in it.
+ */
+function holdReads(storage: MemoryStorage, keys: string[]): Map<string, () => void> {
+  const releases = new Map<string, () => void>();
+  const gates = new Map(
+    keys.map(key => [key, new Promise<void>(resolve => releases.set(key, resolve))]),
+  );
+  const read = storage.getItem.bind(storage);
+  jest.spyOn(storage, 'getItem').mockImplementation(async key => {
+    const value = read(key);
+    await gates.get(key);
+    return value;
+  });
+  return releases;
+}
+
 describe('the boot splash', () => {
   let flags: {app: boolean; pin: boolean; auth: boolean};
   function FlagsProbe() {
@@ -80,20 +98,6 @@ describe('the boot splash', () => {
       auth: useAuth().state.loading,
     };
     return null;
-  }
-
-  /** Holds the reads of the given keys until each one's release. */
-  function holdReads(storage: MemoryStorage, keys: string[]): Map<string, () => void> {
-    const releases = new Map<string, () => void>();
-    const gates = new Map(
-      keys.map(key => [key, new Promise<void>(resolve => releases.set(key, resolve))]),
-    );
-    const read = storage.getItem.bind(storage);
-    jest.spyOn(storage, 'getItem').mockImplementation(async key => {
-      await gates.get(key);
-      return read(key);
-    });
-    return releases;
   }
 
   afterEach(() => jest.restoreAllMocks());
@@ -183,6 +187,26 @@ describe('the gate on the stand-in', () => {
     expect(screen.queryByRole('button', {name: 'Повторить'})).toBeNull();
     expect(app.isReady).toBe(false);
     await waitFor(() => expect(fakeSecureStorage.snapshot()).toEqual({}));
+  });
+});
+
+describe('the tour passed before its kept flag is read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('does not come back when the slow read lands', async () => {
+    const releaseRead = holdReads(fakeKeyValueStorage, [ONBOARDING_KEY]).get(ONBOARDING_KEY)!;
+    pointAppAt(proxy.url);
+    await render(<AppEntry />);
+    await fireEvent.press(await screen.findByRole('button', {name: 'Пропустить'}));
+    await waitFor(() => expect(screen.getByText('вход по пин-коду')).toBeOnTheScreen());
+    expect(app.loading).toBe(true);
+
+    // A first start: the read finds no flag.
+    await act(async () => releaseRead());
+    await waitFor(() => expect(app.loading).toBe(false));
+    expect(screen.queryByRole('button', {name: 'Пропустить'})).toBeNull();
+    expect(screen.getByText('вход по пин-коду')).toBeOnTheScreen();
+    expect(fakeKeyValueStorage.snapshot()[ONBOARDING_KEY]).toBe('1');
   });
 });
 

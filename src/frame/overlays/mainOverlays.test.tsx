@@ -8,6 +8,21 @@ import {standInForTests} from '#/testing/standIn';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
+// Every profile a reader of the profile was drawn with: once one asking for the survey has been
+// drawn, the survey would have opened in the same commit.
+const mockProfilesDrawn: unknown[] = [];
+jest.mock('#/core/stores/user/selectors', () => {
+  const actual = jest.requireActual('#/core/stores/user/selectors');
+  return {
+    ...actual,
+    useProfileSelector: (...args: unknown[]) => {
+      const profile = actual.useProfileSelector(...args);
+      mockProfilesDrawn.push(profile);
+      return profile;
+    },
+  };
+});
+
 // The whole app signs in here: give it room on a busy machine.
 jest.setTimeout(30_000);
 
@@ -21,6 +36,7 @@ const INVITATION = /^Получать услуги стало ещё удобн�
  * gate opens the main stack at once, with its overlays.
  */
 async function startMain(kept: Record<string, string> = {}) {
+  mockProfilesDrawn.length = 0;
   standIn().db.profiles.records.find(p => p.id === SEED_DEMO.id)!.is_show_nps_popup = true;
   standIn().db.popups.push({
     id: 1,
@@ -46,11 +62,13 @@ describe('the main screen’s overlays', () => {
   it('in the partner brand: the popups and the banner; the survey is not mounted', async () => {
     await startMain({[APP_TYPE_KEY]: 'sunvey'});
     await waitFor(() => expect(screen.getByText(INVITATION)).toBeOnTheScreen());
-    // The profile that asks for the survey has arrived, and nothing opened it.
+    // The profile that asks for the survey has been drawn, and nothing opened it.
     await waitFor(() =>
-      expect(standIn().requests.some(r => r.path === '/api/v1/cp/profile')).toBe(true),
+      expect(mockProfilesDrawn).toContainEqual(
+        expect.objectContaining({id: SEED_DEMO.id, is_show_nps_popup: true}),
+      ),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await act(async () => undefined);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(
       standIn()

@@ -27,35 +27,52 @@ afterEach(async () => {
   opened.length = 0;
 });
 
-/** A browser client signed in and connected as a customer, with what its events received. */
+type EventType = 'CALL' | 'CALL_END' | 'HANG_UP' | 'RECEIVED_VIDEO_TRACK';
+
+/**
+ * A browser client signed in and connected as a customer, with what its events received and
+ * `arrived`, which resolves with the first event of a type (of one session, when given) once it
+ * is there.
+ */
 async function connected(customer = account) {
   const sdk = createWebVideoCallSdk(standIn().url);
   opened.push(sdk);
   await sdk.settings.init(SETTINGS);
   await sdk.auth.login({login: customer.login, password: customer.password});
   await sdk.chat.connect({userId: customer.client_quickblox_id, password: customer.password});
-  const received: [string, VideoCallEvent][] = [];
+  const received: [EventType, VideoCallEvent][] = [];
+  const lookouts = new Set<() => void>();
   const events = sdk.createEvents();
   (['CALL', 'CALL_END', 'HANG_UP', 'RECEIVED_VIDEO_TRACK'] as const).forEach(type =>
-    events.addListener(type, event => received.push([type, event])),
+    events.addListener(type, event => {
+      received.push([type, event]);
+      lookouts.forEach(look => look());
+    }),
   );
-  return {sdk, received};
+  const arrived = (type: EventType, sessionId?: string) =>
+    new Promise<VideoCallEvent>(resolve => {
+      const look = () => {
+        const found = received.find(
+          ([t, event]) =>
+            t === type && (sessionId === undefined || event.session?.id === sessionId),
+        );
+        if (found) {
+          lookouts.delete(look);
+          resolve(found[1]);
+        }
+      };
+      lookouts.add(look);
+      look();
+    });
+  return {sdk, received, arrived};
 }
 
-async function waitFor<T>(read: () => T | undefined): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const value = read();
-    if (value !== undefined) {
-      return value;
-    }
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-  throw new Error('Nothing arrived');
-}
+const ring = async (body: Record<string, unknown>) =>
+  ((await control().post('/video-call/ring', body)).data as {sessionId: string}).sessionId;
 
 describe("the browser's video-call client and the stand-in's service", () => {
   it('signs in, joins its calls, is rung and ends the call by hanging up', async () => {
-    const {sdk, received} = await connected();
+    const {sdk, arrived} = await connected();
     await expect(sdk.auth.getSession()).resolves.toEqual({userId: account.client_quickblox_id});
     await expect(sdk.chat.isConnected()).resolves.toBe(true);
     await expect(sdk.settings.get()).resolves.toEqual(SETTINGS);
@@ -65,15 +82,14 @@ describe("the browser's video-call client and the stand-in's service", () => {
       taskId: 1018,
       executorId: 8000204,
     });
-    const call = await waitFor(() => received.find(([type]) => type === 'CALL'));
-    expect(call[1]).toEqual({
+    const call = await arrived('CALL');
+    expect(call).toEqual({
       session: {id: data.sessionId},
       userId: 8000204,
       userInfo: {taskId: '1018'},
     });
     await sdk.webrtc.hangUp({sessionId: data.sessionId});
-    const end = await waitFor(() => received.find(([type]) => type === 'CALL_END'));
-    expect(end[1]).toMatchObject({session: {id: data.sessionId}});
+    await expect(arrived('CALL_END')).resolves.toMatchObject({session: {id: data.sessionId}});
 
     const log = (await control().get('/video-call/log')).data as {method: string}[];
     expect(log.map(entry => entry.method)).toEqual(['auth.login', 'chat.connect', 'webrtc.hangUp']);
@@ -88,24 +104,35 @@ describe("the browser's video-call client and the stand-in's service", () => {
     ['hang-up', 'HANG_UP'],
     ['video-track', 'RECEIVED_VIDEO_TRACK'],
   ])('the control route "%s" sends %s for the session', async (path, type) => {
-    const {received} = await connected();
-    const {data} = await control().post('/video-call/ring', {customerId: SEED_CUSTOMER.id});
-    await waitFor(() => received.find(([t]) => t === 'CALL'));
-    await control().post(`/video-call/${data.sessionId}/${path}`);
-    const event = await waitFor(() => received.find(([t]) => t === type));
-    expect(event[1]).toMatchObject({session: {id: data.sessionId}});
+    const {arrived} = await connected();
+    const sessionId = await ring({customerId: SEED_CUSTOMER.id});
+    await arrived('CALL');
+    await control().post(`/video-call/${sessionId}/${path}`);
+    await expect(arrived(type as EventType)).resolves.toMatchObject({session: {id: sessionId}});
   });
 
   it("rings only the named customer's connected clients", async () => {
     const demo = await connected(videoCallOf(SEED_DEMO.id));
     const customer = await connected();
-    await control().post('/video-call/ring', {customerId: SEED_CUSTOMER.id, taskId: 1018});
-    await waitFor(() => customer.received.find(([t]) => t === 'CALL'));
+    const first = await ring({customerId: SEED_CUSTOMER.id, taskId: 1018});
+    await customer.arrived('CALL', first);
     await customer.sdk.chat.disconnect();
-    await control().post('/video-call/ring', {customerId: SEED_CUSTOMER.id, taskId: 1018});
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(demo.received).toEqual([]);
-    expect(customer.received.filter(([t]) => t === 'CALL')).toHaveLength(1);
+    await ring({customerId: SEED_CUSTOMER.id, taskId: 1018});
+    // Each page's socket stays open and gets its events in order: a ring that reached a page
+    // wrongly would have come before the one it gets next.
+    const own = await ring({customerId: SEED_DEMO.id});
+    await demo.arrived('CALL', own);
+    expect(demo.received.map(([t, event]) => [t, event.session?.id])).toEqual([['CALL', own]]);
+    await customer.sdk.chat.connect({
+      userId: account.client_quickblox_id,
+      password: account.password,
+    });
+    const third = await ring({customerId: SEED_CUSTOMER.id, taskId: 1018});
+    await customer.arrived('CALL', third);
+    expect(customer.received.map(([t, event]) => [t, event.session?.id])).toEqual([
+      ['CALL', first],
+      ['CALL', third],
+    ]);
   });
 
   it('rings one page of the customer alone when given its client id, and logs that page apart', async () => {
@@ -122,10 +149,15 @@ describe("the browser's video-call client and the stand-in's service", () => {
       taskId: 1018,
       clientId: secondId,
     });
-    await waitFor(() => second.received.find(([t]) => t === 'CALL'));
+    await second.arrived('CALL', data.sessionId);
     await second.sdk.webrtc.hangUp({sessionId: data.sessionId});
-    await waitFor(() => second.received.find(([t]) => t === 'CALL_END'));
-    expect(first.received).toEqual([]);
+    await second.arrived('CALL_END', data.sessionId);
+    // The first page's own ring comes after anything sent to it before.
+    const firstOwn = await ring({customerId: SEED_CUSTOMER.id, clientId: logins[0]!.clientId});
+    await first.arrived('CALL', firstOwn);
+    expect(first.received.map(([t, event]) => [t, event.session?.id])).toEqual([
+      ['CALL', firstOwn],
+    ]);
     const own = (await control().get('/video-call/log', {params: {clientId: secondId}}))
       .data as Entry[];
     expect(own.map(entry => entry.method)).toEqual(['auth.login', 'chat.connect', 'webrtc.hangUp']);

@@ -242,3 +242,24 @@ describe('resetting the pin code', () => {
     expect(fakeBiometrics.prompts).toEqual([]);
   });
 });
+
+describe('the lock-out countdown when the screen goes', () => {
+  it('leaves no timer behind and changes nothing once the lock would have ended', async () => {
+    const view = await open();
+    await enter('1111111111111111');
+    expect(line()).toBe(`${LOCKED} 20 мин 00 сек`);
+    await advance(1000);
+    expect(line()).toBe(`${LOCKED} 19 мин 59 сек`);
+
+    await view.unmount();
+    const before = fakeKeyValueStorage.calls.length;
+    // Nothing is drawn any more, so no act(): its own flush would count as a timer. What the
+    // unmount left for the next turn runs; a countdown's ticker would stay.
+    jest.advanceTimersByTime(1);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(21 * MINUTE);
+    // The lock stays stored for the next start, which ends it there.
+    expect(fakeKeyValueStorage.calls.slice(before)).toEqual([]);
+    expect(stored(SETTINGS_KEYS.lockedTime)).toBeDefined();
+  });
+});

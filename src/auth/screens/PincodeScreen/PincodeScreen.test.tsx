@@ -203,18 +203,20 @@ describe('after the pin code is confirmed', () => {
       expect(screen.getByRole('button', {name: 'Отмена'})).toBeOnTheScreen();
       expect(fakeSecureStorage.snapshot()).toEqual({});
 
-      // Slow flag writes: the pin code waits for them.
+      // Held flag writes: the pin code waits for them.
       const write = fakeKeyValueStorage.setItem;
+      let releaseWrites: () => void = () => undefined;
+      const writesHeld = new Promise<void>(resolve => (releaseWrites = resolve));
       const slow = jest
         .spyOn(fakeKeyValueStorage, 'setItem')
         .mockImplementation((key, value) =>
-          new Promise(resolve => setTimeout(resolve, 200)).then(() =>
-            write.call(fakeKeyValueStorage, key, value),
-          ),
+          writesHeld.then(() => write.call(fakeKeyValueStorage, key, value)),
         );
       await press('Установить');
-      await advance(150);
+      await advance(1000);
       expect(fakeSecureStorage.snapshot()).toEqual({});
+      expect(flags()).toEqual(['1', '', '']);
+      await act(async () => releaseWrites());
       await advance(100);
       slow.mockRestore();
       expect(flags()).toEqual(written);

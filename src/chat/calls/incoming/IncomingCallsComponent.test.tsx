@@ -389,3 +389,23 @@ describe('incoming calls', () => {
     });
   });
 });
+
+describe('"Принять" pressed twice', () => {
+  it('while the first take is under way takes the call once and opens one consultation', async () => {
+    await mount();
+    await ring();
+    fakeVideoCall.holdNext('webrtc.accept');
+    const confirm = screen.getByText(INCOMING_CALL_TEXTS.confirm);
+    await fireEvent.press(confirm);
+    await elapse();
+    // The dialog is still up while the service has not answered: the second press reaches it.
+    expect(dialogShown()).toBe(true);
+    await fireEvent.press(confirm);
+    await elapse();
+    fakeVideoCall.answerHeld('webrtc.accept');
+    await advance(500);
+    expect(fakeVideoCall.methods().filter(method => method === 'webrtc.accept')).toHaveLength(1);
+    expect(goChat).toHaveBeenCalledTimes(1);
+    expect(context).toMatchObject({isTalk: true, sessionId: 's-1'});
+  });
+});

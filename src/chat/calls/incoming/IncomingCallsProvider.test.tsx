@@ -25,7 +25,7 @@ beforeEach(() => {
   fakeVideoCall.reset();
 });
 const warnings = captureConsole('warn');
-captureConsole('info');
+const infos = captureConsole('info');
 captureConsole('error');
 
 type Routes = {Home: undefined; Consultation: {taskId: number}};
@@ -116,7 +116,10 @@ describe('the app’s incoming calls', () => {
     await waitFor(() =>
       expect(standIn().requests.some(request => request.path.endsWith('/tasks/1901'))).toBe(true),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    // The handler notes the refused task as it returns: nothing can follow it.
+    await waitFor(() =>
+      expect(infos.mock.calls.flat().join(' ')).toContain('call s-2 ignored: not this customer'),
+    );
     expect(fakePermissions.asked).toEqual([]);
     expect(fakeInCallAudio.calls).toEqual([]);
     expect(screen.queryByText(INCOMING_CALL_TEXTS.title)).toBeNull();

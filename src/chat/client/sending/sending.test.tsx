@@ -207,15 +207,26 @@ describe('sending a failed copy again', () => {
 describe('sending while the connection keeps dropping', () => {
   it('loses and doubles nothing: every code once on the server and once in the store, none pending or failed', async () => {
     const {chat} = await connected();
-    await control().post('/drop', {channel: 'chat', times: 5, everyMs: 300});
     const sends: Promise<unknown>[] = [];
     const codes: string[] = [];
-    for (let i = 0; i < 100; i += 1) {
-      await act(async () => {
-        sends.push(chat().sendMessage({chatId: '1018', text: `сообщение ${i}`}));
+    const send = () =>
+      act(async () => {
+        sends.push(chat().sendMessage({chatId: '1018', text: `сообщение ${codes.length}`}));
         codes.push(chatStore().messages['1018']![0]!.code);
-        await new Promise(resolve => setTimeout(resolve, 20));
       });
+    const greetings = () => sentEvents(socketEvents.HELLO).length;
+    // Five drops, each with sends under way on the connection it closes and more sent while
+    // the client is down; the next round starts once it has come back and greeted again.
+    for (let round = 0; round < 5; round += 1) {
+      const greeted = greetings();
+      for (let i = 0; i < 10; i += 1) {
+        await send();
+      }
+      await control().post('/drop', {channel: 'chat'});
+      for (let i = 0; i < 10; i += 1) {
+        await send();
+      }
+      await waitFor(() => expect(greetings()).toBe(greeted + 1), {timeout: 15000});
     }
     await act(async () => void (await Promise.all(sends)));
     await storeHolds(() => codes.every(code => held(code)[0]?.isSent === true));

@@ -1,4 +1,4 @@
-import {act, renderHook} from '@testing-library/react-native';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig} from 'axios';
 import {StrictMode, type ReactNode} from 'react';
 import {DOWN_URL} from '#/testing/authClient';
@@ -9,13 +9,26 @@ import type {AuthContextValue} from '../../auth';
 import {failureKind, STALE_SESSION_MESSAGE} from './failures';
 import {useCoreHttpClient, type CoreHttpClientOptions} from './useCoreHttpClient';
 
+// The replies of the two slow routes wait while a test holds them.
+let slowHeld: Promise<void> = Promise.resolve();
+function holdSlowReplies(): () => void {
+  let release: () => void = () => undefined;
+  slowHeld = new Promise<void>(resolve => (release = resolve));
+  return () => {
+    slowHeld = Promise.resolve();
+    release();
+  };
+}
+
 const standIn = standInForTests({
   extraRoutes(router, {requireSession}) {
-    router.get('/api/v1/cp/slow', requireSession, (_req, res) => {
-      setTimeout(() => res.json({mine: true}), 150);
+    router.get('/api/v1/cp/slow', requireSession, async (_req, res) => {
+      await slowHeld;
+      res.json({mine: true});
     });
-    router.get('/api/v1/cp/slow-refusal', (_req, res) => {
-      setTimeout(() => res.status(401).json({message: 'Unauthenticated.'}), 150);
+    router.get('/api/v1/cp/slow-refusal', async (_req, res) => {
+      await slowHeld;
+      res.status(401).json({message: 'Unauthenticated.'});
     });
     // Never answers: the request ends by its own timeout.
     router.get('/api/v1/cp/silent', () => undefined);
@@ -131,9 +144,14 @@ describe('useCoreHttpClient', () => {
     const token = await signInOnStandIn(standIn().url);
     const {result, rerender, logout} = await mount({token});
     const old: AxiosInstance = result.current;
+    const release = holdSlowReplies();
     const pending = old.get('/api/v1/cp/slow').catch((failure: unknown) => failure);
     const late = old.get('/api/v1/cp/slow-refusal').catch((failure: unknown) => failure);
+    await waitFor(() =>
+      expect(standIn().requests.filter(r => r.path.startsWith('/api/v1/cp/slow'))).toHaveLength(2),
+    );
     await rerender({token: undefined});
+    release();
     await act(async () => {
       expect(await pending).toMatchObject({message: STALE_SESSION_MESSAGE});
       expect(failureKind(await late)).toBe('stale-session');

@@ -15,10 +15,22 @@ import {useResetOnSessionEnd} from '../../session';
 import {OFFLINE_MESSAGE} from './failures';
 import {SERVER_UNAVAILABLE_MESSAGE, useHttpClient} from './useHttpClient';
 
+// The replies of the records route wait while a test holds them.
+let recordsHeld: Promise<void> = Promise.resolve();
+function holdRecords(): () => void {
+  let release: () => void = () => undefined;
+  recordsHeld = new Promise<void>(resolve => (release = resolve));
+  return () => {
+    recordsHeld = Promise.resolve();
+    release();
+  };
+}
+
 const standIn = standInForTests({
   extraRoutes(router, {requireSession}) {
-    router.get('/api/v1/cp/records', requireSession, (_req, res) => {
-      setTimeout(() => res.json([{id: 1}]), 100);
+    router.get('/api/v1/cp/records', requireSession, async (_req, res) => {
+      await recordsHeld;
+      res.json([{id: 1}]);
     });
     // Never answers: the request ends by its own timeout.
     router.get('/api/v1/cp/silent', () => undefined);
@@ -205,8 +217,11 @@ describe('the app HTTP client', () => {
   it('drops a reply that arrives after sign-out, so no store hears it', async () => {
     await mountApp();
     await signIn(customer);
+    const release = holdRecords();
     const pending = client.get('/api/v1/cp/records').catch((failure: unknown) => failure);
+    await waitFor(() => expect(requestsTo('/api/v1/cp/records')).toHaveLength(1));
     await act(() => auth.value().logout());
+    release();
     expect(await pending).toMatchObject({kind: 'stale-session'});
   });
 

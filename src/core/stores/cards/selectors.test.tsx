@@ -30,15 +30,39 @@ const errors = captureConsole('error');
 const requests = (path?: string) =>
   cardRequests(standIn().requests).filter(r => path === undefined || r.path === path);
 
-/** Lets pending answers and the effects they start run out. */
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+// The requests the stores' clients have started, counted as they start, and the stand-in's
+// count when counting began.
+let started = 0;
+let before = 0;
+function counted(client: AxiosInstance): AxiosInstance {
+  started = 0;
+  before = standIn().requests.length;
+  client.interceptors.request.use(
+    config => {
+      started += 1;
+      return config;
+    },
+    undefined,
+    {synchronous: true},
+  );
+  return client;
+}
+
+/**
+ * Lets the effects of what has been drawn run, then waits until every request they started has
+ * reached the stand-in: a request a reader wrongly repeats is counted by then.
+ */
+async function settle() {
+  await act(async () => undefined);
+  await waitFor(() => expect(standIn().requests.length - before).toBe(started));
+}
 
 async function mount<P extends object, R>(
   hook: (props: P) => R,
   initialProps: P,
   client?: AxiosInstance,
 ) {
-  const http = client ?? (await signedInClient(standIn().url));
+  const http = counted(client ?? (await signedInClient(standIn().url)));
   const wrapper = ({children}: {children: ReactNode}) => (
     <CardsProvider client={http} app="velk_mobile">
       {children}
@@ -192,7 +216,7 @@ describe('category selectors', () => {
 
   it('do not keep asking a failing server for the categories', async () => {
     standIn().failNext({status: 500, path: '/service-categories', times: 10});
-    const client = await signedInClient(standIn().url);
+    const client = counted(await signedInClient(standIn().url));
     let store: ReturnType<typeof useCards> | undefined;
     function Probe() {
       store = useCards();

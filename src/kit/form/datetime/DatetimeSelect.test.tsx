@@ -15,19 +15,10 @@ const standIn = standInForTests();
 
 // Tuesday 4 March 2025: the question form's calendar then runs to 3 April.
 const NOW = new Date(2025, 2, 4, 10, 0);
+// The sheet's and the calendar's timers run on jest's clock: a wait for what a test expects
+// moves it on. The event loop's own queues stay real, so the stand-in's replies come in.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
+  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 });
 afterEach(() => {
   jest.useRealTimers();

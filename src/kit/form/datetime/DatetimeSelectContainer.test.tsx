@@ -31,26 +31,10 @@ const errors = captureConsole('error');
 // Monday 3 March 2025. The consultations' calendar then offers 3 to 23 March, with the
 // Sundays 9, 16 and 23 closed and 5 March fully booked.
 const NOW = new Date(2025, 2, 3, 10, 0);
+// The calendar's frames and timers run on jest's clock: a wait for what a test expects moves
+// it on. The event loop's own queues stay real, so the stand-in's replies come in.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   held.clear();
 });
 afterEach(() => {
@@ -184,17 +168,22 @@ describe('the booking chooser against the stand-in', () => {
     ['the earlier day answers first', ['2025-03-04', '2025-03-06']],
   ])('of two days picked while their slots load shows only the second: %s', async (_, order) => {
     await drawContainer({timeResource: 'test/held-slots'});
+    // The days whose slots the client has received, in order (the held route names each by it).
+    const received: string[] = [];
+    client.interceptors.response.use(reply => {
+      received.push(String((reply.data as {id?: string}[])[0]?.id));
+      return reply;
+    });
     await pick('2025-03-04');
     await waitFor(() => expect(held.has('2025-03-04')).toBe(true));
     await pick('2025-03-06');
     await waitFor(() => expect(held.has('2025-03-06')).toBe(true));
     for (const answered of order) {
       await act(async () => held.get(answered)!());
-      // Until the second day's reply, the slots of the first day never show.
-      if (answered === '2025-03-04') {
-        await waitFor(() => expect(askedDays('test/held-slots')).toHaveLength(2));
-        expect(slotNames()).not.toContain('Слот 2025-03-04');
-      }
+      await waitFor(() => expect(received).toContain(answered));
+      // The first day's reply has been handled: its slots never show.
+      await act(async () => undefined);
+      expect(slotNames()).not.toContain('Слот 2025-03-04');
     }
     await waitFor(() => expect(slotNames()).toEqual(['Слот 2025-03-06']));
   });
