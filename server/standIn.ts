@@ -215,6 +215,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     async close() {
       realtime.clear();
       sip.clear();
+      // Kept-alive sockets first: each channel server's close also closes the HTTP server,
+      // which would otherwise wait for every idle socket to time out.
+      http.closeAllConnections();
       await Promise.all([
         channels.chat.io.close(),
         channels.notification.io.close(),
