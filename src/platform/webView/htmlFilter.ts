@@ -1,8 +1,16 @@
-import createPurifier, {type DOMPurify} from 'dompurify';
+import createPurifier, {type DOMPurify, type WindowLike} from 'dompurify';
 import {outsideAddress} from './navigation';
 
 const LINKS = new Set(['A', 'AREA']);
 const DOCTYPE = /^\s*<!doctype/i;
+
+// The parts of the page used here (the phone's type library has no DOM).
+type LinkElement = {
+  nodeName: string;
+  getAttribute(name: string): string | null;
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+};
 
 let purifier: DOMPurify | undefined;
 
@@ -13,8 +21,9 @@ let purifier: DOMPurify | undefined;
  */
 function thePurifier(): DOMPurify {
   if (!purifier) {
-    purifier = createPurifier(window);
-    purifier.addHook('afterSanitizeAttributes', node => {
+    purifier = createPurifier((globalThis as unknown as {window: WindowLike}).window);
+    purifier.addHook('afterSanitizeAttributes', element => {
+      const node = element as unknown as LinkElement;
       if (!LINKS.has(node.nodeName)) {
         return;
       }

@@ -71,7 +71,9 @@ describe('the web view over the fake', () => {
 
 describe('the phone binding', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockResolvedValue(true));
+  beforeEach(() => {
+    openURL.mockResolvedValue(undefined);
+  });
   afterEach(() => openURL.mockReset());
 
   type NativeProps = {
