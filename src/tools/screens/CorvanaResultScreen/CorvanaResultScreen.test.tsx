@@ -24,6 +24,8 @@ const routes: StandInOptions['extraRoutes'] = (router, {requireSession}) => {
   });
 };
 const standIn = standInForTests({extraRoutes: routes});
+// A mail request still held when a test ends is let go, so the stand-in can close.
+afterEach(() => release());
 const warnings = captureConsole('warn');
 
 let client: AxiosInstance;
