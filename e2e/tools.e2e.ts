@@ -7,11 +7,18 @@ const BRANDS = [
 
 const ANSWER_TITLE = 'Как уволиться по собственному желанию?';
 
+// What chromium says when a script is refused in the answer's sandboxed frame. The page's own
+// scripts are filtered out before it is shown (its source is checked below); the refusals are
+// those of the test tools' own helpers, which they try to run in every frame they look into.
+const SANDBOX_REFUSAL =
+  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set.";
+
 for (const {brand, query} of BRANDS) {
   test(`the tools' rows, banner, about and answer screens in the ${brand} brand`, async ({
     page,
     context,
     appUrl,
+    pageProblems,
   }) => {
     // The address the answer opens outside is answered here: nothing leaves the machine.
     await context.route('https://x.test/**', route =>
@@ -33,6 +40,9 @@ for (const {brand, query} of BRANDS) {
     const frame = page.frameLocator(`iframe[title="${ANSWER_TITLE}"]`);
     await expect(frame.getByText(/^Работник предупреждает/)).toBeVisible();
     await screenshot(page, `tools-answer-${brand}`);
+    const shown = await page.locator(`iframe[title="${ANSWER_TITLE}"]`).getAttribute('srcdoc');
+    expect(shown).toContain('Работник предупреждает');
+    expect(shown).not.toMatch(/<script|onerror|javascript:|tel:/i);
     await expect(frame.locator('body')).not.toContainText('Скрипт выполнен');
     await expect(frame.locator('body')).not.toContainText('Обработчик выполнен');
 
@@ -57,5 +67,9 @@ for (const {brand, query} of BRANDS) {
     await page.reload();
     await expect(page.getByRole('button', {name: /Трудовые отношения/})).toBeVisible();
     await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
+
+    // Every other page problem still fails the test.
+    const others = pageProblems.filter(problem => problem !== `console error: ${SANDBOX_REFUSAL}`);
+    pageProblems.splice(0, pageProblems.length, ...others);
   });
 }
