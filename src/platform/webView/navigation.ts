@@ -6,7 +6,19 @@ import type {NavigationRequest, WebViewSource} from './types';
 // What a browser drops before it reads an address: tabs and line breaks anywhere, spaces and
 // control characters at both ends ("java\tscript:" is still a script address).
 const IGNORED_ANYWHERE = /[\t\n\r]/g;
-const IGNORED_AT_ENDS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const isIgnoredAtEnds = (code: number) => code <= 0x20;
+
+function trimmed(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isIgnoredAtEnds(text.charCodeAt(start))) {
+    start += 1;
+  }
+  while (end > start && isIgnoredAtEnds(text.charCodeAt(end - 1))) {
+    end -= 1;
+  }
+  return text.slice(start, end);
+}
 // Scheme "://" and a host: the address is read as it parses, never by a text prefix.
 const WEB_ADDRESS = /^https?:\/\/[^/\\?#\s]+/i;
 
@@ -20,7 +32,7 @@ function isOwnDocument(url: string, baseUrl: string | undefined): boolean {
  * taken from the parsed address, in any letter case); nothing for every other address.
  */
 export function outsideAddress(url: string): string | undefined {
-  const address = url.replace(IGNORED_ANYWHERE, '').replace(IGNORED_AT_ENDS, '');
+  const address = trimmed(url.replace(IGNORED_ANYWHERE, ''));
   return WEB_ADDRESS.test(address) ? address : undefined;
 }
 

@@ -23,6 +23,7 @@ const NAVIGATIONS: [string, boolean, string[]][] = [
   ['https://x.test/a', false, ['https://x.test/a']],
   ['http://x.test', false, ['http://x.test']],
   ['HTTPS://X.test/b', false, ['HTTPS://X.test/b']],
+  [' \u001fhttps://x.test/c\n', false, ['https://x.test/c']],
   ['javascript:alert(1)', false, []],
   ['java\tscript:alert(1)', false, []],
   ['tel:+79991234567', false, []],
@@ -44,12 +45,15 @@ describe('the web view over the fake', () => {
     expect(fakeWebView.openedOutside).toEqual([]);
   });
 
-  it.each(NAVIGATIONS)('after the page, %s: loads in the view %s, opens outside %j', async (url, loads, opened) => {
-    await render(<WebView source={PAGE} />);
-    fakeWebView.navigate('about:blank');
-    expect(fakeWebView.navigate(url)).toBe(loads);
-    expect(fakeWebView.openedOutside).toEqual(opened);
-  });
+  it.each(NAVIGATIONS)(
+    'after the page, %s: loads in the view %s, opens outside %j',
+    async (url, loads, opened) => {
+      await render(<WebView source={PAGE} />);
+      fakeWebView.navigate('about:blank');
+      expect(fakeWebView.navigate(url)).toBe(loads);
+      expect(fakeWebView.openedOutside).toEqual(opened);
+    },
+  );
 
   it('refuses frames inside the page without opening them, and opens new windows only for http(s)', async () => {
     await render(<WebView source={PAGE} />);
