@@ -30,6 +30,7 @@ jest.mock('./src/platform/datePicker/DatePicker', () =>
   require('./src/platform/testing/datePicker'),
 );
 jest.mock('./src/platform/pdfView/PdfView', () => require('./src/platform/testing/pdfView'));
+jest.mock('./src/platform/webView/WebView', () => require('./src/platform/testing/webView'));
 jest.mock('./src/platform/recorder/recorder', () => require('./src/platform/testing/recorder'));
 jest.mock('./src/platform/fileSystem/fileSystem', () =>
   require('./src/platform/testing/fileSystem'),

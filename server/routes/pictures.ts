@@ -1,7 +1,8 @@
 import type {Router} from 'express';
 import {drawPng} from '../http/png';
 
-// The pictures the seed names: card logos (SVG, and one bitmap) and specialists' photos.
+// The pictures the seed names: card logos (SVG, and one bitmap), specialists' photos and the
+// tools' category icons.
 // Each is drawn from its id, so every record shows a picture of its own.
 const HUES: readonly (readonly [number, number, number])[] = [
   [0, 46, 82],
@@ -22,6 +23,16 @@ function cardSvg(id: number): string {
     `<rect width="114" height="74" rx="8" fill="${hex(hue(id))}"/>` +
     '<rect y="22" width="114" height="12" fill="#FFFFFF" opacity="0.6"/>' +
     `<text x="10" y="62" font-family="sans-serif" font-size="14" fill="#FFFFFF">Тариф ${id}</text>` +
+    '</svg>'
+  );
+}
+
+// A tool category's 24 by 24 icon: a rounded square with a bar, in its id's colour.
+function toolSvg(id: number): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
+    `<rect x="2" y="2" width="20" height="20" rx="5" fill="${hex(hue(id))}"/>` +
+    '<rect x="7" y="11" width="10" height="2" rx="1" fill="#FFFFFF"/>' +
     '</svg>'
   );
 }
@@ -48,6 +59,7 @@ export function picturesRoutes(router: Router): void {
   picture(router, '/static/cards/tariff-:id.png', 'image/png', id =>
     drawPng(114, 74, [200, 214, 229], hue(id), false),
   );
+  picture(router, '/static/corvana/:id.svg', 'image/svg+xml', toolSvg);
   picture(router, '/static/avatars/:id.png', 'image/png', id =>
     drawPng(96, 96, [233, 243, 245], hue(id), true),
   );

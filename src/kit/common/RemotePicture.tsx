@@ -1,6 +1,8 @@
+import {useCallback, useState} from 'react';
 import {Image, View, type ImageStyle, type StyleProp} from 'react-native';
 import {SvgUri} from 'react-native-svg';
 import {getPictureUri} from '#/core/api';
+import {log} from '#/core/log';
 import {isSvg} from '../files';
 
 export type RemotePictureProps = {
@@ -10,16 +12,28 @@ export type RemotePictureProps = {
   testID?: string;
 };
 
-/** A record's picture, drawn as a vector picture when its name is that of an SVG file. */
+/**
+ * A record's picture, drawn as a vector picture when its name is that of an SVG file. A vector
+ * picture that cannot be fetched or read draws nothing (the failure goes to the log).
+ */
 export function RemotePicture({path, style, testID}: RemotePictureProps) {
   const uri = getPictureUri(path);
-  if (!uri) {
+  const [failedUri, setFailedUri] = useState<string>();
+  // Kept per address: the picture fetches again whenever this changes.
+  const onError = useCallback(
+    (failure: unknown) => {
+      log.warn('remote picture', failure);
+      setFailedUri(uri);
+    },
+    [uri],
+  );
+  if (!uri || failedUri === uri) {
     return null;
   }
   if (isSvg(path)) {
     return (
       <View style={style} testID={testID}>
-        <SvgUri uri={uri} width="100%" height="100%" />
+        <SvgUri uri={uri} width="100%" height="100%" onError={onError} />
       </View>
     );
   }

@@ -33,6 +33,7 @@ import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
 import {TabsPage} from './TabsGallery';
 import {TaskChatPage} from './TaskChatGallery';
+import {ToolsPage} from './ToolsGallery';
 
 const Stack = createNativeStackNavigator<GalleryParamList>();
 
@@ -126,6 +127,7 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
           initialParams={chatCount ? {count: chatCount} : undefined}
         />
         <Stack.Screen name="TaskChat" component={TaskChatPage} options={{title: 'Чат'}} />
+        <Stack.Screen name="Tools" component={ToolsPage} options={{headerShown: false}} />
         <Stack.Screen name="Textarea" component={TextareaScreen} options={textareaScreenOptions} />
         <Stack.Screen name="Address" component={AddressScreen} options={addressScreenOptions} />
         {/* The brand's own stack options, where its table has them, instead of the gallery's. */}

@@ -36,6 +36,7 @@ const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined}
   tabs: 'Tabs',
   chat: 'Chat',
   taskchat: 'TaskChat',
+  tools: 'Tools',
 };
 
 export type KitGalleryProps = {

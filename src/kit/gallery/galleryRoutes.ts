@@ -18,5 +18,7 @@ export type GalleryParamList = {
   Chat: {count?: number} | undefined;
   /** A consultation's chat on the stand-in. */
   TaskChat: undefined;
+  /** The tools' rows, banner, about and answer screens. */
+  Tools: undefined;
 } & EditorParamList &
   EntryParamList;

@@ -43,3 +43,4 @@ export {
   IconKeyboard,
   IconPerson,
 } from './phoneCallIcons';
+export {IconLexaro, IconMail, IconOmbrix, IconSocialAssistant} from './toolIcons';

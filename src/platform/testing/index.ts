@@ -20,6 +20,7 @@ import {fakeAudioPlayer} from './audioPlayer';
 import {fakeInCallAudio} from './inCallAudio';
 import {fakeVideoCall} from './videoCall';
 import {fakeSipCall} from './sipCall';
+import {fakeWebView} from './webView';
 
 export {fakeAlerts, type ShownAlert} from './alerts';
 export {fakeBiometrics} from './biometrics';
@@ -48,6 +49,7 @@ export {
   type VideoCallSdkCall,
 } from './videoCall';
 export {fakeSipCall, type PressedKey} from './sipCall';
+export {fakeWebView, type ShownWebPage} from './webView';
 export {createMemoryStorage, type MemoryStorage} from './memoryStorage';
 
 /** Puts every device fake back to its starting state (run after each test). */
@@ -75,4 +77,5 @@ export function resetPlatformFakes(): void {
   fakeVideoCall.reset();
   fakeDeviceInfo.reset();
   fakeSipCall.reset();
+  fakeWebView.reset();
 }

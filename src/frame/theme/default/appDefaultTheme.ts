@@ -7,6 +7,9 @@ import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/th
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
 import type {AppTheme} from '#/kit/theme';
+import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
+import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
+import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -62,6 +65,8 @@ export const appDefaultTheme: AppTheme = {
     },
   },
   screens: {
+    corvanaDetails: corvanaDetailsTheme,
+    corvanaResult: corvanaResultTheme,
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,
@@ -110,6 +115,8 @@ export const appDefaultTheme: AppTheme = {
     call: callScreenTheme,
   },
   components: {
+    corvanaItem: corvanaItemDefaultTheme,
+    corvanaInfo: corvanaInfoDefaultTheme,
     loader: loaderTheme,
     emptyList: emptyListTheme,
     modal: {

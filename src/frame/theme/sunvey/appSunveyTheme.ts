@@ -5,6 +5,9 @@ import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
 import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
+import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components';
+import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
+import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {sunveyTheme as sunveyBannerTheme} from '../../overlays/SunveyBanner/sunveyBannerTheme';
 import {sunveyTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {sunveyColors as colors} from '../colors';
@@ -67,6 +70,8 @@ export const appSunveyTheme: AppTheme = {
     },
   },
   screens: {
+    corvanaDetails: corvanaDetailsTheme,
+    corvanaResult: corvanaResultTheme,
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,
@@ -105,6 +110,8 @@ export const appSunveyTheme: AppTheme = {
     call: callScreenTheme,
   },
   components: {
+    corvanaItem: corvanaItemSunveyTheme,
+    corvanaInfo: corvanaInfoSunveyTheme,
     loader: loaderTheme,
     emptyList: emptyListTheme,
     modal: {

@@ -1,0 +1,6 @@
+export {
+  CorvanaDetailsScreen,
+  defaultTheme,
+  sunveyTheme,
+  type CorvanaDetailsScreenProps,
+} from './CorvanaDetailsScreen';

@@ -1,0 +1,122 @@
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {useLayoutEffect, useMemo} from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {colors, sunveyColors} from '#/frame/theme/colors';
+import {BackButton, FullScreenLoader, HeaderButton, Loader} from '#/kit/app';
+import {IconMail} from '#/kit/icons';
+import {ui, type ThemeSlot} from '#/kit/theme';
+import {useStyle} from '#/kit/theme/app';
+import {FontSecondaryText} from '#/kit/widgets';
+import {WebView} from '#/platform/webView';
+import {buildAnswerHtml} from './buildAnswerHtml';
+import {useSendToEmail} from './useSendToEmail';
+
+export const RESULT_TITLE = 'Ответ';
+export const SEND_BUTTON_LABEL = 'Отправить на email';
+
+/** The height of the title laid over the top of the answer. */
+export const TITLE_HEIGHT = 84;
+
+/** The answer screen's base table (app theme slot `screens.corvanaResult`). */
+export const style = StyleSheet.create({
+  screen: {flex: 1},
+  title: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TITLE_HEIGHT,
+    zIndex: 1,
+    paddingTop: 20,
+    paddingHorizontal: ui.horizontalGutter,
+    fontSize: 15,
+    lineHeight: 16,
+  },
+});
+
+/** The default brand's answer screen: a white page. */
+export const defaultTheme = {
+  style: {screen: {backgroundColor: colors.secondary}},
+} satisfies ThemeSlot;
+
+/** The partner brand's answer screen: its light page. */
+export const sunveyTheme = {
+  style: {screen: {backgroundColor: sunveyColors.secondary}},
+} satisfies ThemeSlot;
+
+export type CorvanaResultScreenProps = {
+  /** The answer is being loaded. */
+  loading?: boolean;
+  /** The answer as an HTML fragment; nothing is drawn without one. */
+  content?: string | null;
+  /** A heading over the answer; none when empty. */
+  title?: string;
+  /** The web view's size and place. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Asks the server to mail the answer. */
+  onSendToEmail: () => Promise<unknown>;
+};
+
+/** A tool's answer: the server's HTML in a web view, and a header button that mails it. */
+export function CorvanaResultScreen({
+  loading = false,
+  content,
+  title,
+  contentStyle,
+  onSendToEmail,
+}: CorvanaResultScreenProps) {
+  const navigation = useNavigation();
+  const s = useStyle({
+    baseStyle: style,
+    getThemeStyle: theme => theme.screens?.corvanaResult?.style,
+  });
+  const {sending, send} = useSendToEmail(onSendToEmail);
+  const html = useMemo(
+    () => (content === undefined || content === null ? undefined : buildAnswerHtml(content)),
+    [content],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton accessibilityLabel={SEND_BUTTON_LABEL} onPress={send} testID="send-to-email">
+          {fill => <IconMail fill={fill} />}
+        </HeaderButton>
+      ),
+    } satisfies NativeStackNavigationOptions);
+  }, [navigation, send]);
+
+  let body = null;
+  if (loading) {
+    body = <Loader />;
+  } else if (html !== undefined) {
+    body = (
+      <>
+        {title ? (
+          <FontSecondaryText style={s.title} allowFontScaling={false} accessibilityRole="header">
+            {title}
+          </FontSecondaryText>
+        ) : null}
+        <WebView
+          source={{html}}
+          style={contentStyle}
+          scalesPageToFit
+          title={title || RESULT_TITLE}
+        />
+      </>
+    );
+  }
+  return (
+    <View style={s.screen}>
+      <FullScreenLoader loading={sending} />
+      {body}
+    </View>
+  );
+}
+
+/** The answer routes' options: the title "Ответ" and the back button. */
+export const screenOptions: NativeStackNavigationOptions = {
+  title: RESULT_TITLE,
+  headerLeft: () => <BackButton />,
+};
