@@ -7,6 +7,9 @@ import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/th
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
 import type {AppTheme} from '#/kit/theme';
+import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
+import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
+import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -108,6 +111,9 @@ export const appDefaultTheme: AppTheme = {
       },
     },
     call: callScreenTheme,
+    addCard: addCardTheme,
+    cardMembers: cardMembersTheme,
+    addCardMember: addCardMemberTheme,
   },
   components: {
     loader: loaderTheme,
