@@ -103,14 +103,33 @@ export function AddCardMemberScreen({route, navigation}: AddCardMemberScreenProp
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>
             <Form style={s.form}>
-              <FormItem type="text" name="last_name" control={control} label="Фамилия" />
-              <FormItem type="text" name="first_name" control={control} label="Имя" />
-              <FormItem type="text" name="middle_name" control={control} label="Отчество" />
+              <FormItem
+                type="text"
+                name="last_name"
+                control={control}
+                label="Фамилия"
+                testID="last_name"
+              />
+              <FormItem
+                type="text"
+                name="first_name"
+                control={control}
+                label="Имя"
+                testID="first_name"
+              />
+              <FormItem
+                type="text"
+                name="middle_name"
+                control={control}
+                label="Отчество"
+                testID="middle_name"
+              />
               <FormItem
                 type="date"
                 name="date_of_birth"
                 control={control}
                 label="Дата рождения"
+                testID="date_of_birth"
                 maximumDate={maximumDate}
               />
               <FormItem
@@ -125,8 +144,20 @@ export function AddCardMemberScreen({route, navigation}: AddCardMemberScreenProp
                 resource_label="name_short"
                 resource_value="code"
               />
-              <FormItem type="phone" name="phone" control={control} label="Номер телефона" />
-              <FormItem type="email" name="email" control={control} label="Эл. почта" />
+              <FormItem
+                type="phone"
+                name="phone"
+                control={control}
+                label="Номер телефона"
+                testID="phone"
+              />
+              <FormItem
+                type="email"
+                name="email"
+                control={control}
+                label="Эл. почта"
+                testID="email"
+              />
             </Form>
           </View>
         </TouchableWithoutFeedback>

@@ -120,12 +120,19 @@ export function AddCardScreen() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>
             <Form style={s.form}>
-              <FormItem type="text" name="number" control={control} label="Номер карты" />
+              <FormItem
+                type="text"
+                name="number"
+                control={control}
+                label="Номер карты"
+                testID="number"
+              />
               <FormItem
                 type="text"
                 name="code_activation"
                 control={control}
                 label="Код активации"
+                testID="code_activation"
               />
             </Form>
           </View>
