@@ -1,9 +1,11 @@
+import {PortalProvider} from '@gorhom/portal';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 import {useRef, type ReactNode} from 'react';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SEED_CUSTOMER, SEED_DEMO, type StandIn} from '../../server';
 import {useHttpClient} from '#/core/api/httpClient';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
@@ -118,45 +120,49 @@ export async function openCardScreens(
   }
 
   await render(
-    <AuthContext.Provider value={auth}>
-      <FlashMessagesProvider closeTimeoutDelay={60_000}>
-        <InternetConnectionProvider>
-          <DemoProvider showWarning={showDemoWarning}>
-            <ThemeProvider brand={brand}>
-              <Stores>
-                <Probe />
-                <NavigationContainer ref={ref}>
-                  <Main.Navigator initialRouteName={start.name}>
-                    <Main.Screen
-                      name="MainBottomTabs"
-                      component={MainBottomTabs}
-                      options={{headerShown: false}}
-                    />
-                    <Main.Screen
-                      name="AddCard"
-                      component={AddCardScreen}
-                      options={addCardOptions}
-                    />
-                    <Main.Screen
-                      name="CardMembers"
-                      component={CardMembersScreen as never}
-                      options={cardMembersOptions}
-                      initialParams={'params' in start ? start.params : undefined}
-                    />
-                    <Main.Screen
-                      name="AddCardMember"
-                      component={AddCardMemberScreen as never}
-                      options={addCardMemberOptions}
-                      initialParams={'params' in start ? start.params : undefined}
-                    />
-                  </Main.Navigator>
-                </NavigationContainer>
-              </Stores>
-            </ThemeProvider>
-          </DemoProvider>
-        </InternetConnectionProvider>
-      </FlashMessagesProvider>
-    </AuthContext.Provider>,
+    <GestureHandlerRootView style={{flex: 1}}>
+      <AuthContext.Provider value={auth}>
+        <FlashMessagesProvider closeTimeoutDelay={60_000}>
+          <InternetConnectionProvider>
+            <DemoProvider showWarning={showDemoWarning}>
+              <ThemeProvider brand={brand}>
+                <Stores>
+                  <Probe />
+                  <PortalProvider>
+                    <NavigationContainer ref={ref}>
+                      <Main.Navigator initialRouteName={start.name}>
+                        <Main.Screen
+                          name="MainBottomTabs"
+                          component={MainBottomTabs}
+                          options={{headerShown: false}}
+                        />
+                        <Main.Screen
+                          name="AddCard"
+                          component={AddCardScreen}
+                          options={addCardOptions}
+                        />
+                        <Main.Screen
+                          name="CardMembers"
+                          component={CardMembersScreen as never}
+                          options={cardMembersOptions}
+                          initialParams={'params' in start ? start.params : undefined}
+                        />
+                        <Main.Screen
+                          name="AddCardMember"
+                          component={AddCardMemberScreen as never}
+                          options={addCardMemberOptions}
+                          initialParams={'params' in start ? start.params : undefined}
+                        />
+                      </Main.Navigator>
+                    </NavigationContainer>
+                  </PortalProvider>
+                </Stores>
+              </ThemeProvider>
+            </DemoProvider>
+          </InternetConnectionProvider>
+        </FlashMessagesProvider>
+      </AuthContext.Provider>
+    </GestureHandlerRootView>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return {

@@ -29,9 +29,7 @@ async function openMembers(cardClientId: number, options: {demo?: boolean} = {})
     start: {name: 'CardMembers', params: {cardClientId}},
   });
   await waitFor(() =>
-    expect(rowIds().length > 0 || screen.queryByText(/добавить пользователя$/) !== null).toBe(
-      true,
-    ),
+    expect(rowIds().length > 0 || screen.queryByText(/добавить пользователя$/) !== null).toBe(true),
   );
   // The card itself comes with the list or after it; its reader looks again once it is held.
   await waitFor(() =>
