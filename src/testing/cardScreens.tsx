@@ -51,6 +51,8 @@ export type CardScreens = {
   /** The route on top: its name and parameters. */
   current(): {name: string; params?: object} | undefined;
   navigate(route: Route): Promise<void>;
+  /** The names of the main stack's routes, bottom first. */
+  stack(): string[];
   store(): CardsContextValue;
   /** The flash messages shown now, as "type: text". */
   flashes(): string[];
@@ -177,6 +179,7 @@ export async function openCardScreens(
           'params' in route ? route.params : undefined,
         );
       }),
+    stack: () => (ref.getRootState()?.routes ?? []).map(route => route.name),
     store: () => store!,
     flashes: () => flashes,
     client: () => client!,

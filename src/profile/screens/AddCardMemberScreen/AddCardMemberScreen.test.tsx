@@ -125,6 +125,7 @@ describe('the add-member form', () => {
     await waitFor(() =>
       expect(app.current()).toEqual({name: 'CardMembers', params: {cardClientId: 1}}),
     );
+    expect(app.stack()).toEqual(['CardMembers']);
     expect(screen.getByText('Соколова Ольга Андреевна')).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Добавить пользователя'})).toBeNull();
     expect(screen.getAllByRole('button', {name: 'Удалить'})).toHaveLength(3);

@@ -87,7 +87,7 @@ export function AddCardMemberScreen({route, navigation}: AddCardMemberScreenProp
         [
           {
             text: MEMBER_ADDED.button,
-            onPress: () => navigation.navigate('CardMembers', {cardClientId}),
+            onPress: () => navigation.popTo('CardMembers', {cardClientId}),
           },
         ],
         {cancelable: false},

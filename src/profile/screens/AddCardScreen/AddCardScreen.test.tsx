@@ -76,6 +76,10 @@ describe('the add-card form', () => {
     expect(first).toMatchObject({number: SOLD.number, loaded: false});
     await act(async () => fakeAlerts.press('OK'));
     await waitFor(() => expect(app.current()).toEqual({name: 'Cards', params: undefined}));
+    // The form is gone; going back from the carousel leads to the profile.
+    expect(app.stack()).toEqual(['MainBottomTabs']);
+    await fireEvent.press(screen.getByRole('button', {name: 'Назад'}));
+    await waitFor(() => expect(app.current()?.name).toBe('Profile'));
   });
 
   it('a wrong activation code shows the server’s text under its field, the values kept', async () => {

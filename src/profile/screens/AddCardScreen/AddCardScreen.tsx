@@ -1,10 +1,9 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {useNavigation, type NavigatorScreenParams} from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
 import {useForm, type Resolver} from 'react-hook-form';
 import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
@@ -63,6 +62,7 @@ function CloseButton() {
 export const screenOptions: NativeStackNavigationOptions = {
   title: ADD_CARD_TITLE,
   headerBackVisible: false,
+  headerLeft: () => null,
   headerRight: () => <CloseButton />,
 };
 
@@ -72,7 +72,7 @@ export const screenOptions: NativeStackNavigationOptions = {
  * added heads the card list, and the success alert leads to the card carousel.
  */
 export function AddCardScreen() {
-  const navigation = useNavigation<NavigationProp<AddCardParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AddCardParamList>>();
   const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.screens?.addCard?.style});
   const {addCard} = useCards();
   const resolver = useMemo(
@@ -100,10 +100,11 @@ export function AddCardScreen() {
         [
           {
             text: CARD_ADDED_BUTTON,
+            // Back to the tabs under this screen, and on to the carousel over the profile.
             onPress: () =>
-              navigation.navigate('MainBottomTabs', {
+              navigation.popTo('MainBottomTabs', {
                 screen: 'ProfileTab',
-                params: {screen: 'Cards'},
+                params: {screen: 'Cards', initial: false},
               }),
           },
         ],
