@@ -85,7 +85,7 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await expect(page.getByText('Мои карты')).toBeVisible();
     await page.getByRole('button', {name: 'Назад'}).click();
 
-    await page.getByRole('button', {name: card.number}).click();
+    await page.getByRole('button', {name: `Пользователи карты ${card.number}`}).click();
     const emptyTitle = page.getByText('Вы можете добавить пользователя');
     await expect(emptyTitle).toBeVisible();
     await expect(page.getByText(/^Ваши вопросы не будут доступны другим/)).toBeVisible();

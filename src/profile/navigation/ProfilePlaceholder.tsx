@@ -14,6 +14,8 @@ type LinkRoutes = {
 };
 
 export const ADD_CARD_LINK_CAPTION = 'Добавить карту';
+/** Followed by a blank and the card's number: what a card's link is called. */
+export const CARD_MEMBERS_LINK_LABEL = 'Пользователи карты';
 
 /** Development links into the card screens that the profile home will take over. */
 function CardLinks() {
@@ -29,6 +31,7 @@ function CardLinks() {
         <Button
           key={card.card_client_id}
           link
+          accessibilityLabel={`${CARD_MEMBERS_LINK_LABEL} ${card.number}`}
           onPress={() => navigation.navigate('CardMembers', {cardClientId: card.card_client_id})}>
           {card.number}
         </Button>
