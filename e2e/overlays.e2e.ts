@@ -1,39 +1,12 @@
-import type {APIRequestContext, Page} from '@playwright/test';
+import type {Page} from '@playwright/test';
 import {expect, screenshot, test, type Control} from './fixtures';
+import {registerCustomer} from './support/customers';
 import {untilStill} from './support/motion';
 import {openedAddresses, recordOpenedAddresses} from './support/openedAddresses';
 import {pressDigits, signInWithPin} from './support/signIn';
 
 // Each test signs in a customer of its own, registered for it, so its popups and flags reach
 // no other test's main screen.
-
-type Customer = {id: number; digits: string};
-
-let next = 0;
-
-/** Registers a fresh customer (the digits of its phone without the leading 7). */
-async function registerCustomer(request: APIRequestContext, appUrl: string): Promise<Customer> {
-  next += 1;
-  const digits = `905${String(process.pid % 10000).padStart(4, '0')}${String(next).padStart(3, '0')}`;
-  const reply = await request.post(`${appUrl}api/v1/register`, {
-    data: {
-      last_name: 'Морозова',
-      first_name: 'Елена',
-      phone: `+7${digits}`,
-      email: `overlays.${digits}@example.test`,
-      country_code: 643,
-      password: 'Secret1!',
-      password_confirmation: 'Secret1!',
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  const {token} = (await reply.json()) as {token: string};
-  const profile = await request.get(`${appUrl}api/v1/cp/profile`, {
-    headers: {Authorization: `Bearer ${token}`},
-  });
-  const {id} = (await profile.json()) as {id: number};
-  return {id, digits};
-}
 
 /** Reloads the app and unlocks it with the pin; resolves once the popups have been asked for. */
 async function reloadAndUnlock(page: Page): Promise<void> {

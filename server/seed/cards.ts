@@ -478,10 +478,24 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(91, 32, {}),
 ];
 
+// The first two serve the route tests; the rest let every browser run add cards of its own
+// (each a card with room for members).
 const SEED_UNCLAIMED: readonly UnclaimedCardSeed[] = [
   {id: 5201, number: '7700 5555 0001', code_activation: 'P8F2-LM5Q', tariff_id: 1},
   {id: 5202, number: '7700 5555 0002', code_activation: 'W3Z6-KD9R', tariff_id: 4},
+  ...Array.from({length: 12}, (_, index): UnclaimedCardSeed => {
+    const serial = String(index + 3).padStart(2, '0');
+    return {
+      id: 5200 + index + 3,
+      number: `7700 5555 00${serial}`,
+      code_activation: `NEW${serial}-CARD`,
+      tariff_id: index % 2 === 0 ? 1 : 2,
+    };
+  }),
 ];
+
+/** The cards sold and not yet added, as the seed holds them. */
+export const SEED_UNCLAIMED_CARDS = SEED_UNCLAIMED;
 
 export function buildCardsSeed(): CardsSeed {
   return {

@@ -6,8 +6,8 @@ const entryOf = (path: string | undefined, method?: string) => {
 };
 
 describe('the demo block list', () => {
-  it('has the thirteen entries', () => {
-    expect(BLOCKED_RESOURCES).toHaveLength(13);
+  it('has the fourteen entries', () => {
+    expect(BLOCKED_RESOURCES).toHaveLength(14);
   });
 
   it.each<[string, string, number]>([
@@ -24,6 +24,8 @@ describe('the demo block list', () => {
     ['patch', '/api/v1/cp/tasks/12/rating', 11],
     ['put', '/api/v1/cp/tasks/12/thank', 12],
     ['delete', '/api/v1/cp/tasks/12/pretension', 13],
+    ['post', '/api/v1/cp/cards', 14],
+    ['POST', 'https://api.example.test/api/v1/cp/cards?x=1', 14],
     // Patterns match anywhere in the path as the caller gave it.
     ['post', 'api/v1/cp/tasks/12/client-care', 1],
     ['post', '/api/v1/cp/tasks/12/rating', 1],
@@ -38,6 +40,10 @@ describe('the demo block list', () => {
     ['patch', '/api/v1/cp/tasks/12/set-slot'],
     ['get', '/api/v1/cp/support'],
     ['get', '/api/v1/cp/cards/7/add-member'],
+    ['get', '/api/v1/cp/cards'],
+    ['delete', '/api/v1/cp/cards/7/members/301'],
+    ['post', '/api/v1/cp/cards/7/add-represent'],
+    ['post', '/api/v1/cp/cards/check-card'],
     ['get', '/api/v1/cp/corvana/ombrix/12/email'],
     ['get', '/api/v1/cp/tasks/abc/rating'],
     ['get', '/api/v1/cp/corvana/social-assistant/email/'],

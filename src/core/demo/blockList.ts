@@ -26,6 +26,8 @@ export const BLOCKED_RESOURCES: readonly BlockedResource[] = Object.freeze([
   {pattern: pathPattern('api/v1/cp/tasks/', DIGITS, '/rating')},
   {pattern: pathPattern('api/v1/cp/tasks/', DIGITS, '/thank')},
   {pattern: pathPattern('api/v1/cp/tasks/', DIGITS, '/pretension')},
+  // Adding a card: the card list's own address, with nothing after it but a query.
+  {pattern: /api\/v1\/cp\/cards\/?(?:[?#]|$)/, method: 'POST'},
 ]);
 
 function occursIn(pattern: string | RegExp, path: string): boolean {

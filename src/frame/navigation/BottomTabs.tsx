@@ -7,10 +7,10 @@ import {CallScreen} from '#/chat/screens/CallScreen';
 import {CallButton, PlaceholderScreen} from '#/kit/app';
 import type {IconComponent} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
+import {ProfileNavigator} from '#/profile/navigation';
 import {useApp} from '../appState';
 import {ConsultationsNavigator} from './ConsultationsNavigator';
 import type {BottomTabsParamList} from './mainRoutes';
-import {ProfilePlaceholder} from './ProfilePlaceholder';
 import {
   ConsultationsIcon,
   CorvanaIcon,
@@ -46,7 +46,7 @@ export function renderTabBarIcon(Icon?: IconComponent): TabBarIcon {
  */
 const TAB_SCREENS: {[K in Exclude<keyof BottomTabsParamList, 'ConsultationsTab'>]: ComponentType} =
   {
-    ProfileTab: ProfilePlaceholder,
+    ProfileTab: ProfileNavigator,
     Call: CallScreen,
     Corvana: PlaceholderScreen,
     Products: PlaceholderScreen,

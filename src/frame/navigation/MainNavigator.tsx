@@ -24,6 +24,18 @@ import {
   textareaScreenOptions,
 } from '#/kit/screens';
 import {useAppTheme} from '#/kit/theme/app';
+import {
+  AddCardMemberScreen,
+  screenOptions as addCardMemberScreenOptions,
+} from '#/profile/screens/AddCardMemberScreen';
+import {
+  AddCardScreen,
+  screenOptions as addCardScreenOptions,
+} from '#/profile/screens/AddCardScreen';
+import {
+  CardMembersScreen,
+  screenOptions as cardMembersScreenOptions,
+} from '#/profile/screens/CardMembersScreen';
 import {useApp, type AppType} from '../appState';
 import {MainNPS, MainPopupSheet, SunveyBanner} from '../overlays';
 import {BottomTabs} from './BottomTabs';
@@ -58,6 +70,9 @@ export const MAIN_SCREENS: MainScreenTable = {
     initialParams: {withBiometrics: false},
   },
   Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
+  AddCard: {component: AddCardScreen, options: addCardScreenOptions},
+  CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
+  AddCardMember: {component: AddCardMemberScreen as AnyScreen, options: addCardMemberScreenOptions},
   Notifications: {component: NotificationsScreen as AnyScreen, options: notificationsScreenOptions},
   Textarea: {component: TextareaScreen, options: textareaScreenOptions},
   Address: {component: AddressScreen, options: addressScreenOptions},

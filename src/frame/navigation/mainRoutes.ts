@@ -1,6 +1,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {EducationRouteParams, WorkRouteParams} from '#/kit/app/form';
 import type {EditorParamList} from '#/kit/screens';
+import type {ProfileStackParamList} from '#/profile/navigation/routes';
 
 /** Where the consultation wizard's specialist and date-time routes stand in the booking. */
 export type ScheduleFlowParams = {
@@ -43,7 +44,7 @@ export type QuestionsTopTabsParamList = {
  * the profile, the call and the consultations.
  */
 export type BottomTabsParamList = {
-  ProfileTab: undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
   ConsultationsTab: NavigatorScreenParams<ConsultationsStackParamList> | undefined;
   Call: CallTabParams | undefined;
   Corvana: undefined;

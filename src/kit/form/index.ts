@@ -22,3 +22,4 @@ export * from './datetime';
 export * from './fileInput';
 export * from './phone';
 export * from './cardInput';
+export {useGuardedSubmit} from './useGuardedSubmit';

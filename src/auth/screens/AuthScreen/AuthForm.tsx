@@ -7,14 +7,13 @@ import {authSchema} from '#/core/forms';
 import {log} from '#/core/log';
 import {useOnesignal} from '#/frame/push';
 import {useFlashMessages} from '#/kit/flash';
-import {FormItem} from '#/kit/form';
+import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {usePermissions} from '#/kit/pickers';
 import {Button} from '#/kit/widgets';
 import {FormContainer, style, type FormContainerProps} from '../../components';
 import {authErrorMessages, removePhoneMask} from '../../formRules';
 import {offlineText} from '../offline';
 import {RestorePasswordButton} from '../RestorePasswordScreen/RestorePasswordButton';
-import {useGuardedSubmit} from '../useGuardedSubmit';
 
 export type AuthValues = {login: string; password: string; remember_me?: boolean};
 

@@ -6,12 +6,11 @@ import {useAuth} from '#/core/auth';
 import {checkLoginFormSchema} from '#/core/forms';
 import {log} from '#/core/log';
 import {useFlashMessages} from '#/kit/flash';
-import {FormItem} from '#/kit/form';
+import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {Button} from '#/kit/widgets';
 import {FormContainer, style, type FormContainerProps} from '../../components';
 import {authErrorMessages, removePhoneMask} from '../../formRules';
 import {offlineText} from '../offline';
-import {useGuardedSubmit} from '../useGuardedSubmit';
 
 export type IdentificationValues = {login: string};
 

@@ -8,10 +8,9 @@ import {AUTH_PATHS} from '#/core/auth';
 import {ServerErrorsHandlerWithRegister, type FailureHandler} from '#/core/forms';
 import {log} from '#/core/log';
 import {ui} from '#/frame/theme/ui';
-import {FormItem} from '#/kit/form';
+import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
 import {passwordValidators, registrationSchema} from '../../formRules';
-import {useGuardedSubmit} from '../useGuardedSubmit';
 import {ConsentText, type ConsentTextProps} from './ConsentText';
 import {registrationBody, type RegistrationValues} from './registrationBody';
 

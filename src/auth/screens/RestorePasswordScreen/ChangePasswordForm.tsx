@@ -4,7 +4,7 @@ import {useForm} from 'react-hook-form';
 import {Keyboard} from 'react-native';
 import {ServerErrorsHandler} from '#/core/forms';
 import {log} from '#/core/log';
-import {FormItem} from '#/kit/form';
+import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {Button} from '#/kit/widgets';
 import {FormContainer, style} from '../../components';
 import {
@@ -12,7 +12,6 @@ import {
   changePasswordAfterRestoreSchema,
   passwordValidators,
 } from '../../formRules';
-import {useGuardedSubmit} from '../useGuardedSubmit';
 import type {NewPasswordValues} from './useRestorePassword';
 
 export type ChangePasswordFormProps = {

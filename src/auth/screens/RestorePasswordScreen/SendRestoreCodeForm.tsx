@@ -4,7 +4,7 @@ import {useForm} from 'react-hook-form';
 import {Keyboard, View} from 'react-native';
 import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
-import {FormItem} from '#/kit/form';
+import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {Button, FontPrimaryText} from '#/kit/widgets';
 import type {CaptchaHandle} from '#/platform/captcha';
 import {smsCodeReader} from '#/platform/smsCode';
@@ -16,7 +16,6 @@ import {
   type FormContainerProps,
 } from '../../components';
 import {authErrorMessages, verifyRestoreCodeSchema} from '../../formRules';
-import {useGuardedSubmit} from '../useGuardedSubmit';
 import {codeErrorText} from './formatSendCodeErrorMessage';
 import type {RestoreCodeValues} from './useRestorePassword';
 import {useTimer} from './useTimer';

@@ -7,9 +7,15 @@ import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/th
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
 import type {AppTheme} from '#/kit/theme';
+<<<<<<< HEAD
 import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
+=======
+import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
+import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
+import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
+>>>>>>> issue-82
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -113,6 +119,9 @@ export const appDefaultTheme: AppTheme = {
       },
     },
     call: callScreenTheme,
+    addCard: addCardTheme,
+    cardMembers: cardMembersTheme,
+    addCardMember: addCardMemberTheme,
   },
   components: {
     corvanaItem: corvanaItemDefaultTheme,

@@ -5,6 +5,9 @@ import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
 import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
+import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
+import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
+import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components';
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
@@ -108,6 +111,9 @@ export const appSunveyTheme: AppTheme = {
       },
     },
     call: callScreenTheme,
+    addCard: addCardTheme,
+    cardMembers: cardMembersTheme,
+    addCardMember: addCardMemberTheme,
   },
   components: {
     corvanaItem: corvanaItemSunveyTheme,

@@ -1,0 +1,49 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+import {BackButton, PlaceholderScreen} from '#/kit/app';
+import {useAppTheme} from '#/kit/theme/app';
+import {ProfilePlaceholder} from './ProfilePlaceholder';
+import type {ProfileStackParamList} from './routes';
+
+type ProfileScreenEntry = {component: ComponentType; options?: NativeStackNavigationOptions};
+
+/**
+ * The profile stack's screens that stand so far, in registration order. A route without a row
+ * is not registered yet; a screen takes its row, with its own options, when it is built.
+ */
+const PROFILE_SCREENS: {[K in keyof ProfileStackParamList]?: ProfileScreenEntry} = {
+  // The tab has shown no header so far.
+  Profile: {component: ProfilePlaceholder, options: {headerShown: false}},
+  Cards: {
+    component: PlaceholderScreen,
+    options: {title: 'Мои карты', headerBackVisible: false, headerLeft: () => <BackButton />},
+  },
+};
+
+const ROUTES = Object.keys(PROFILE_SCREENS) as (keyof ProfileStackParamList)[];
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The profile tab: the profile home first, then the card and order pages over it. */
+export function ProfileNavigator() {
+  const defaults = useAppTheme().navigation?.stack?.defaultScreenOptions as
+    NativeStackNavigationOptions | undefined;
+  return (
+    <Stack.Navigator initialRouteName="Profile" screenOptions={defaults}>
+      {ROUTES.map(name => {
+        const entry = PROFILE_SCREENS[name]!;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component}
+            options={entry.options}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,149 @@
+import {yupResolver} from '@hookform/resolvers/yup';
+import {useNavigation, type NavigatorScreenParams} from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import {useCallback, useMemo} from 'react';
+import {useForm, type Resolver} from 'react-hook-form';
+import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
+import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {Path} from 'react-native-svg';
+import {addCardErrorMessageRu, addCardSchema} from '#/core/forms';
+import {log} from '#/core/log';
+import {useCards} from '#/core/stores/cards';
+import {HeaderButton} from '#/kit/app';
+import {FormItem, useGuardedSubmit} from '#/kit/form';
+import {SvgIcon} from '#/kit/icons/SvgIcon';
+import {useStyle} from '#/kit/theme/app';
+import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
+import {showAlert} from '#/platform/alerts';
+import type {ProfileStackParamList} from '../../navigation/routes';
+import {ServerErrorsHandler} from './ServerErrorsHandler';
+import {style} from './theme';
+
+export const ADD_CARD_TITLE = 'Добавление карты';
+export const CARD_ADDED_MESSAGE = 'Карта успешно добавлена';
+/** The success alert's button, in Latin letters. */
+export const CARD_ADDED_BUTTON = 'OK';
+export const CLOSE_CAPTION = 'Закрыть';
+
+/** The add-card form's values, sent as they are. */
+export type AddCardValues = {number: string; code_activation: string};
+
+/** The routes the screen lives among: itself and the card carousel of the profile tab. */
+export type AddCardParamList = {
+  AddCard: undefined;
+  MainBottomTabs: NavigatorScreenParams<{
+    ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  }>;
+};
+
+/** The header's close drawing: a thin cross. */
+function CloseDrawing({stroke}: {stroke?: string}) {
+  return (
+    <SvgIcon width={18} height={18} viewBox="0 0 18 18">
+      <Path d="M2 2 16 16M16 2 2 16" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+    </SvgIcon>
+  );
+}
+
+function CloseButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderButton accessibilityLabel={CLOSE_CAPTION} onPress={() => navigation.goBack()}>
+      {fill => <CloseDrawing stroke={fill} />}
+    </HeaderButton>
+  );
+}
+
+/** The header: the title, no back arrow, and the close button at the right. */
+export const screenOptions: NativeStackNavigationOptions = {
+  title: ADD_CARD_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => null,
+  headerRight: () => <CloseButton />,
+};
+
+/**
+ * Adds a service card by its number and activation code. The server decides whether the two
+ * are valid: its field errors show under the fields, a list of its texts in one alert. A card
+ * added heads the card list, and the success alert leads to the card carousel.
+ */
+export function AddCardScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AddCardParamList>>();
+  const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.screens?.addCard?.style});
+  const {addCard} = useCards();
+  const resolver = useMemo(
+    () => yupResolver(addCardSchema(addCardErrorMessageRu)) as unknown as Resolver<AddCardValues>,
+    [],
+  );
+  const {control, handleSubmit, setError} = useForm<AddCardValues>({
+    resolver,
+    defaultValues: {number: '', code_activation: ''},
+  });
+
+  const submit = useCallback(
+    async (values: AddCardValues) => {
+      Keyboard.dismiss();
+      try {
+        await addCard({data: values});
+      } catch (failure) {
+        log.warn('addCard', failure);
+        ServerErrorsHandler<keyof AddCardValues>((name, error) => setError(name, error))(failure);
+        return;
+      }
+      showAlert(
+        ADD_CARD_TITLE,
+        CARD_ADDED_MESSAGE,
+        [
+          {
+            text: CARD_ADDED_BUTTON,
+            // Back to the tabs under this screen, and on to the carousel over the profile.
+            onPress: () =>
+              navigation.popTo('MainBottomTabs', {
+                screen: 'ProfileTab',
+                params: {screen: 'Cards', initial: false},
+              }),
+          },
+        ],
+        {cancelable: false},
+      );
+    },
+    [addCard, navigation, setError],
+  );
+  const {busy, press} = useGuardedSubmit(handleSubmit, submit);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={s.screen}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View>
+            <Form style={s.form}>
+              <FormItem
+                type="text"
+                name="number"
+                control={control}
+                label="Номер карты"
+                testID="number"
+              />
+              <FormItem
+                type="text"
+                name="code_activation"
+                control={control}
+                label="Код активации"
+                testID="code_activation"
+              />
+            </Form>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAwareScrollView>
+      <BottomButtonsContainer>
+        <Button disabled={busy} onPress={press}>
+          Добавить
+        </Button>
+      </BottomButtonsContainer>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,12 @@
+export {
+  ADD_CARD_TITLE,
+  AddCardScreen,
+  CARD_ADDED_BUTTON,
+  CARD_ADDED_MESSAGE,
+  CLOSE_CAPTION,
+  screenOptions,
+  type AddCardParamList,
+  type AddCardValues,
+} from './AddCardScreen';
+export {ERROR_ALERT_BUTTON, ERROR_ALERT_TITLE, ServerErrorsHandler} from './ServerErrorsHandler';
+export {defaultTheme, style, sunveyTheme} from './theme';
