@@ -1,4 +1,10 @@
+import {configure} from '@testing-library/react-native';
 import {resetPlatformFakes} from './src/platform/testing';
+
+// A flow waits for what it expects (`findBy…`, `waitFor`) up to most of the test's own time
+// limit, not the library's one second: on a busy machine a stand-in round trip and its redraw
+// can take longer than that, and nothing is gained by failing early.
+configure({asyncUtilTimeout: 15_000});
 
 require('react-native-reanimated').setUpTests();
 
