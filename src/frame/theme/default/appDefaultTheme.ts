@@ -7,15 +7,12 @@ import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/th
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
 import type {AppTheme} from '#/kit/theme';
-<<<<<<< HEAD
-import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
-import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
-import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
-=======
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
->>>>>>> issue-82
+import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
+import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
+import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
