@@ -60,7 +60,10 @@ export type VideoCallSeed = {
 };
 
 export type CallSettingsSeed = {
-  /** Where the signalling socket is, as a path on the stand-in's own address. */
+  /**
+   * A path on the stand-in's own address, named where no SIP exchange runs beside it: the
+   * stand-in takes no connection there, so a call fails at once.
+   */
   socketPath: string;
   sip: string;
   password: string;
