@@ -5,6 +5,7 @@ import path from 'node:path';
 import {resolveChromium} from '../scripts/chromium.cjs';
 import {startStandIn} from '../server';
 import {freePort} from './support/freePort';
+import {startSipServerForTests} from './support/kamailio';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -41,12 +42,20 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (build.status !== 0) {
     throw new Error('The browser build failed');
   }
-  const standIn = await startStandIn({port, staticDir: outDir, control: true});
+  // The SIP exchange the call settings name (skipped by the call tests where not installed).
+  const sipServer = await startSipServerForTests();
+  const standIn = await startStandIn({
+    port,
+    staticDir: outDir,
+    control: true,
+    sipSocketUrl: sipServer?.socketUrl,
+  });
   process.env.E2E_APP_URL = `${standIn.url}/`;
   // The workers reach the control API with this run's secret (see the `control` fixture).
   process.env.E2E_CONTROL_SECRET = standIn.control?.secret;
   return async () => {
     await standIn.close();
+    await sipServer?.stop();
     rmSync(outDir, {recursive: true, force: true});
   };
 }

@@ -128,7 +128,7 @@ export const createUserAgent: CreateUserAgent = (account, events) => {
     stop: () => ua.stop(),
     call(target, request, callEvents) {
       // Tones go as SIP INFO until the far side refuses them; then in the media.
-      let toneTransport: 'INFO' | 'RFC2833' = 'INFO';
+      let toneTransport = JsSIP.C.DTMF_TRANSPORT.INFO;
       const session = ua.call(sipUri(target, host), {
         mediaStream: request.stream as unknown as MediaStream,
         mediaConstraints: {audio: true, video: false},
@@ -152,8 +152,12 @@ export const createUserAgent: CreateUserAgent = (account, events) => {
             }
             dtmf.on('failed', failure => {
               const status = failure.response?.status_code ?? 0;
-              if (toneTransport === 'INFO' && INFO_REFUSED.has(status) && dtmf.tone) {
-                toneTransport = 'RFC2833';
+              if (
+                toneTransport === JsSIP.C.DTMF_TRANSPORT.INFO &&
+                INFO_REFUSED.has(status) &&
+                dtmf.tone
+              ) {
+                toneTransport = JsSIP.C.DTMF_TRANSPORT.RFC2833;
                 session.sendDTMF(dtmf.tone, {transportType: toneTransport});
               }
             });
