@@ -148,11 +148,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.set('etag', false);
   app.use(cors);
   if (control) {
-    mountControl(
-      app,
-      {db, faults, recorder, channels, realtime, addresses, videoCall},
-      control,
-    );
+    mountControl(app, {db, faults, recorder, channels, realtime, addresses, videoCall}, control);
   }
 
   const api = Router();
