@@ -147,10 +147,18 @@ export async function startSipServer(
     output = (output + chunk.toString()).slice(-4000);
   });
   const gone = exited(child);
+  // Should this process end without stopping it, the exchange ends with it.
+  const endWithUs = () => {
+    if (child.pid && child.exitCode === null && child.signalCode === null) {
+      process.kill(child.pid, 'SIGTERM');
+    }
+  };
+  process.once('exit', endWithUs);
   let stopped = false;
   const stop = async () => {
     if (!stopped) {
       stopped = true;
+      process.off('exit', endWithUs);
       if (child.exitCode === null && child.signalCode === null && child.pid) {
         process.kill(child.pid, 'SIGTERM');
         const timer = setTimeout(
