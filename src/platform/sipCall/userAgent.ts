@@ -25,8 +25,8 @@ export type CallEvents = {
   /** The far side answered. */
   accepted(): void;
   /**
-   * The call ended: `failed` when it ended before the answer through the far side or the
-   * network (a rejection, a timeout, a lost socket), not by this side.
+   * The call ended: `failed` when it ended before the answer (a rejection, a timeout, a lost
+   * socket, a media failure; or this side's own cancel, which the caller knows of already).
    */
   ended(end: {failed: boolean; cause: string}): void;
 };
@@ -143,8 +143,8 @@ export const createUserAgent: CreateUserAgent = (account, events) => {
             callEvents.iceCandidate(candidateKind(event.candidate), event.ready),
           accepted: () => callEvents.accepted(),
           ended: event => callEvents.ended({failed: false, cause: causeOf(event.cause)}),
-          failed: event =>
-            callEvents.ended({failed: event.originator !== 'local', cause: causeOf(event.cause)}),
+          // Before the answer, whoever ended it: the manager drops the reports of its own ends.
+          failed: event => callEvents.ended({failed: true, cause: causeOf(event.cause)}),
           newDTMF: (event: unknown) => {
             const {originator, dtmf} = event as DtmfEvent;
             if (originator !== 'local') {
