@@ -60,6 +60,7 @@ jest.mock('./src/platform/videoCall/videoCallSdk', () =>
 );
 jest.mock('./src/platform/videoCall/VideoView', () => require('./src/platform/testing/videoCall'));
 jest.mock('./src/platform/sipCall/useCallManager', () => require('./src/platform/testing/sipCall'));
+jest.mock('./src/platform/sipCall/callMedia', () => require('./src/platform/testing/sipUserAgent'));
 
 // Libraries below the bindings.
 jest.mock('@react-native-async-storage/async-storage', () =>

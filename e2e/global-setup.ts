@@ -3,6 +3,7 @@ import {mkdtempSync, rmSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {resolveChromium} from '../scripts/chromium.cjs';
+import {startSipServerForTests} from './support/kamailio';
 import {BUILD_ADDRESS} from './support/workerStandIn';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -39,7 +40,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw new Error('The browser build failed');
   }
   process.env.E2E_WEB_BUILD = outDir;
+  // The SIP exchange the call settings name, one for the run (the call tests skip themselves
+  // where it is not installed); each worker's stand-in names it (E2E_SIP_URL).
+  const sipServer = await startSipServerForTests();
   return async () => {
+    await sipServer?.stop();
     rmSync(outDir, {recursive: true, force: true});
   };
 }

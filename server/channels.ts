@@ -1,9 +1,8 @@
 import type {Server as HttpServer} from 'node:http';
 import {Server, type Socket} from 'socket.io';
 
-// The video-call service ('/video-call') and the call signalling ('/sip') are opened by
-// modules of their own.
-export const CHANNEL_PATHS = ['/chat', '/notification', '/video-call', '/sip'] as const;
+// The video-call service ('/video-call') is opened by a module of its own.
+export const CHANNEL_PATHS = ['/chat', '/notification', '/video-call'] as const;
 export type ChannelName = 'chat' | 'notification';
 
 export type Channel = {

@@ -5,7 +5,6 @@ import {digitsOf, resetDb, type Db} from './db';
 import type {Fault, Faults} from './http/faults';
 import {shownRequests, type Recorder} from './http/recorder';
 import {realtimeControls} from './realtime/control';
-import {sipControls, type SipSignalling} from './realtime/sip';
 import type {FileAddresses} from './realtime/fileAddresses';
 import type {RealtimeState} from './realtime/state';
 import {overlaysControls} from './routes/overlays';
@@ -32,7 +31,6 @@ type ControlDeps = {
   realtime: RealtimeState;
   addresses: FileAddresses;
   videoCall?: VideoCallService;
-  sip: SipSignalling;
 };
 
 /** A fresh secret for one run, unless one is given. */
@@ -65,7 +63,7 @@ function requireSecret(secret: string) {
  * read what was sent, push events on a channel.
  */
 function controlRouter(deps: ControlDeps): Router {
-  const {db, faults, recorder, channels, realtime, addresses, sip} = deps;
+  const {db, faults, recorder, channels, realtime, addresses} = deps;
   const router = Router();
   router.use(json());
   router.post('/reset', (_req, res) => {
@@ -74,7 +72,6 @@ function controlRouter(deps: ControlDeps): Router {
     recorder.clear();
     realtime.clear();
     deps.videoCall?.clear();
-    sip.clear();
     res.json({ok: true});
   });
   router.post('/fail-next', (req, res) => {
@@ -123,7 +120,6 @@ function controlRouter(deps: ControlDeps): Router {
   realtimeControls(router, {db, channels, state: realtime, addresses});
   overlaysControls(router, db);
   deps.videoCall?.controls(router);
-  sipControls(router, sip);
   return router;
 }
 

@@ -21,7 +21,6 @@ import {createRecorder, type RecordedRequest} from './http/recorder';
 import {serveChatSocket} from './realtime/chat';
 import {createFileAddresses} from './realtime/fileAddresses';
 import {serveNotificationSocket} from './realtime/notification';
-import {openSipSignalling, type SipSignalling} from './realtime/sip';
 import {createRealtimeState, type ChannelEvent} from './realtime/state';
 import {openVideoCallService} from './realtime/videoCall';
 import {registerRoutes, type RouteContext} from './routes';
@@ -39,6 +38,11 @@ export type StandInOptions = {
    * secret for this run, or the secret to take. Without it the control paths answer 404.
    */
   control?: boolean | {secret: string};
+  /**
+   * The SIP exchange that "profile/config-calls" names (its SIP-over-WebSocket address). Without
+   * it the settings name a path of the stand-in that refuses every connection.
+   */
+  sipSocketUrl?: string;
 };
 
 export type StandIn = {
@@ -51,8 +55,6 @@ export type StandIn = {
   control: ControlAccess | undefined;
   /** Every API request received since the start or the last reset. */
   requests: RecordedRequest[];
-  /** The call signalling on "/sip": its log, and the far side's answer and hang-up. */
-  sip: SipSignalling;
   /** Every channel event the clients sent since the start or the last reset. */
   channelEvents: ChannelEvent[];
   /** The next matching request answers with the fault's status. */
@@ -149,17 +151,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     notification: socket => serveNotificationSocket(socket, db, realtime),
   });
   const videoCall = openVideoCallService(http, db);
-  const sip = openSipSignalling(http, db);
 
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
   if (control) {
-    mountControl(
-      app,
-      {db, faults, recorder, channels, realtime, addresses, videoCall, sip},
-      control,
-    );
+    mountControl(app, {db, faults, recorder, channels, realtime, addresses, videoCall}, control);
   }
 
   const api = Router();
@@ -169,7 +166,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   api.use(recorder.middleware);
   api.use(faults.middleware);
   api.use(methodOverride);
-  const context: RouteContext = {db, requireSession: requireSession(db), channels, addresses};
+  const context: RouteContext = {
+    db,
+    requireSession: requireSession(db),
+    channels,
+    addresses,
+    sipSocketUrl: options.sipSocketUrl,
+  };
   registerRoutes(api, context);
   options.extraRoutes?.(api, context);
   api.use((req, res, next) => {
@@ -200,7 +203,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     control,
     db,
     channels,
-    sip,
     requests: recorder.requests,
     channelEvents: realtime.events,
     failNext: fault => faults.plant(fault),
@@ -210,11 +212,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       recorder.clear();
       realtime.clear();
       videoCall.clear();
-      sip.clear();
     },
     async close() {
       realtime.clear();
-      sip.clear();
       // Kept-alive sockets first: each channel server's close also closes the HTTP server,
       // which would otherwise wait for every idle socket to time out.
       http.closeAllConnections();
@@ -222,9 +222,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         channels.chat.io.close(),
         channels.notification.io.close(),
         videoCall.io.close(),
-        sip.io.close(),
       ]).catch(() => undefined);
-      http.closeAllConnections();
       await new Promise<void>(resolve => http.close(() => resolve()));
     },
   };

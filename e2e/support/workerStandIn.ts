@@ -2,6 +2,7 @@ import {cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync} f
 import os from 'node:os';
 import path from 'node:path';
 import {startStandIn, type StandIn} from '../../server';
+import {sipServerUrl} from './kamailio';
 
 /**
  * The address the browser build is made with once for the whole run. Each worker serves a copy
@@ -33,7 +34,12 @@ export type WorkerStandIn = {standIn: StandIn; close(): Promise<void>};
  */
 export async function startWorkerStandIn(buildDir: string): Promise<WorkerStandIn> {
   const staticDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-worker-web-'));
-  const standIn = await startStandIn({port: 0, staticDir, control: true});
+  const standIn = await startStandIn({
+    port: 0,
+    staticDir,
+    control: true,
+    sipSocketUrl: sipServerUrl(),
+  });
   // The files are read per request, so the copy may follow the start: no page has loaded yet.
   cpSync(buildDir, staticDir, {recursive: true});
   rewriteAddress(staticDir, standIn.url);

@@ -11,4 +11,6 @@ export type RouteContext = {
   channels: Record<ChannelName, Channel>;
   /** Addresses of chat files, plain and signed. */
   addresses: FileAddresses;
+  /** The SIP exchange the call settings name, when one runs beside the stand-in. */
+  sipSocketUrl?: string;
 };

@@ -177,7 +177,30 @@ describe('device report, calls and the survey', () => {
     ]);
     const calls = (await (await api(SEED_DEMO)).get('profile/config-calls')).data;
     expect(calls).toMatchObject({sip: 'client900', target: '7000'});
+    // Without an exchange beside it the address is a path of its own that takes no connection.
     expect(calls.socket_url).toBe(`${standIn.url.replace('http', 'ws')}/sip`);
+  });
+
+  it('names the SIP exchange it was started with in the call settings', async () => {
+    const beside = await startStandIn({sipSocketUrl: 'ws://127.0.0.1:5066'});
+    try {
+      const {data: login} = await axios.post<{token: string}>(`${beside.url}/api/v1/users/login`, {
+        login: SEED_CUSTOMER.phone,
+        password: SEED_CUSTOMER.password,
+      });
+      const {data} = await axios.get(`${beside.url}/api/v1/cp/profile/config-calls`, {
+        headers: {Authorization: `Bearer ${login.token}`},
+      });
+      expect(data).toEqual({
+        socket_url: 'ws://127.0.0.1:5066',
+        sip: 'client101',
+        password: 'stand-in-sip-101',
+        stun: 'stun:127.0.0.1:3478',
+        target: '7000',
+      });
+    } finally {
+      await beside.close();
+    }
   });
 
   it('takes an NPS answer for the customer only, rated 1 to 10', async () => {

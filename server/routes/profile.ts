@@ -268,7 +268,10 @@ function bit(value: unknown): boolean | undefined {
  * The signed-in customer's profile and its changes, the device report, the recording
  * setting, the call settings, the partner sign-in, the NPS answer and the avatars' addresses.
  */
-export function profileRoutes(router: Router, {db, requireSession}: RouteContext): void {
+export function profileRoutes(
+  router: Router,
+  {db, requireSession, sipSocketUrl}: RouteContext,
+): void {
   const own = (res: Response) => profileOf(db, sessionOf(res).customerId);
 
   /** Runs a change; answers 422 with its field errors, or the changed profile. */
@@ -426,8 +429,8 @@ export function profileRoutes(router: Router, {db, requireSession}: RouteContext
   router.get(`${BASE}/config-calls`, requireSession, (req, res) => {
     const id = sessionOf(res).customerId;
     const {socketPath, ...settings} = db.profiles.callSettings[id] ?? callSettingsOf(id);
-    const socketOrigin = origin(req).replace(/^http/, 'ws');
-    res.json({socket_url: `${socketOrigin}${socketPath}`, ...settings});
+    const socketUrl = sipSocketUrl ?? `${origin(req).replace(/^http/, 'ws')}${socketPath}`;
+    res.json({socket_url: socketUrl, ...settings});
   });
 
   router.post(`${BASE}/auth-drellon`, requireSession, (_req, res) => {

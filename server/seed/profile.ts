@@ -60,7 +60,10 @@ export type VideoCallSeed = {
 };
 
 export type CallSettingsSeed = {
-  /** Where the signalling socket is, as a path on the stand-in's own address. */
+  /**
+   * A path on the stand-in's own address, named where no SIP exchange runs beside it: the
+   * stand-in takes no connection there, so a call fails at once.
+   */
   socketPath: string;
   sip: string;
   password: string;
@@ -256,9 +259,22 @@ export function callSettingsOf(customerId: number): CallSettingsSeed {
     socketPath: '/sip',
     sip: `client${customerId}`,
     password: `stand-in-sip-${customerId}`,
+    // Nobody answers there: a call must not wait for it.
     stun: 'stun:127.0.0.1:3478',
-    target: '7000',
+    target: SIP_SPECIALIST.sip,
   };
+}
+
+/** The specialist's account on the test exchange: the target of every customer's call. */
+export const SIP_SPECIALIST = {sip: '7000', password: 'stand-in-sip-specialist'} as const;
+
+/**
+ * The accounts of the test exchange: the seeded customers' and the specialist's. The demo
+ * account's settings name an account the exchange does not know, so its calls go nowhere.
+ */
+export function sipAccounts(): {sip: string; password: string}[] {
+  const customers = [SEED_CUSTOMER.id, SEED_PARTNER_CUSTOMER.id].map(callSettingsOf);
+  return [...customers.map(({sip, password}) => ({sip, password})), {...SIP_SPECIALIST}];
 }
 
 function copyProfile(profile: ProfileSeed): ProfileSeed {

@@ -9,14 +9,14 @@ export type RequestCallPermissions = (list: readonly 'microphone'[]) => Promise<
 
 /** What the call manager is given. */
 export type CallManagerOptions = {
-  /** The signalling socket's address; its path is the engine path. */
+  /** The exchange's SIP-over-WebSocket address ("wss://host/path"). */
   socketUrl: string;
   /** The customer's SIP account and its password. */
   sip: string;
   password: string;
   /** Taken for the exchange's settings and not used by this manager. */
   hotOrin: number;
-  /** The STUN server's address; taken and not used: no media flows here. */
+  /** The STUN server's address ("stun:host:port"), the call's ICE server. */
   googleNat: string;
   permissions: RequestCallPermissions;
   userInfo?: CallerInfo;
@@ -40,3 +40,27 @@ export type CallManager = {
 
 /** The text of the flash message shown when a call cannot start. */
 export const CALL_FAILED_TEXT = 'Не удалось начать звонок';
+
+/** A media track as the call uses it. */
+export type CallTrack = {stop(): void};
+
+/** A media stream: the microphone's, or the far side's sound. */
+export type CallStream = {getTracks(): CallTrack[]};
+
+/** A track event of the peer connection: the far side's streams. */
+export type RemoteTrackEvent = {streams: readonly CallStream[]};
+
+/** The call's WebRTC peer connection, as far as the manager touches it. */
+export type CallPeerConnection = {
+  readonly signalingState: string;
+  addEventListener(type: 'track', listener: (event: RemoteTrackEvent) => void): void;
+  close(): void;
+};
+
+/** The device's WebRTC side of a call: the microphone and the far side's sound. */
+export type CallMedia = {
+  /** Opens the microphone (sound only). */
+  openMicrophone(): Promise<CallStream>;
+  /** Plays the far side's sound; gives the stopper. */
+  playRemote(stream: CallStream): () => void;
+};
