@@ -1,0 +1,35 @@
+import {log} from '#/core/log';
+
+/**
+ * The server-named resource of a select when it is a path below the API base: no scheme, no
+ * host ("//..."), no "." or ".." step and no backslash. A select loads it with the customer's
+ * bearer, so any other address is dropped, with a log line, and the select offers its
+ * choices alone.
+ */
+export function apiResource(resource: unknown, field: string): string | undefined {
+  if (resource === undefined || resource === null || resource === '') {
+    return undefined;
+  }
+  if (typeof resource === 'string' && isApiPath(resource)) {
+    return resource;
+  }
+  log.warn('form schema', `the resource of "${field}" is not an API path and is not loaded`);
+  return undefined;
+}
+
+function isApiPath(resource: string): boolean {
+  if (/[\\\s]/.test(resource) || resource.startsWith('//')) {
+    return false;
+  }
+  const [path = ''] = resource.split(/[?#]/);
+  const segments = path.replace(/^\//, '').split('/');
+  return (
+    !segments[0]!.includes(':') &&
+    segments.every((segment, index) =>
+      // A trailing "/" is allowed; an empty step elsewhere is not.
+      segment === ''
+        ? index === segments.length - 1 && index > 0
+        : segment !== '.' && segment !== '..',
+    )
+  );
+}
