@@ -1,11 +1,12 @@
 import type {AxiosInstance} from 'axios';
-import type {ComponentType} from 'react';
+import {useEffect, type ComponentType} from 'react';
 import type {Control, FieldErrors, FieldValues, UseFormGetValues} from 'react-hook-form';
 import {parseDateText} from '#/core/format';
+import {log} from '#/core/log';
 import {FormItem} from '#/kit/form';
 import {fieldPath, getAt} from './fieldPath';
 import {getDefaultValue, getOptions} from './itemValues';
-import {apiResource} from './resource';
+import {apiResource, refusesResource} from './resource';
 import type {FormSchemaItem} from './types';
 
 /** What `FormSchema` hands each form item. */
@@ -92,7 +93,7 @@ export function schemaItemProps(
     type: item.type,
     label: item.label,
     values: item.values,
-    resource: apiResource(item.resource, item.field),
+    resource: apiResource(item.resource),
     resource_label: item.resource_label,
     isRequired: item.required,
     showValidator: item.show_validator,
@@ -119,6 +120,13 @@ export function FormSchema({
   FormItemComponent = FormItem as ComponentType<SchemaItemProps>,
   ...form
 }: FormSchemaProps) {
+  useEffect(() => {
+    schema
+      ?.filter(item => refusesResource(item.resource))
+      .forEach(item =>
+        log.warn('form schema', `the resource of "${item.field}" is not an API path; not loaded`),
+      );
+  }, [schema]);
   if (!schema) {
     return null;
   }

@@ -83,7 +83,9 @@ describe('ValidationSchema rules', () => {
       'ab',
       'Разрешены только символы кириллицы',
     ],
-  ])('%s', (_, schemaItem, value, message, others = {}) => {
+  ])('%s', (...row) => {
+    // Read from a rest parameter: jest takes a fifth named parameter for a done callback.
+    const [, schemaItem, value, message, others] = row;
     expect(errorOf(schemaItem, value, others)).toEqual(
       message === undefined ? undefined : {type: 'validation', message},
     );

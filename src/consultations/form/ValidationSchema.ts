@@ -1,4 +1,4 @@
-import type {FieldErrors, FieldValues} from 'react-hook-form';
+import type {FieldErrors, FieldValues, Resolver} from 'react-hook-form';
 import {regExp} from '#/auth/formRules';
 import {log} from '#/core/log';
 import {validation as phoneIsValid} from '#/core/phoneCodes';
@@ -149,4 +149,17 @@ export function ValidationSchema(
     setAt(result.values, path, value);
   }
   return result;
+}
+
+/** `ValidationSchema` over the items as the form's resolver. */
+export function validationResolver(
+  items: readonly FormSchemaItem[] | null | undefined,
+  messages: FormMessages = errorMessageRu,
+): Resolver<FieldValues> {
+  return values => {
+    const result = ValidationSchema(items, values, messages);
+    return Object.keys(result.errors).length === 0
+      ? {values: result.values, errors: {}}
+      : {values: {}, errors: result.errors};
+  };
 }

@@ -8,7 +8,7 @@ export {
 export {getDefaultValue, getOptions} from './itemValues';
 export {errorMessageRu, type FormMessages} from './messages';
 export * from './options';
-export {ValidationSchema, type ValidationResult} from './ValidationSchema';
+export {ValidationSchema, validationResolver, type ValidationResult} from './ValidationSchema';
 export {
   LOAD_ERROR,
   LOAD_START,

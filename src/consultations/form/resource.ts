@@ -1,20 +1,15 @@
-import {log} from '#/core/log';
-
 /**
  * The server-named resource of a select when it is a path below the API base: no scheme, no
  * host ("//..."), no "." or ".." step and no backslash. A select loads it with the customer's
- * bearer, so any other address is dropped, with a log line, and the select offers its
- * choices alone.
+ * bearer, so any other address is dropped and the select offers its choices alone.
  */
-export function apiResource(resource: unknown, field: string): string | undefined {
-  if (resource === undefined || resource === null || resource === '') {
-    return undefined;
-  }
-  if (typeof resource === 'string' && isApiPath(resource)) {
-    return resource;
-  }
-  log.warn('form schema', `the resource of "${field}" is not an API path and is not loaded`);
-  return undefined;
+export function apiResource(resource: unknown): string | undefined {
+  return typeof resource === 'string' && isApiPath(resource) ? resource : undefined;
+}
+
+/** Whether the item names a resource that `apiResource` drops. */
+export function refusesResource(resource: unknown): boolean {
+  return resource !== undefined && resource !== null && resource !== '' && !apiResource(resource);
 }
 
 function isApiPath(resource: string): boolean {
