@@ -11,7 +11,7 @@ const ANSWER_TYPES = [
 ];
 
 const EVERY_TYPE: readonly SchemaItemSeed[] = [
-  {type: 'info', field: 'note', value: 'Поля со звёздочкой обязательны для заполнения.'},
+  {type: 'info', field: 'note', value: 'Заполните поля, отмеченные звёздочкой.'},
   {type: 'hidden', field: 'source', value: 'schema-gallery'},
   {
     type: 'text',
