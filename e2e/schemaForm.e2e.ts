@@ -30,6 +30,9 @@ for (const {brand, query} of BRANDS) {
     await expect(page.getByRole('heading', {name: `Форма: ${brand}`})).toBeVisible();
     const section = page.getByTestId('gallery-Серверная форма');
     const byName = (field: string) => section.getByTestId(`schema-${field}`).first();
+    const show = section.getByRole('button', {name: 'Показать серверную форму'});
+    await show.scrollIntoViewIfNeeded();
+    await show.click();
 
     // Every item type is drawn: the info text, the file picker's button, a field for each other.
     await expect(section.getByText('Заполните поля, отмеченные звёздочкой.')).toBeVisible({

@@ -38,10 +38,14 @@ const SERVICE = {id: 12, service_category_id: 1};
  */
 export function SchemaFormGallery() {
   const client = useGalleryClient();
+  // Drawn on demand: its fields would otherwise stand beside the page's own of the same names.
+  const [open, setOpen] = useState(false);
   return (
     <GallerySection title="Серверная форма">
       <View style={styles.sheet}>
-        {client ? (
+        {!open ? (
+          <Button onPress={() => setOpen(true)}>Показать серверную форму</Button>
+        ) : client ? (
           <CardsProvider client={client} app={SOURCE_VELK_MOBILE}>
             <LawSectionsProvider client={client}>
               <RCMProvider client={client}>
