@@ -2,6 +2,7 @@ import {act, renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import {SEED_SERVICE_SCHEMAS} from '../../../server/seed/serviceSchemas';
 import {createTestClient, signedInClient} from '#/testing/clients';
+import {holdRequests} from '#/testing/holdRequests';
 import {standInForTests} from '#/testing/standIn';
 import {NO_TOKEN_TEXT, useSchema} from '.';
 
@@ -60,6 +61,22 @@ describe('useSchema', () => {
     expect(result.current.state.loading).toBe(true);
     await act(() => pending);
     expect(result.current.state.loading).toBe(false);
+  });
+
+  it('shows the form of the service asked last, whatever reply comes last', async () => {
+    const client = await signedInClient(standIn().url);
+    const held = holdRequests(client, request => String(request.url).includes('/12/'));
+    const result = await mountSchema(client);
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.load(12);
+    });
+    await act(() => result.current.load(31));
+    held.release();
+    await act(async () => {
+      await expect(first).resolves.toEqual(SEED_SERVICE_SCHEMAS[12]);
+    });
+    expect(result.current.state).toEqual({loading: false, schema: SEED_SERVICE_SCHEMAS[31]});
   });
 
   it('sends nothing without a sign-in token', async () => {
