@@ -17,6 +17,7 @@ import {picturesRoutes} from './pictures';
 import {profileRoutes} from './profile';
 import {questionsRoutes} from './questions';
 import {rcmRoutes} from './rcm';
+import {serviceSchemasRoutes} from './serviceSchemas';
 import {supportRoutes} from './support';
 import {tasksRoutes} from './tasks';
 import {usersRoutes} from './users';
@@ -33,6 +34,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   bookingRoutes, // before any "/api/v1/cp/tasks/:taskId" and "/api/v1/cp/questions/:id" route
   rcmRoutes,
   lawSectionsRoutes,
+  serviceSchemasRoutes,
   tasksRoutes,
   questionsRoutes,
   supportRoutes,

@@ -8,4 +8,19 @@ export * from './taskStatuses';
 export {consultationStatuses};
 export * from './answerTypes';
 export * from './clientSex';
+export * from './categories';
+export * from './countries';
 export type {SpecialistRecord} from './executor';
+export {filterTasksByFavorite} from './favorite';
+export {convertTimestampToMscTimezone} from './moscowTime';
+export {
+  CONSULTATION_DATE_PATTERN,
+  formatConsultationDate,
+  type ConsultationDateTexts,
+  type ConsultationTime,
+} from './consultationDate';
+export {
+  modifyCreateConsultationFormSchema,
+  type CreateConsultationFormArgs,
+} from './createConsultationForm';
+export {createConsultationByService, type CreateConsultationByServiceArgs} from './createByService';

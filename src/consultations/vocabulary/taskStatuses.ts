@@ -19,11 +19,16 @@ export const STATUSES_ALL: LabelTable = Object.freeze({
   [STATUS_INFO]: 'Запрос инфо',
 });
 
+/** A `task_status_id` as it arrives: a number, or its text when a reply or a route sends one. */
+export type StatusId = number | string | null | undefined;
+
+// The server may send an id as its text ("5"): the tests compare the number it reads as.
+const isStatus = (status: StatusId, expected: number): boolean =>
+  status !== null && status !== undefined && status !== '' && Number(status) === expected;
+
 /** Status tests of a task's `task_status_id`. */
-export const taskIsNew = (status: number | null | undefined): boolean => status === STATUS_NEW;
-export const taskInProgress = (status: number | null | undefined): boolean =>
-  status === STATUS_IN_PROCESS;
-export const taskHasBeenDone = (status: number | null | undefined): boolean =>
-  status === STATUS_END;
-export const taskHasBeenCancelled = (status: number | null | undefined): boolean =>
-  status === STATUS_CANCELLED;
+export const taskIsNew = (status: StatusId): boolean => isStatus(status, STATUS_NEW);
+export const taskInProgress = (status: StatusId): boolean => isStatus(status, STATUS_IN_PROCESS);
+export const taskHasBeenDone = (status: StatusId): boolean => isStatus(status, STATUS_END);
+export const taskHasBeenCancelled = (status: StatusId): boolean =>
+  isStatus(status, STATUS_CANCELLED);

@@ -13,6 +13,7 @@ import {DatetimeGallery} from './DatetimeGallery';
 import {EditorsGallery} from './EditorsGallery';
 import {GallerySection} from './GallerySection';
 import {PhoneGallery} from './PhoneGallery';
+import {SchemaFormGallery} from './SchemaFormGallery';
 import {GallerySession, useGalleryClient} from './GallerySession';
 
 const CONTACT_WAYS = ['Телефон', 'E-mail', 'Чат'];
@@ -58,6 +59,7 @@ export function FormPage() {
         <PhoneGallery />
         <DatetimeGallery />
         <AppFormGallery />
+        <SchemaFormGallery />
       </GallerySession>
       <EditorsGallery />
     </ScrollView>

@@ -4,10 +4,13 @@ import {useStyle, useTheme, type StyleLayer} from '../../theme';
 import {FontPrimaryText} from '../../widgets';
 import {radioStyle} from '../style';
 
+/** A radio entry: a text that is both value and label, or a value with its label. */
+export type RadioEntry = string | {readonly value: unknown; readonly label: string};
+
 /** What a radio item gives its input beyond the common properties. */
 export type RadioItemProps = {
   /** The entries to choose from. */
-  values?: readonly string[];
+  values?: readonly RadioEntry[];
   /** Selects the first entry when the group is first drawn; the form item turns it on. */
   checkFirstItem?: boolean;
 };
@@ -21,13 +24,26 @@ export type RadioGroupProps = RadioItemProps & {
   testID?: string;
 };
 
-function isPreset(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+const entryValue = (entry: RadioEntry): unknown =>
+  typeof entry === 'string' ? entry : entry.value;
+const entryLabel = (entry: RadioEntry): string =>
+  typeof entry === 'string' ? entry : String(entry.label);
+
+/** The entry whose value the field holds: a text when it is not empty, or a listed value. */
+function presetOf(values: readonly RadioEntry[], value: unknown): {value: unknown} | undefined {
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  if (typeof value === 'string' || values.some(entry => entryValue(entry) === value)) {
+    return {value};
+  }
+  return undefined;
 }
 
 /**
- * Radio rows over a list of texts. The group owns its selection and reports it to the form
- * when first drawn and after every change (nothing while none is selected).
+ * Radio rows over a list of entries. The group owns its selection and reports the selected
+ * entry's value to the form when first drawn and after every change (nothing while none is
+ * selected).
  */
 export function RadioGroup({
   onChange,
@@ -40,35 +56,39 @@ export function RadioGroup({
 }: RadioGroupProps) {
   const theme = useTheme();
   const s = useStyle({baseStyle: radioStyle, getThemeStyle: t => t.radio, extraStyle});
-  const [selected, setSelected] = useState<string | undefined>(() =>
-    isPreset(value) ? value : checkFirstItem ? values[0] : undefined,
+  const [selected, setSelected] = useState<{value: unknown} | undefined>(
+    () =>
+      presetOf(values, value) ??
+      (checkFirstItem && values.length > 0 ? {value: entryValue(values[0]!)} : undefined),
   );
   const report = useRef(onChange);
   report.current = onChange;
   useEffect(() => {
     if (selected !== undefined) {
-      report.current(selected);
+      report.current(selected.value);
     }
   }, [selected]);
 
   return (
     <View style={s.radioContainer} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {values.map((entry, index) => {
+        const entryText = entryLabel(entry);
         const active =
-          entry === selected || (checkFirstItem && index === 0 && selected === undefined);
+          (selected !== undefined && entryValue(entry) === selected.value) ||
+          (checkFirstItem && index === 0 && selected === undefined);
         const Icon = active ? theme.RadioActiveIcon : theme.RadioIcon;
         return (
           <TouchableOpacity
-            key={entry}
+            key={`${index}:${String(entryValue(entry))}`}
             testID={testID}
             accessibilityRole="radio"
             accessibilityState={{checked: active}}
-            accessibilityLabel={entry}
+            accessibilityLabel={entryText}
             style={s.radioIcon}
-            onPress={() => setSelected(entry)}>
+            onPress={() => setSelected({value: entryValue(entry)})}>
             {Icon ? <Icon /> : null}
             <View style={s.radioLabel}>
-              <FontPrimaryText style={s.radioText}>{entry}</FontPrimaryText>
+              <FontPrimaryText style={s.radioText}>{entryText}</FontPrimaryText>
             </View>
           </TouchableOpacity>
         );

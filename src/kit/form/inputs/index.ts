@@ -1,5 +1,11 @@
 export {Checkbox, RadioGroup} from './choices';
-export type {CheckboxItemProps, CheckboxProps, RadioGroupProps, RadioItemProps} from './choices';
+export type {
+  CheckboxItemProps,
+  CheckboxProps,
+  RadioEntry,
+  RadioGroupProps,
+  RadioItemProps,
+} from './choices';
 export {FullScreenTextarea} from './FullScreenTextarea';
 export type {
   FullScreenTextareaItemProps,

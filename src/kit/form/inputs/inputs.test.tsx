@@ -178,6 +178,24 @@ describe('RadioGroup', () => {
     expect(screen.getAllByTestId('r')).toHaveLength(2);
   });
 
+  it('over values with labels shows the labels and reports the values', async () => {
+    const props = baseProps();
+    const values = [
+      {value: 1, label: 'Ответ в чате'},
+      {value: 2, label: 'Ответ по телефону'},
+    ];
+    await render(
+      <Icons>
+        <RadioGroup {...props} values={values} checkFirstItem value={2} testID="r" />
+      </Icons>,
+    );
+    expect(props.onChange.mock.calls).toEqual([[2]]);
+    expect(activeRows()).toEqual(['Ответ по телефону']);
+    await fireEvent.press(screen.getByRole('radio', {name: 'Ответ в чате'}));
+    expect(props.onChange).toHaveBeenLastCalledWith(1);
+    expect(activeRows()).toEqual(['Ответ в чате']);
+  });
+
   it('with an empty list draws no rows and reports nothing', async () => {
     const props = baseProps();
     await render(<RadioGroup {...props} values={[]} checkFirstItem />);

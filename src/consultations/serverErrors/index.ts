@@ -1,0 +1,2 @@
+export {CRM_ERRORS_RUSSIAN, translateServerError} from './crmErrors';
+export {getServerError, type GetServerErrorArgs} from './getServerError';
