@@ -1,4 +1,5 @@
 import {awaitFirst} from '../channel';
+import {catchUpChat} from '../catchUp';
 import {useChatStore} from '../chatStore';
 import {ADD_MESSAGES} from '../reducer';
 import {generateMessageCode, sortMessages, type ChatMessageRecord} from '../records';
@@ -59,18 +60,57 @@ export function wireMessageOf({message, code, time}: Transmission, token: string
 const heldCopy = (chatId: string, code: string): ChatMessageRecord | undefined =>
   store().messages[chatId]?.find(message => message.code === code);
 
+/** One channel send waiting for its reply. */
+interface WaitingSend {
+  chatId: string;
+  code: string;
+  /** The connection it last went out on; null while it has not gone out on this channel. */
+  sentOn: number | null;
+  /** Sends it now when the channel is connected; otherwise it waits for the connection. */
+  emit(): void;
+  /** Its server copy came back in a catch-up: it counts as sent. */
+  arrived(): void;
+}
+
+/** The held copy of a code as the server sent it back: no own copy waiting or failed. */
+const arrivedFromServer = (chatId: string, code: string): boolean => {
+  const copy = heldCopy(chatId, code);
+  return copy !== undefined && copy.isSent !== false && !copy.error;
+};
+
 /**
  * Sending over one chat channel: local copies, the channel send with its reply watch and time
- * limit, uploads, the outcome on the copy, and sending a failed copy again. Sends still
- * waiting for their reply are emitted again after each reconnection (the server keeps one
- * message per `code`, the store one copy).
+ * limit, uploads, the outcome on the copy, and sending a failed copy again. A message goes out
+ * only while the channel is connected, never into Socket.IO's own buffer. After a
+ * reconnection, a send that went out before and got no reply waits for its chat to catch up:
+ * when its code came back it counts as sent, otherwise it goes out once more. A failed copy
+ * sent again is checked against the server the same way before it goes out.
  */
 export function createSender(engine: ChatEngine) {
   const {channel, client, settings, report, internals} = engine;
-  const waiting = new Map<string, () => void>();
+  const waiting = new Map<string, WaitingSend>();
+  /** Codes that went out over the channel at least once: the server may hold them. */
+  const wentOut = new Set<string>();
   let lastTime = 0;
 
-  channel.whenReconnected(() => [...waiting.values()].forEach(again => again()));
+  const mayBeOnServer = (send: WaitingSend) =>
+    send.sentOn !== null && send.sentOn < channel.connection;
+
+  channel.whenConnected(() => {
+    [...waiting.values()].forEach(send => {
+      if (send.sentOn === null) {
+        send.emit();
+      }
+    });
+  });
+  internals.alsoCatchUp(() =>
+    [...waiting.values()].filter(send => send.sentOn !== null).map(send => send.chatId),
+  );
+  internals.whenCaughtUp(chatId => {
+    [...waiting.values()]
+      .filter(send => send.chatId === chatId && mayBeOnServer(send))
+      .forEach(send => (arrivedFromServer(chatId, send.code) ? send.arrived() : send.emit()));
+  });
 
   /** The send time: now, or the millisecond after the last send's, so `uniqueId`s differ. */
   const sendTime = (): number => {
@@ -79,12 +119,18 @@ export function createSender(engine: ChatEngine) {
   };
   const uniqueIdOf = (chatId: string, time: number) => `${chatId}${time}${settings().login}`;
 
-  /** Sends over the channel; settles with the reply of its own `uniqueId`. */
-  function overChannel(wire: WireMessage, uniqueId: string): Promise<unknown> {
+  /**
+   * Sends over the channel; settles with the reply of its own `uniqueId`. With `checkFirst`
+   * (a failed copy sent again) the chat catches up first and the message goes out only when
+   * its code has not come back.
+   */
+  function overChannel(wire: WireMessage, uniqueId: string, checkFirst = false): Promise<unknown> {
     return new Promise((resolve, reject) => {
       let cancelTimer = () => undefined as void;
+      let stopCheck = () => undefined as void;
       const finish = () => {
         cancelTimer();
+        stopCheck();
         waiting.delete(uniqueId);
       };
       const stop = awaitFirst(
@@ -102,7 +148,7 @@ export function createSender(engine: ChatEngine) {
           }
         },
       );
-      const send = () => {
+      const startTimer = () => {
         cancelTimer();
         cancelTimer = channel.later(SEND_REPLY_TIMEOUT, () => {
           stop();
@@ -112,10 +158,42 @@ export function createSender(engine: ChatEngine) {
             new ErrorSendMessage({chatId: wire.chatId, code: wire.code, error: SEND_FAILED_TEXT}),
           );
         });
-        channel.emit(E.OUT_ADD_MESSAGE, {...wire, uniqueId});
+      };
+      const send: WaitingSend = {
+        chatId: wire.chatId,
+        code: wire.code,
+        sentOn: checkFirst ? 0 : null,
+        emit: () => {
+          if (channel.emitNow(E.OUT_ADD_MESSAGE, {...wire, uniqueId})) {
+            send.sentOn = channel.connection;
+            wentOut.add(wire.code);
+            startTimer();
+          }
+        },
+        arrived: () => {
+          stop();
+          finish();
+          resolve(undefined);
+        },
       };
       waiting.set(uniqueId, send);
-      send();
+      startTimer();
+      if (checkFirst && channel.connected) {
+        stopCheck = catchUpChat(channel, wire.chatId, undefined, () => {
+          stopCheck = () => undefined;
+          if (waiting.has(uniqueId)) {
+            // Counted as gone out before this connection, whatever the check finds.
+            send.sentOn = 0;
+            if (arrivedFromServer(wire.chatId, wire.code)) {
+              send.arrived();
+            } else {
+              send.emit();
+            }
+          }
+        });
+      } else if (!checkFirst) {
+        send.emit();
+      }
     });
   }
 
@@ -123,7 +201,11 @@ export function createSender(engine: ChatEngine) {
    * Transmits a message: nothing for an empty one, an upload when it has files, otherwise the
    * channel (which holds it while not connected).
    */
-  async function transmitMessage(sending: Transmission, callbacks?: UploadCallbacks) {
+  async function transmitMessage(
+    sending: Transmission,
+    callbacks?: UploadCallbacks,
+    checkFirst = false,
+  ) {
     report('send messages');
     const {token} = settings();
     const wire = wireMessageOf(sending, token);
@@ -133,14 +215,14 @@ export function createSender(engine: ChatEngine) {
     if ((wire.files ?? []).length > 0) {
       return uploadMessage(client, token, wire, callbacks);
     }
-    return overChannel(wire, sending.uniqueId);
+    return overChannel(wire, sending.uniqueId, checkFirst);
   }
 
   /** What becomes of the local copy when a transmission ends; rethrows the failure. */
-  async function settle(sending: Transmission, callbacks?: UploadCallbacks) {
+  async function settle(sending: Transmission, callbacks?: UploadCallbacks, checkFirst = false) {
     const {chatId} = sending.message;
     try {
-      return await transmitMessage(sending, callbacks);
+      return await transmitMessage(sending, callbacks, checkFirst);
     } catch (failure) {
       const copy = heldCopy(chatId, sending.code);
       if (failure instanceof CancelSendMessage) {
@@ -214,12 +296,11 @@ export function createSender(engine: ChatEngine) {
       additionalPayload: copy.additionalPayload,
       quotedMessage: copy.quotedMessage,
     };
-    return settle({
-      message,
-      code,
-      time: copy.localTimestamp,
-      uniqueId: uniqueIdOf(chatId, sendTime()),
-    });
+    return settle(
+      {message, code, time: copy.localTimestamp, uniqueId: uniqueIdOf(chatId, sendTime())},
+      undefined,
+      wentOut.has(code),
+    );
   }
 
   return {sendMessage, transmitMessage, resendMessage};
