@@ -13,7 +13,8 @@ import {
   mountChat,
   storeHolds,
 } from '../../src/testing/chat';
-import {controlOf, deliveryFigures, sendWhileDropping} from '../../src/testing/chatDelivery';
+import {deliveryFigures, sendWhileDropping} from '../../src/testing/chatDelivery';
+import {controlOf} from '../../src/testing/standIn';
 import {signInOnStandIn} from '../../src/testing/clients';
 
 const positive = (value: string | undefined, fallback: number): number => {

@@ -1,8 +1,8 @@
 import {act, waitFor} from '@testing-library/react-native';
-import axios from 'axios';
 import type {StandIn} from '../../server';
 import type {ChatReading} from '#/chat/client';
 import {chatEventsSent, chatStore} from './chat';
+import {controlOf} from './standIn';
 
 // Drives the chat client through sends while the stand-in drops its connection: the delivery
 // test and the chat probe ("npm run probe:chat") share it.
@@ -27,10 +27,6 @@ export type DeliveryPlan = {
   /** Runs while the connection is down, once per drop. */
   duringDrop?: (run: DeliveryRun) => Promise<void>;
 };
-
-/** The control API of a stand-in started for tests. */
-export const controlOf = (standIn: StandIn) =>
-  axios.create({baseURL: `${standIn.url}/__control`, headers: standIn.control!.headers});
 
 const greetings = (standIn: StandIn) => chatEventsSent(standIn, 'hello').length;
 

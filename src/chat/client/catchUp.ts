@@ -1,6 +1,6 @@
 import type {ChatChannel} from './channel';
 import {useChatStore} from './chatStore';
-import {isMessageRecord} from './incoming';
+import {cleanMessages} from './clean';
 import {sameId, sortMessages, type ChatMessageRecord} from './records';
 import {socketEvents} from './socketEvents';
 
@@ -49,7 +49,7 @@ export function catchUpChat(
     channel.watch(socketEvents.IN_ALL_MESSAGES_FROM_CHAT, {
       matches: reply => sameId(reply.chatId, chatId),
       take: reply => {
-        const items = Array.isArray(reply.items) ? reply.items.filter(isMessageRecord) : [];
+        const {messages: items} = cleanMessages(reply.items);
         const reached = items.some(message => held.has(String(message.code)));
         const oldest = [...items].sort(sortMessages).pop();
         if (reached || !oldest || items.length < limit || pages >= CATCH_UP_PAGES) {

@@ -2,6 +2,7 @@ import {findItemByProperty} from '#/core/lists';
 import type {ChatChannel} from './channel';
 import {awaitFirst as awaitReply, failureNote, type ReplyWatch} from './channel';
 import {catchUpChat} from './catchUp';
+import {cleanMessages} from './clean';
 import {defaultInitialState, type ChatStoreState} from './chatState';
 import {useChatStore} from './chatStore';
 import {isRecord} from './incoming';
@@ -126,7 +127,7 @@ export function createChannelOperations({channel, settings, report}: ChannelCont
           if (event === E.SUCCESS) {
             store().addPinnedMessages({
               chatId: String(reply.chatId ?? chatId),
-              messages: reply.messages as ChatMessageRecord[],
+              messages: cleanMessages(reply.messages).messages,
             });
           } else {
             report('loadPinnedFromChat', failureNote(reply));

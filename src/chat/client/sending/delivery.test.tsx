@@ -1,13 +1,8 @@
 import {act} from '@testing-library/react-native';
 import {CUSTOMER_LOGIN, chatStore, emptyChatStore, mountChat, storeHolds} from '#/testing/chat';
-import {
-  controlOf,
-  deliveryFigures,
-  sendWhileDropping,
-  type DeliveryRun,
-} from '#/testing/chatDelivery';
+import {deliveryFigures, sendWhileDropping, type DeliveryRun} from '#/testing/chatDelivery';
 import {signInOnStandIn} from '#/testing/clients';
-import {standInForTests} from '#/testing/standIn';
+import {controlOf, standInForTests} from '#/testing/standIn';
 
 // Delivery over a channel that keeps dropping, against a chat server that checks no codes: a
 // message that reaches it twice is stored twice. Every send is counted on the server and in
