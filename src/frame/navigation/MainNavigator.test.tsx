@@ -6,6 +6,7 @@ import {SEED_DEMO} from '../../../server';
 import {usePincodeManager} from '#/auth/pincode';
 import {useAuth, type AuthContextValue} from '#/core/auth';
 import {log} from '#/core/log';
+import {SCREEN_FAILED_BACK, SCREEN_FAILED_TEXT} from '#/kit/app';
 import {APP_TYPE_KEY, ONBOARDING_KEY, useApp, type AppContextValue} from '../appState';
 import {AppEntry} from '../root';
 import {navigate, navigationRef} from '../root/navigation';
@@ -229,6 +230,29 @@ describe('the consultations tab', () => {
 
     await fireEvent.press(screen.getByText('Задать вопрос'));
     await waitFor(() => expect(screen.getByText('CreateQuestion null')).toBeOnTheScreen());
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('a record of the wrong shape');
+  }
+
+  it('shows the failure text in its place with a way back; the app around it stays', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startMain({Consultation: {component: Broken}});
+    await act(async () => navigate('Consultation', {taskId: 1}));
+    expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeOnTheScreen();
+    expect(errors.mock.calls.flat().join(' ')).toContain(
+      '[screen failed] a record of the wrong shape',
+    );
+    await fireEvent.press(screen.getByRole('button', {name: SCREEN_FAILED_BACK}));
+    await waitFor(() => expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull());
+    expect(navigationRef.getRootState()!.routes.map(route => route.name)).toEqual([
+      'MainBottomTabs',
+    ]);
+    expect(barNames()).toEqual(DEFAULT_BAR);
+    errors.mockRestore();
   });
 });
 
