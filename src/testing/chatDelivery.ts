@@ -1,7 +1,7 @@
 import {act, waitFor} from '@testing-library/react-native';
 import type {StandIn} from '../../server';
 import type {ChatReading} from '#/chat/client';
-import {chatEventsSent, chatStore} from './chat';
+import {chatEventsSent, newestCopyCode} from './chat';
 import {controlOf} from './standIn';
 
 // Drives the chat client through sends while the stand-in drops its connection: the delivery
@@ -46,7 +46,7 @@ export async function sendWhileDropping(
     act(async () => {
       const outcome = chat().sendMessage({chatId, text: `сообщение ${sent}`});
       sent += 1;
-      run.codes.push(chatStore().messages[chatId]![0]!.code);
+      run.codes.push(newestCopyCode(chatId));
       run.sends.push(outcome.catch(() => undefined));
     });
   for (let round = 0; round < drops; round += 1) {

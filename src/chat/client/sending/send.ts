@@ -1,3 +1,4 @@
+import {CHAT_MESSAGE_MAX_LENGTH, CHAT_UPLOAD_TIMEOUT_MS} from '#/config';
 import {awaitFirst} from '../channel';
 import {catchUpChat} from '../catchUp';
 import {useChatStore} from '../chatStore';
@@ -12,6 +13,7 @@ import {
   ErrorSendMessage,
   SEND_FAILED_TEXT,
   SEND_REPLY_TIMEOUT,
+  TOO_LONG_TEXT,
   withoutToken,
 } from './errors';
 import {uploadMessage, type WireMessage} from './upload';
@@ -212,8 +214,13 @@ export function createSender(engine: ChatEngine) {
     if (isEmptyMessage(wire)) {
       return undefined;
     }
+    if (wire.text.length > CHAT_MESSAGE_MAX_LENGTH) {
+      // The server would refuse the packet and drop the connection: refused here at once.
+      report('send messages too long');
+      throw new ErrorSendMessage({chatId: wire.chatId, code: wire.code, error: TOO_LONG_TEXT});
+    }
     if ((wire.files ?? []).length > 0) {
-      return uploadMessage(client, token, wire, callbacks);
+      return uploadMessage(client, token, wire, callbacks, CHAT_UPLOAD_TIMEOUT_MS);
     }
     return overChannel(wire, sending.uniqueId, checkFirst);
   }
