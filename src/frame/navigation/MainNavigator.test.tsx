@@ -317,6 +317,21 @@ describe('opened push notifications', () => {
     expect(uriLines()).toEqual(link === STRANGE ? [URI_LINE + STRANGE] : []);
   });
 
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'data:,x'])(
+    'a link %j is refused: the phone is not even asked',
+    async link => {
+      await startMain(PROBES);
+      await act(async () => fakePush.emitOpened({link}));
+      await waitFor(() =>
+        expect(logged.mock.calls.map(call => String(call[1]))).toContainEqual(
+          expect.stringContaining('link refused'),
+        ),
+      );
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
+
   it('one opened at the pin login is handled once the main stack mounts', async () => {
     await startAtPinLogin(PROBES);
     await act(async () => fakePush.emitOpened({taskId: 1003, type: 'CONFIRM_CONSULT'}));
