@@ -288,7 +288,8 @@ describe('opened push notifications', () => {
     logged.mock.calls.map(call => String(call[1])).filter(line => line.startsWith(URI_LINE));
 
   const NEWS = 'https://example.test/news';
-  const STRANGE = 'strange-app://open';
+  // An address the phone cannot open (the stand-in phone opens https only).
+  const STRANGE = 'http://strange.example/open';
   it.each([
     [{chatId: 'client_ai_5001', type: 'NEW_MESSAGE'}, ['ChatAI {"taskId":"client_ai_5001"}'], []],
     [
