@@ -401,6 +401,11 @@ describe('sessions', () => {
     await setSession({login: ''});
     expect(chatStore().messages).toEqual({});
     expect(chat().canBeConnected).toBe(false);
+    // A view still shown asks its new operations to connect, as the chat views do when their
+    // operations change: signed out, no socket opens.
+    await act(async () => chat().connect());
+    expect(mockSockets.at(-1)!.active).toBe(false);
+    await waitFor(() => expect(standIn().channels.chat.io.sockets.sockets.size).toBe(0));
   });
 
   it('closes the channel when the provider goes', async () => {

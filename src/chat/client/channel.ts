@@ -198,8 +198,9 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
         timers.delete(timer);
       };
     },
+    /** Opens the connection; without a sign-in token (signed out) nothing is opened. */
     connect(): void {
-      if (!closed && !socket.connected) {
+      if (!closed && token !== '' && !socket.connected) {
         socket.connect();
       }
     },
