@@ -91,7 +91,7 @@ const arrivedFromServer = (chatId: string, code: string): boolean => {
 export function createSender(engine: ChatEngine) {
   const {channel, client, settings, report, internals} = engine;
   const waiting = new Map<string, WaitingSend>();
-  /** Codes that went out over the channel at least once: the server may hold them. */
+  /** Codes that went out at least once, over the channel or uploaded: the server may hold them. */
   const wentOut = new Set<string>();
   let lastTime = 0;
 
@@ -120,6 +120,28 @@ export function createSender(engine: ChatEngine) {
     return lastTime;
   };
   const uniqueIdOf = (chatId: string, time: number) => `${chatId}${time}${settings().login}`;
+
+  /**
+   * Whether the code came back when the chat caught up now (a failed upload sent again may
+   * have reached the server before it stalled). Without a connection it did not, as far as
+   * can be known.
+   */
+  function arrivedInCatchUp(chatId: string, code: string): Promise<boolean> {
+    if (!channel.connected) {
+      return Promise.resolve(false);
+    }
+    return new Promise(resolve => {
+      let cancelTimer = () => undefined as void;
+      const stop = catchUpChat(channel, chatId, undefined, () => {
+        cancelTimer();
+        resolve(arrivedFromServer(chatId, code));
+      });
+      cancelTimer = channel.later(SEND_REPLY_TIMEOUT, () => {
+        stop();
+        resolve(false);
+      });
+    });
+  }
 
   /**
    * Sends over the channel; settles with the reply of its own `uniqueId`. With `checkFirst`
@@ -220,6 +242,10 @@ export function createSender(engine: ChatEngine) {
       throw new ErrorSendMessage({chatId: wire.chatId, code: wire.code, error: TOO_LONG_TEXT});
     }
     if ((wire.files ?? []).length > 0) {
+      if (checkFirst && (await arrivedInCatchUp(wire.chatId, wire.code))) {
+        return undefined;
+      }
+      wentOut.add(wire.code);
       return uploadMessage(client, token, wire, callbacks, CHAT_UPLOAD_TIMEOUT_MS);
     }
     return overChannel(wire, sending.uniqueId, checkFirst);

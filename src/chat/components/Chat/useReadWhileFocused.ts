@@ -1,10 +1,39 @@
 import {NavigationContext} from '@react-navigation/native';
 import {useContext, useEffect} from 'react';
-import {useChat, useChatStore, type ChatStore} from '../../client';
+import {
+  isClient,
+  useChat,
+  useChatStore,
+  type ChatMessageRecord,
+  type ChatStore,
+} from '../../client';
 
-/** The chat's record says something of others is unread. */
-const hasUnread = (state: ChatStore, chatId: string): boolean =>
-  state.chats.some(chat => String(chat.externalId) === chatId && Number(chat.nonReadCount) > 0);
+const time = (message: ChatMessageRecord | undefined): number => {
+  const value = Number(message?.serverTimestamp);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * A message of others arrived on top of a chat that was held already: a newer newest message
+ * than before, not the customer's own and not seen yet. A page asked for is no arrival.
+ */
+function arrived(state: ChatStore, before: ChatStore, chatId: string): boolean {
+  const previous = before.messages[chatId];
+  const list = state.messages[chatId];
+  // While a page is asked for, what comes is that page (the screen reads the chat as it opens).
+  if (previous === undefined || list === undefined || list === previous || before.loading[chatId]) {
+    return false;
+  }
+  const top = list[0];
+  const oldTop = previous[0];
+  return (
+    top !== undefined &&
+    top.code !== oldTop?.code &&
+    (oldTop === undefined || time(top) > time(oldTop)) &&
+    !isClient(top) &&
+    top.isReadByMe !== true
+  );
+}
 
 /**
  * While the chat is shown and its screen has focus, messages of others that arrive are marked
@@ -17,12 +46,11 @@ export function useReadWhileFocused(chatId: string): void {
 
   useEffect(() => {
     let focused = navigation?.isFocused() ?? true;
-    const readIfUnread = (state: ChatStore) => {
-      if (focused && hasUnread(state, chatId)) {
+    const stopStore = useChatStore.subscribe((state, before) => {
+      if (focused && arrived(state, before, chatId)) {
         readChat(chatId);
       }
-    };
-    const stopStore = useChatStore.subscribe(readIfUnread);
+    });
     const stopFocus = navigation?.addListener('focus', () => {
       focused = true;
     });
