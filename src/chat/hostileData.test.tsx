@@ -182,6 +182,24 @@ describe('records of shapes that used to crash the app', () => {
   });
 });
 
+describe('messages without a code', () => {
+  it('one with an id (a system message) shows, once also when it comes again; one with neither is skipped', async () => {
+    await open();
+    const {code: _code, ...system} = message({
+      id: 950100,
+      text: 'Системное сообщение',
+      type: 'auto',
+    });
+    const {code: _c, id: _id, ...neither} = message({text: 'Ни кода, ни номера'});
+    pushChat([system, neither]);
+    pushChat([system]);
+    await validOnesShow();
+    expect(screen.getAllByText('Системное сообщение')).toHaveLength(1);
+    expect(screen.queryByText('Ни кода, ни номера')).toBeNull();
+    expect(crashes()).toBe(0);
+  });
+});
+
 describe('1,000 generated malformed messages and 1,000 notifications', () => {
   it('draw without a single crash, also when the views are mounted again; a valid one then shows', async () => {
     const ref = await open();
