@@ -151,10 +151,8 @@ export function createSender(engine: ChatEngine) {
   function overChannel(wire: WireMessage, uniqueId: string, checkFirst = false): Promise<unknown> {
     return new Promise((resolve, reject) => {
       let cancelTimer = () => undefined as void;
-      let stopCheck = () => undefined as void;
       const finish = () => {
         cancelTimer();
-        stopCheck();
         waiting.delete(uniqueId);
       };
       const stop = awaitFirst(
@@ -203,16 +201,15 @@ export function createSender(engine: ChatEngine) {
       waiting.set(uniqueId, send);
       startTimer();
       if (checkFirst && channel.connected) {
-        stopCheck = catchUpChat(channel, wire.chatId, undefined, () => {
-          stopCheck = () => undefined;
-          if (waiting.has(uniqueId)) {
-            // Counted as gone out before this connection, whatever the check finds.
-            send.sentOn = 0;
-            if (arrivedFromServer(wire.chatId, wire.code)) {
-              send.arrived();
-            } else {
-              send.emit();
-            }
+        void arrivedInCatchUp(wire.chatId, wire.code).then(found => {
+          // Left alone when it has settled or a reconnection's catch-up sent it meanwhile.
+          if (!waiting.has(uniqueId) || send.sentOn !== 0) {
+            return;
+          }
+          if (found) {
+            send.arrived();
+          } else {
+            send.emit();
           }
         });
       } else if (!checkFirst) {
@@ -223,7 +220,7 @@ export function createSender(engine: ChatEngine) {
 
   /**
    * Transmits a message: nothing for an empty one, an upload when it has files, otherwise the
-   * channel (which holds it while not connected).
+   * channel (the send waits for the connection while there is none).
    */
   async function transmitMessage(
     sending: Transmission,
