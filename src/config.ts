@@ -39,6 +39,24 @@ export const DEV_SOCKET_URL = DEV_URL.replace('https', 'wss');
 /** A development flag; nothing reads it. */
 export const IS_DEV = flag(process.env.APP_IS_DEV, false);
 
+/** A whole number above 0 from the build environment, else the fallback. */
+function positiveWhole(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/**
+ * The longest chat message the composer takes, in characters. The chat server refuses a packet
+ * over 1 MB; this many characters stay well below it in any script.
+ */
+export const CHAT_MESSAGE_MAX_LENGTH = positiveWhole(
+  process.env.APP_CHAT_MESSAGE_MAX_LENGTH,
+  100000,
+);
+
+/** How long the upload of a chat message with files may take before it counts as failed, ms. */
+export const CHAT_UPLOAD_TIMEOUT_MS = positiveWhole(process.env.APP_CHAT_UPLOAD_TIMEOUT_MS, 120000);
+
 /** The demo account's sign-in: its e-mail address and its password. */
 export const DEMO_LOGIN = text(process.env.APP_DEMO_LOGIN, 'demo@example.test');
 export const DEMO_PASSWORD = text(process.env.APP_DEMO_PASSWORD, 'sample');

@@ -10,11 +10,14 @@ export type Fault = {
   body?: unknown;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
+  /** The request is taken and never answered (a stalled transfer); `status` is not sent. */
+  hold?: boolean;
 };
 
 /** Failures planted by tests: the next matching requests answer with the planted status. */
 export function createFaults() {
   const planted: (Fault & {left: number})[] = [];
+  const held = new Set<Response>();
   const middleware = (req: Request, res: Response, next: NextFunction) => {
     const index = planted.findIndex(
       fault =>
@@ -30,6 +33,11 @@ export function createFaults() {
     if (fault.left <= 0) {
       planted.splice(index, 1);
     }
+    if (fault.hold) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return;
+    }
     res.status(fault.status).json(fault.body ?? {message: `Planted failure ${fault.status}`});
   };
   return {
@@ -39,6 +47,8 @@ export function createFaults() {
     },
     clear(): void {
       planted.length = 0;
+      held.forEach(res => res.destroy());
+      held.clear();
     },
   };
 }

@@ -116,13 +116,19 @@ export function serveChatSocket(socket: Socket, {db, state, addresses}: ChatServ
       fail({uniqueId: payload.uniqueId}, 'Empty message');
       return;
     }
-    const {message} = addCustomerMessage(db, chat, customer, {
-      text,
-      code: typeof payload.code === 'string' ? payload.code : undefined,
-      localTimestamp: optionalInteger(payload.localTimestamp),
-      additionalPayload,
-      quotedMessageId: optionalInteger(payload.quotedMessageId),
-    });
+    const {message} = addCustomerMessage(
+      db,
+      chat,
+      customer,
+      {
+        text,
+        code: typeof payload.code === 'string' ? payload.code : undefined,
+        localTimestamp: optionalInteger(payload.localTimestamp),
+        additionalPayload,
+        quotedMessageId: optionalInteger(payload.quotedMessageId),
+      },
+      state.chat.storeRepeatedCodes,
+    );
     socket.emit('success', json({uniqueId: payload.uniqueId, id: message.id}));
     toCustomer(session.customerId).emit('new_message', json([messageOut(db, message, addresses)]));
   });

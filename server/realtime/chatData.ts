@@ -248,15 +248,18 @@ export type MessageInput = {
 
 /**
  * Stores a message of the customer. A code already stored in the chat gives the stored copy
- * back (`repeated`), so a message sent twice is kept once.
+ * back (`repeated`), so a message sent twice is kept once; with `storeRepeated` it is stored
+ * as a new message all the same.
  */
 export function addCustomerMessage(
   db: Db,
   chat: ChatSeed,
   customer: CustomerSeed,
   input: MessageInput,
+  storeRepeated = false,
 ): {message: ChatMessageSeed; repeated: boolean} {
-  const stored = input.code ? chat.messages.find(m => m.code === input.code) : undefined;
+  const stored =
+    input.code && !storeRepeated ? chat.messages.find(m => m.code === input.code) : undefined;
   if (stored) {
     return {message: stored, repeated: true};
   }
@@ -272,7 +275,8 @@ export function addMessage(
   type: ChatMessageType,
   input: MessageInput,
 ): ChatMessageSeed {
-  const now = Date.now();
+  // Strictly after the chat's newest message: the server's order is the order of the times.
+  const now = Math.max(Date.now(), ...chat.messages.map(m => m.serverTimestamp + 1));
   const id = nextMessageId(db);
   const quoted =
     input.quotedMessageId !== undefined && chat.messages.some(m => m.id === input.quotedMessageId)

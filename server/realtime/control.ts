@@ -117,6 +117,19 @@ export function realtimeControls(
     res.json(notice);
   });
 
+  // How the chat server behaves until the next reset.
+  router.post('/chat/settings', (req, res) => {
+    const body = req.body as Body;
+    if (body.storeRepeatedCodes !== undefined && typeof body.storeRepeatedCodes !== 'boolean') {
+      res.status(400).json({message: 'storeRepeatedCodes is true or false'});
+      return;
+    }
+    if (typeof body.storeRepeatedCodes === 'boolean') {
+      state.chat.storeRepeatedCodes = body.storeRepeatedCodes;
+    }
+    res.json({...state.chat});
+  });
+
   router.post('/chat/withhold', (req, res) => {
     const body = req.body as Body;
     if (!isText(body.event) || (body.reply !== 'none' && body.reply !== 'error')) {

@@ -18,7 +18,10 @@ export const notificationOut = ({
   payload,
 }: NotificationSeed): NotificationRecord => ({id, isRead, deliveryTimestamp, payload});
 
-/** The notification server's side of one socket: the greeting and the read marks. */
+/**
+ * The notification server's side of one socket: the greeting and the read marks, each mark
+ * answered with "success" once it is taken.
+ */
 export function serveNotificationSocket(socket: Socket, db: Db, state: RealtimeState): void {
   const {on, fail} = clientEvents(socket, db, state, 'notification');
   const own = (customerId: number) =>
@@ -43,6 +46,7 @@ export function serveNotificationSocket(socket: Socket, db: Db, state: RealtimeS
         return;
       }
       notification.isRead = true;
+      socket.emit('success', JSON.stringify({id: notification.id}));
     },
   );
 
@@ -51,6 +55,7 @@ export function serveNotificationSocket(socket: Socket, db: Db, state: RealtimeS
     () => ({}),
     (_payload, session) => {
       own(session.customerId).forEach(notification => (notification.isRead = true));
+      socket.emit('success', JSON.stringify({readAll: true}));
     },
   );
 }

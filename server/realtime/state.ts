@@ -27,8 +27,14 @@ export function createRealtimeState() {
   const events: ChannelEvent[] = [];
   const withheld = new Map<string, {reply: WithheldReply; left: number}>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const chat = {storeRepeatedCodes: false};
   return {
     events,
+    /**
+     * How the chat server behaves: with `storeRepeatedCodes` a message whose code it already
+     * holds is stored as a new message, as a server that does not check codes would.
+     */
+    chat,
     record(channel: ChannelName, socketId: string, event: string, payload: unknown): void {
       events.push({channel, event, payload: redacted(payload), socketId, at: Date.now()});
     },
@@ -57,6 +63,7 @@ export function createRealtimeState() {
       timers.add(timer);
     },
     clear(): void {
+      chat.storeRepeatedCodes = false;
       events.length = 0;
       withheld.clear();
       timers.forEach(timer => clearTimeout(timer));

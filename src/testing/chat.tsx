@@ -155,3 +155,20 @@ export function wireMessage(fields: Partial<ChatMessageRecord> & {chatId: string
     ...fields,
   };
 }
+
+/**
+ * The code of the newest local copy of a chat: local copies carry minus their send time as id,
+ * so it is the one with the lowest id (a server copy may stand above it in the list when the
+ * server's clock runs ahead).
+ */
+export function newestCopyCode(chatId: string): string {
+  const copies = (chatStore().messages[chatId] ?? []).filter(message => message.id < 0);
+  const newest = copies.reduce<ChatMessageRecord | undefined>(
+    (lowest, message) => (lowest === undefined || message.id < lowest.id ? message : lowest),
+    undefined,
+  );
+  if (!newest) {
+    throw new Error(`chat ${chatId} holds no local copy`);
+  }
+  return newest.code;
+}

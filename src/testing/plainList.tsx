@@ -34,3 +34,44 @@ export function FlashList({
     </View>
   );
 }
+
+type PlainSectionListProps = {
+  sections: readonly {data: readonly unknown[]; [field: string]: unknown}[];
+  renderItem: (info: {item: unknown; index: number; section: unknown}) => ReactNode;
+  renderSectionHeader?: (info: {section: unknown}) => ReactNode;
+  keyExtractor: (item: unknown, index: number) => string;
+  ListEmptyComponent?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A stand-in for the section list that draws every section and row, for tests that must see
+ * each one drawn. Use it as `jest.mock('react-native/Libraries/Lists/SectionList', () =>
+ * require('#/testing/plainList').sectionListModule)`.
+ */
+export function PlainSectionList({
+  sections,
+  renderItem,
+  renderSectionHeader,
+  keyExtractor,
+  ListEmptyComponent,
+  testID,
+}: PlainSectionListProps) {
+  if (sections.length === 0) {
+    return <View testID={testID}>{ListEmptyComponent}</View>;
+  }
+  return (
+    <View testID={testID}>
+      {sections.map((section, at) => (
+        <View key={at}>
+          {renderSectionHeader?.({section})}
+          {section.data.map((item, index) => (
+            <View key={keyExtractor(item, index)}>{renderItem({item, index, section})}</View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const sectionListModule = {__esModule: true, default: PlainSectionList};

@@ -6,6 +6,7 @@ import {onPlatform} from '#/testing/platform';
 import {
   DownloadFileState,
   EMPTY_FILE_URL,
+  MAX_FILE_NAME_BYTES,
   PROGRESS_INTERVAL_MS,
   downloadTargetName,
   safeFileName,
@@ -64,8 +65,38 @@ describe('download names', () => {
     [{id: 9, name: ''}, '9_file'],
     [{id: 0, name: 'a.pdf'}, 'a.pdf'],
     [{id: undefined, name: 'a.pdf'}, 'a.pdf'],
+    [{id: '../../etc', name: 'passwd'}, 'passwd'],
+    [{id: '12/../../x', name: 'a.pdf'}, 'a.pdf'],
+    [{id: '0042', name: 'a.pdf'}, '0042_a.pdf'],
+    [{id: 5, name: 'invoice\u202Efdp.exe'}, '5_invoicefdp.exe'],
+    [{id: 5, name: '\u2066scan\u2069\u202A.pdf\u202C'}, '5_scan.pdf'],
   ])('%j lands as %s', (request, target) => {
     expect(downloadTargetName(request)).toBe(target);
+  });
+
+  it.each([
+    ['Latin', 'a', 1],
+    ['Cyrillic', 'я', 2],
+    ['emoji', '\u{1F600}', 4],
+  ])(
+    'a name of 1,000 %s characters is cut to 255 bytes at a whole character, its extension kept',
+    (_, char, size) => {
+      const target = downloadTargetName({id: 12, name: `${char.repeat(1000)}.pdf`});
+      const bytes = Buffer.byteLength(target, 'utf8');
+      expect(bytes).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+      expect(bytes).toBeGreaterThan(MAX_FILE_NAME_BYTES - size);
+      expect(target).toMatch(/^12_/);
+      expect(target.endsWith('.pdf')).toBe(true);
+      expect(target).not.toContain('\uFFFD');
+      expect(Array.from(target.slice(3, -4)).every(c => c === char)).toBe(true);
+    },
+  );
+
+  it('a download whose id tries to climb out lands inside the folder', async () => {
+    fakeFileSystem.serve(URL_A, 10);
+    const {download} = await mountDownloader({...PDF, id: '../../etc', name: '../passwd'});
+    await expect(download(URL_A)).resolves.toEqual({path: `${DOCS}/passwd`, cached: false});
+    expect(fakeFileSystem.paths()).toEqual([`${DOCS}/passwd`]);
   });
 });
 

@@ -63,24 +63,62 @@ export const EMPTY_FILE_URL = 'empty file url';
 export const PROGRESS_INTERVAL_MS = 100;
 const PART_SUFFIX = '.part';
 
+/** The longest file name most file systems take, in bytes of UTF-8. */
+export const MAX_FILE_NAME_BYTES = 255;
+
 /**
  * A server's file name reduced to a base name that stays inside its folder: the part after
- * the last separator, without control characters, ".." or leading dots; "file" when nothing
- * is left.
+ * the last separator, without control characters, the direction overrides and isolates that
+ * can make "exe.pdf" show for "fdp.exe" (U+202A-U+202E, U+2066-U+2069), ".." or leading dots;
+ * "file" when nothing is left.
  */
 export function safeFileName(name: string): string {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   const cleaned = base
     // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/\.{2,}/g, '.')
     .replace(/^\.+/, '');
   return cleaned === '' ? 'file' : cleaned;
 }
 
-/** The name a download is kept under on the device. */
+const utf8Bytes = (char: string): number => {
+  const point = char.codePointAt(0) ?? 0;
+  return point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+};
+
+/** The name cut to `limit` bytes of UTF-8 at a whole character, its extension kept. */
+function fitBytes(name: string, limit: number): string {
+  const chars = Array.from(name);
+  if (chars.reduce((sum, char) => sum + utf8Bytes(char), 0) <= limit) {
+    return name;
+  }
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= 16 ? name.slice(dot) : '';
+  let room = limit - Array.from(extension).reduce((sum, char) => sum + utf8Bytes(char), 0);
+  let stem = '';
+  for (const char of Array.from(extension ? name.slice(0, dot) : name)) {
+    room -= utf8Bytes(char);
+    if (room < 0) {
+      break;
+    }
+    stem += char;
+  }
+  return stem + extension;
+}
+
+/**
+ * The name a download is kept under on the device: the file's id when it is digits alone
+ * (anything else in it is left out, so no id leads out of the folder), "_" and the cleaned
+ * name, at most `MAX_FILE_NAME_BYTES` long.
+ */
 export function downloadTargetName({id, name}: Pick<DownloadRequest, 'id' | 'name'>): string {
-  return generateUniqueFileName({id, name: safeFileName(name)});
+  const digits = /^\d+$/.test(String(id ?? '')) ? String(id) : undefined;
+  const unique = generateUniqueFileName({
+    id: digits === undefined || /^0+$/.test(digits) ? undefined : digits,
+    name: safeFileName(typeof name === 'string' ? name : ''),
+  });
+  return fitBytes(unique, MAX_FILE_NAME_BYTES);
 }
 
 // The app's document folder on iOS; elsewhere the shared download folder.

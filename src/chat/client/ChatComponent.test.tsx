@@ -228,8 +228,15 @@ describe('what the server pushes', () => {
     ];
     events.forEach(event => toCustomer(event, '{"chatId": "1018", '));
     const good = wireMessage({chatId: '1018'});
-    const {code: _code, ...withoutCode} = wireMessage({chatId: '1018'});
-    toCustomer(socketEvents.IN_NEW_MESSAGE, JSON.stringify([withoutCode, good, 'text']));
+    // A system message comes without a code: it is kept under its id. One with neither goes.
+    const {code: _code, ...withoutCode} = wireMessage({chatId: '1018', type: 'auto'});
+    const {code: _c, id: _id, ...withNeither} = wireMessage({chatId: '1018'});
+    toCustomer(
+      socketEvents.IN_NEW_MESSAGE,
+      JSON.stringify([withoutCode, good, 'text', withNeither]),
+    );
+    // The same system message again is held once.
+    toCustomer(socketEvents.IN_NEW_MESSAGE, JSON.stringify([withoutCode]));
     toCustomer(socketEvents.IN_NEW_MESSAGE, JSON.stringify({chatId: '1018'}));
     toCustomer(socketEvents.IN_ALL_MESSAGES_FROM_CHAT, JSON.stringify({chatId: '1018', items: 7}));
     toCustomer(socketEvents.IN_ALL_CHATS, JSON.stringify([null, {externalId: '1018'}]));
@@ -237,7 +244,11 @@ describe('what the server pushes', () => {
     await settled();
 
     expect(chatStore().messageCodes['1018']!.filter(code => code === good.code)).toHaveLength(1);
-    expect(chatStore().messages['1018']).toHaveLength(21);
+    expect(chatStore().messages['1018']!.filter(m => m.id === withoutCode.id)).toEqual([
+      expect.objectContaining({code: `id:${withoutCode.id}`, text: withoutCode.text}),
+    ]);
+    expect(chatStore().messages['1018']!.some(m => m.text === withNeither.text)).toBe(false);
+    expect(chatStore().messages['1018']).toHaveLength(22);
     expect(chatStore().chats.map(c => c.externalId)).toEqual(['1018']);
     const logged = lines.slice(from);
     events.forEach(event => expect(logged).toContain(`[chat: ${event} unreadable]`));
@@ -390,6 +401,11 @@ describe('sessions', () => {
     await setSession({login: ''});
     expect(chatStore().messages).toEqual({});
     expect(chat().canBeConnected).toBe(false);
+    // A view still shown asks its new operations to connect, as the chat views do when their
+    // operations change: signed out, no socket opens.
+    await act(async () => chat().connect());
+    expect(mockSockets.at(-1)!.active).toBe(false);
+    await waitFor(() => expect(standIn().channels.chat.io.sockets.sockets.size).toBe(0));
   });
 
   it('closes the channel when the provider goes', async () => {

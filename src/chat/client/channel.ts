@@ -46,11 +46,22 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
   const watchers = new Map<string, Set<Watcher>>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const reconnectListeners = new Set<() => void>();
+  const connectListeners = new Set<(connection: number) => void>();
 
   const emit = (event: string, fields: WireRecord = {}): void => {
     if (!closed) {
       socket.emit(event, {...withValues(fields), token});
     }
+  };
+
+  // Only while connected: Socket.IO's own buffer never holds it, so a message is sent once per
+  // call and nothing goes out again by itself after a reconnection.
+  const emitNow = (event: string, fields: WireRecord = {}): boolean => {
+    if (closed || !socket.connected) {
+      return false;
+    }
+    socket.emit(event, {...withValues(fields), token});
+    return true;
   };
 
   function receive(event: string, raw: unknown): void {
@@ -93,6 +104,13 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
     report('on connect');
     emit(socketEvents.HELLO, {skipSendChats: true});
     onConnected(connections > 1);
+    [...connectListeners].forEach(listener => {
+      try {
+        listener(connections);
+      } catch (failure) {
+        report('on connect failed', failureNote(failure));
+      }
+    });
     if (connections > 1) {
       [...reconnectListeners].forEach(listener => {
         try {
@@ -111,6 +129,10 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
     },
     get connected(): boolean {
       return socket.connected;
+    },
+    /** The number of the current (or last) connection: 1 for the first, 0 before it. */
+    get connection(): number {
+      return connections;
     },
     /** Binds the reaction to an event from the server (one reaction per event). */
     react(event: string, reaction: Reaction): void {
@@ -137,6 +159,18 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
     },
     /** Sends an event with the token; while not connected the channel holds it until it is. */
     emit,
+    /** Sends an event with the token only while connected; tells whether it went. */
+    emitNow,
+    /** Calls `listener` with the connection's number after the greeting of every connection. */
+    whenConnected(listener: (connection: number) => void): () => void {
+      if (closed) {
+        return () => undefined;
+      }
+      connectListeners.add(listener);
+      return () => {
+        connectListeners.delete(listener);
+      };
+    },
     /** Calls `listener` after the greeting of every reconnection; gives the remover. */
     whenReconnected(listener: () => void): () => void {
       if (closed) {
@@ -164,8 +198,9 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
         timers.delete(timer);
       };
     },
+    /** Opens the connection; without a sign-in token (signed out) nothing is opened. */
     connect(): void {
-      if (!closed && !socket.connected) {
+      if (!closed && token !== '' && !socket.connected) {
         socket.connect();
       }
     },
@@ -185,6 +220,7 @@ export function createChatChannel({socketUrl, token, report, onConnected}: ChatC
       watchers.clear();
       reactions.clear();
       reconnectListeners.clear();
+      connectListeners.clear();
       socket.removeAllListeners();
       socket.disconnect();
     },

@@ -2,6 +2,7 @@ import {findItemByProperty} from '#/core/lists';
 import type {ChatChannel} from './channel';
 import {awaitFirst as awaitReply, failureNote, type ReplyWatch} from './channel';
 import {catchUpChat} from './catchUp';
+import {cleanMessages} from './clean';
 import {defaultInitialState, type ChatStoreState} from './chatState';
 import {useChatStore} from './chatStore';
 import {isRecord} from './incoming';
@@ -46,8 +47,12 @@ export interface ChannelInternals {
   handleTypingEvent(event: TypingEntry): void;
   /** The chats whose messages were loaded on this channel, with the page size last asked. */
   loadedChats: Map<string, number | undefined>;
-  /** Runs after each reconnection: every loaded chat catches up. */
+  /** Runs after each reconnection: every loaded chat, and every chat asked for, catches up. */
   catchUp(): void;
+  /** Adds chats that are to catch up after a reconnection besides the loaded ones. */
+  alsoCatchUp(chats: () => Iterable<string>): void;
+  /** Calls `listener` with a chat's id whenever its catch-up has ended. */
+  whenCaughtUp(listener: (chatId: string) => void): void;
 }
 
 /** The channel's operations over one channel, and the internals its reactions use. */
@@ -60,6 +65,8 @@ export function createChannelOperations({channel, settings, report}: ChannelCont
   const app = () => settings().app;
   const loadedChats = new Map<string, number | undefined>();
   const catchUps = new Map<string, () => void>();
+  const moreChats: (() => Iterable<string>)[] = [];
+  const caughtUp: ((chatId: string) => void)[] = [];
 
   const awaitFirst = (
     watches: ReplyWatch[],
@@ -120,7 +127,7 @@ export function createChannelOperations({channel, settings, report}: ChannelCont
           if (event === E.SUCCESS) {
             store().addPinnedMessages({
               chatId: String(reply.chatId ?? chatId),
-              messages: reply.messages as ChatMessageRecord[],
+              messages: cleanMessages(reply.messages).messages,
             });
           } else {
             report('loadPinnedFromChat', failureNote(reply));
@@ -231,10 +238,30 @@ export function createChannelOperations({channel, settings, report}: ChannelCont
     },
     loadedChats,
     catchUp: () => {
-      loadedChats.forEach((limit, chatId) => {
-        catchUps.get(chatId)?.();
-        catchUps.set(chatId, catchUpChat(channel, chatId, limit));
+      const chats = new Map(loadedChats);
+      moreChats.forEach(more => {
+        [...more()].forEach(chatId => {
+          if (!chats.has(chatId)) {
+            chats.set(chatId, undefined);
+          }
+        });
       });
+      chats.forEach((limit, chatId) => {
+        catchUps.get(chatId)?.();
+        catchUps.set(
+          chatId,
+          catchUpChat(channel, chatId, limit, () => {
+            catchUps.delete(chatId);
+            caughtUp.forEach(listener => listener(chatId));
+          }),
+        );
+      });
+    },
+    alsoCatchUp: chats => {
+      moreChats.push(chats);
+    },
+    whenCaughtUp: listener => {
+      caughtUp.push(listener);
     },
   };
 

@@ -1,5 +1,3 @@
-import type {ChatMessageRecord} from './records';
-
 // Readers of what the chat server sends. Everything arrives as one JSON text (the typing mark
 // as an object); a text that does not parse, or a record of the wrong shape, is reported by
 // the caller and skipped, never thrown.
@@ -21,21 +19,6 @@ export function parseIncoming(raw: unknown): unknown {
   } catch {
     return UNREADABLE;
   }
-}
-
-/** A message record the store can take: a record with a `code` and a `chatId`. */
-export function isMessageRecord(value: unknown): value is ChatMessageRecord {
-  return (
-    isRecord(value) &&
-    (typeof value.code === 'string' || typeof value.code === 'number') &&
-    (typeof value.chatId === 'string' || typeof value.chatId === 'number')
-  );
-}
-
-/** The message records of a list and how many elements were left out. */
-export function messagesOf(list: unknown[]): {messages: ChatMessageRecord[]; skipped: number} {
-  const messages = list.filter(isMessageRecord);
-  return {messages, skipped: list.length - messages.length};
 }
 
 /** A chat id or message id from the wire as the store keys it: a text. */

@@ -1,6 +1,7 @@
 import type {ChannelContext, ChannelInternals} from './channelOperations';
 import {useChatStore} from './chatStore';
-import {idText, isMessageRecord, isRecord, messagesOf, type WireRecord} from './incoming';
+import {cleanChat, cleanMessage, cleanMessages} from './clean';
+import {idText, isRecord, type WireRecord} from './incoming';
 import {ADD_MESSAGES, ADD_NEW_MESSAGE} from './reducer';
 import type {ChatRecord} from './records';
 import {socketEvents as E} from './socketEvents';
@@ -36,9 +37,7 @@ export function bindReactions(
       store().setIsLoading(false);
       return;
     }
-    const chats = value.filter(
-      (chat): chat is ChatRecord => isRecord(chat) && idText(chat.externalId) !== undefined,
-    );
+    const chats = value.map(cleanChat).filter((chat): chat is ChatRecord => chat !== undefined);
     if (chats.length < value.length) {
       malformed(E.IN_ALL_CHATS, value.length - chats.length);
     }
@@ -51,7 +50,7 @@ export function bindReactions(
       store().processLoading(chatId, false);
       return;
     }
-    const {messages, skipped} = messagesOf(Array.isArray(reply.items) ? reply.items : []);
+    const {messages, skipped} = cleanMessages(Array.isArray(reply.items) ? reply.items : []);
     if (skipped > 0) {
       malformed(E.IN_ALL_MESSAGES_FROM_CHAT, skipped);
     }
@@ -69,7 +68,7 @@ export function bindReactions(
       malformed(E.IN_NEW_MESSAGE);
       return;
     }
-    const {messages, skipped} = messagesOf(value);
+    const {messages, skipped} = cleanMessages(value);
     if (skipped > 0) {
       malformed(E.IN_NEW_MESSAGE, skipped);
     }
@@ -111,11 +110,12 @@ export function bindReactions(
   });
 
   onChatRecord(E.OUT_PIN_MESSAGE, (notice, chatId) => {
-    if (!isMessageRecord(notice.message)) {
+    const message = cleanMessage(notice.message);
+    if (!message) {
       malformed(E.OUT_PIN_MESSAGE);
       return;
     }
-    store().addPinnedMessages({chatId, messages: [notice.message]});
+    store().addPinnedMessages({chatId, messages: [message]});
   });
 
   onChatRecord(E.OUT_UNPIN_MESSAGE, (notice, chatId) => {
@@ -153,8 +153,8 @@ export function bindReactions(
   });
 
   onChatRecord(E.OUT_EDIT_MESSAGE, (notice, chatId) => {
-    const {message} = notice;
-    if (!isMessageRecord(message)) {
+    const message = cleanMessage(notice.message);
+    if (!message) {
       malformed(E.OUT_EDIT_MESSAGE);
       return;
     }

@@ -222,6 +222,12 @@ describe('read marks', () => {
       ]),
     );
     await waitFor(() => expect(own().find(n => n.id === target.id)!.isRead).toBe(true));
+    // The server's answer to the mark asks for the unread count again.
+    const info = '/api/v1/notifications/info';
+    await waitFor(() => expect(notificationRequests(standIn(), info)).toHaveLength(1));
+    await waitFor(() =>
+      expect(store().state.nonReadCount).toBe(own().filter(n => !n.isRead).length),
+    );
 
     const held = store().state;
     await act(async () => store().markAsReaded('no-such-id'));
@@ -283,23 +289,28 @@ describe('the channel and the sign-in token', () => {
     expect(notificationEvents(standIn(), 'hello')).toHaveLength(2);
   });
 
-  it('a connection that comes back by itself after a drop is not greeted again', async () => {
+  it('greets again after each connection it makes by itself, asks for the count again, and takes every notification pushed after a drop live', async () => {
     const token = await signInOnStandIn(standIn().url);
     const {store} = await mountNotifications(standIn(), token);
     await greeted(1);
     const socket = mockSockets[0]!;
-    await waitFor(() => expect(socket.connected).toBe(true));
-    const firstId = socket.id;
-
-    // The server drops the connection; the client opens a new one on its own.
-    standIn().channels.notification.io.sockets.sockets.forEach(open => open.conn.close());
-    await waitFor(() => expect(socket.connected && socket.id !== firstId).toBe(true), {
-      timeout: 8000,
-    });
-    // What the socket sends arrives in order: a greeting of the new connection would come first.
-    await act(async () => store().read(1));
-    await waitFor(() => expect(notificationEvents(standIn(), 'read')).toHaveLength(1));
-    expect(notificationEvents(standIn(), 'hello')).toHaveLength(1);
+    const info = () => notificationRequests(standIn(), '/api/v1/notifications/info');
+    for (let drop = 1; drop <= 3; drop += 1) {
+      await waitFor(() => expect(socket.connected).toBe(true));
+      const before = socket.id;
+      // The server drops the connection; the client opens a new one on its own and greets.
+      await control().post('/drop', {channel: 'notification'});
+      await waitFor(() => expect(socket.connected && socket.id !== before).toBe(true), {
+        timeout: 8000,
+      });
+      await greeted(drop + 1);
+      await waitFor(() => expect(info()).toHaveLength(drop));
+      await control().post('/notification', {type: 'UPDATE_TASK_STATUS', taskId: 40 + drop});
+      await waitFor(() =>
+        expect(store().state.notifications.map(n => n.payload.taskId)).toContain(40 + drop),
+      );
+    }
+    expect(mockSockets).toHaveLength(1);
   });
 
   it('a new token empties the list and greets again on the same socket; notifications then follow the new customer', async () => {

@@ -1,4 +1,5 @@
 import {io} from 'socket.io-client';
+import {cleanNotification} from './clean';
 import {NOTIFICATION_MESSAGE_TYPE} from './messageTypes';
 import {initialNotificationsState, notificationsReducer, type NotificationsAction} from './reducer';
 import {
@@ -33,6 +34,7 @@ const {
   HELLO_MESSAGE_TYPE,
   NOTIFICATION_MESSAGE_TYPE: INCOMING,
   READ_MESSAGE_TYPE,
+  SUCCESS,
 } = NOTIFICATION_MESSAGE_TYPE;
 
 /**
@@ -58,6 +60,9 @@ export function createNotificationsEngine(
   // Page requests of the current session still waiting for their reply.
   let running = 0;
   let listeningToErrors = false;
+  // The greeting of a `connect` goes with it; every later connection of the same opening (the
+  // Socket.IO client's own reconnections) greets again.
+  let greetingHeld = false;
   let state: NotificationsState = initialNotificationsState;
   const listeners = new Set<() => void>();
 
@@ -77,7 +82,11 @@ export function createNotificationsEngine(
       if (!isObject(parsed)) {
         throw new Error('not a record');
       }
-      apply({type: 'received', record: settings().factory(parsed as NotificationWireRecord)});
+      const record = cleanNotification(settings().factory(parsed as NotificationWireRecord));
+      if (!record) {
+        throw new Error('no usable id');
+      }
+      apply({type: 'received', record});
     } catch (failure) {
       debug('notification unreadable', failure);
     }
@@ -88,9 +97,31 @@ export function createNotificationsEngine(
       return;
     }
     socket.connect();
-    // Held by the client until the connection stands; not repeated on its own reconnections.
+    // Held by the client until the connection stands.
+    greetingHeld = true;
     socket.emit(HELLO_MESSAGE_TYPE, {token});
     debug('on connect notifications');
+  }
+
+  /** Each connection: the Socket.IO client's own reconnections greet again and recount. */
+  function connected(): void {
+    if (greetingHeld) {
+      greetingHeld = false;
+      return;
+    }
+    if (token === '') {
+      return;
+    }
+    socket.emit(HELLO_MESSAGE_TYPE, {token});
+    debug('on reconnect notifications');
+    operations.loadNonReadNotifications();
+  }
+
+  /** A read mark was taken: the unread count is asked for again. */
+  function readTaken(): void {
+    if (token !== '') {
+      operations.loadNonReadNotifications();
+    }
   }
 
   function disconnect(): void {
@@ -100,6 +131,7 @@ export function createNotificationsEngine(
       socket.disconnect();
     }
     socket.sendBuffer = [];
+    greetingHeld = false;
     apply({type: 'cleared'});
   }
 
@@ -209,11 +241,15 @@ export function createNotificationsEngine(
     /** Listens to the channel and connects when there is a token. */
     start(): void {
       socket.on(INCOMING, receive);
+      socket.on('connect', connected);
+      socket.on(SUCCESS, readTaken);
       connect();
     },
     /** Closes the channel and empties the state; nothing of the channel reaches it any more. */
     stop(): void {
       socket.off(INCOMING, receive);
+      socket.off('connect', connected);
+      socket.off(SUCCESS, readTaken);
       disconnect();
     },
     /** A new token: closed and emptied, then opened again with it when it is not empty. */

@@ -1,3 +1,4 @@
+import {sameNotificationId} from './clean';
 import type {NotificationId, NotificationRecord, NotificationsState} from './types';
 
 export const initialNotificationsState: NotificationsState = Object.freeze({
@@ -31,12 +32,13 @@ const newestFirst = (list: NotificationRecord[]): NotificationRecord[] =>
 
 /** The list without the records whose `id` already stood earlier in it. */
 function firstOfEachId(list: NotificationRecord[]): NotificationRecord[] {
-  const seen = new Set<NotificationId>();
+  const seen = new Set<string>();
   return list.filter(record => {
-    if (seen.has(record.id)) {
+    const key = String(record.id);
+    if (seen.has(key)) {
       return false;
     }
-    seen.add(record.id);
+    seen.add(key);
     return true;
   });
 }
@@ -48,18 +50,18 @@ export function notificationsReducer(
   switch (action.type) {
     case 'received': {
       const {record} = action;
-      const at = state.notifications.findIndex(held => held.id === record.id);
+      const at = state.notifications.findIndex(held => sameNotificationId(held.id, record.id));
+      const before = state.notifications[at];
       const list =
         at >= 0
           ? state.notifications.map((held, index) => (index === at ? record : held))
           : [record, ...state.notifications];
-      // A record already held counts again only for the change of its read mark.
-      const wasUnread = at >= 0 && !state.notifications[at]!.isRead ? 1 : 0;
-      const isUnread = record.isRead ? 0 : 1;
+      // Only a new unread one counts: one held unread already was counted when it came.
+      const counted = !record.isRead && !(before && !before.isRead);
       return {
         ...state,
         notifications: newestFirst(list),
-        nonReadCount: Math.max(0, state.nonReadCount + isUnread - wasUnread),
+        nonReadCount: counted ? state.nonReadCount + 1 : state.nonReadCount,
       };
     }
     case 'pageRequested':
@@ -78,7 +80,7 @@ export function notificationsReducer(
     case 'nonReadCounted':
       return {...state, nonReadCount: action.count};
     case 'markedRead': {
-      const at = state.notifications.findIndex(held => held.id === action.id);
+      const at = state.notifications.findIndex(held => sameNotificationId(held.id, action.id));
       if (at < 0) {
         return state;
       }

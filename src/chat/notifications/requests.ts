@@ -1,3 +1,4 @@
+import {cleanNotification} from './clean';
 import type {NotificationFactory, NotificationRecord, NotificationWireRecord} from './types';
 
 // The notification REST calls: plain GET requests with the bearer header alone, not through
@@ -41,7 +42,8 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
 /**
  * Each record of a page through the factory on its own: a record the factory cannot read is
  * kept with an empty payload, so one broken record neither hides the page nor stalls paging.
- * Elements that are no record at all are left out. Gives the records and how many fell back.
+ * Elements that are no record at all, or whose id is of no usable kind, are left out. Gives
+ * the records and how many fell back.
  */
 export function readPage(
   list: unknown[],
@@ -51,13 +53,16 @@ export function readPage(
   const records = list.filter(isObject).map(element => {
     const wire = element as NotificationWireRecord;
     try {
-      return factory(wire);
+      return cleanNotification(factory(wire));
     } catch {
       unreadable += 1;
-      return {...wire, payload: {}};
+      return cleanNotification({...wire, payload: {}});
     }
   });
-  return {records, unreadable};
+  return {
+    records: records.filter((record): record is NotificationRecord => record !== undefined),
+    unreadable,
+  };
 }
 
 /** A GET with the bearer header alone; gives the reply when it is a 2xx, else throws. */

@@ -27,5 +27,12 @@ export {
 } from './formData';
 export {NEED_UPDATE_MESSAGE, typeErrorMessage} from './messages';
 export {getHttpClient} from './defaultClient';
-export {isAbsoluteAddress, isSameOrigin, originOf} from './origin';
+export {
+  isAbsoluteAddress,
+  isOpenableLink,
+  isSameOrigin,
+  OPENABLE_SCHEMES,
+  originOf,
+  schemeOf,
+} from './origin';
 export {getPictureUri} from './pictureUri';

@@ -42,3 +42,27 @@ export function isSameOrigin(address: string, other: string): boolean {
   const origin = originOf(address);
   return origin !== undefined && origin === originOf(other);
 }
+
+/** The schemes a link from the server may open outside the app. */
+export const OPENABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'tel:', 'mailto:'];
+
+/**
+ * The scheme of an address as a browser parses it ("https:", lower case): tabs and line
+ * breaks anywhere are dropped and blanks and control characters around it trimmed first, so
+ * "java\tscript:" is "javascript:". Nothing for an address without a scheme.
+ */
+export function schemeOf(address: string): string | undefined {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const match = /^([a-z][a-z\d+\-.]*):/i.exec(cleaned);
+  return match ? `${match[1]!.toLowerCase()}:` : undefined;
+}
+
+/** True for a link that may open outside the app: http(s), a telephone number, an e-mail. */
+export function isOpenableLink(address: unknown): address is string {
+  if (typeof address !== 'string') {
+    return false;
+  }
+  const scheme = schemeOf(address);
+  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
+}

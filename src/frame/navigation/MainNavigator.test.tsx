@@ -6,6 +6,7 @@ import {SEED_DEMO} from '../../../server';
 import {usePincodeManager} from '#/auth/pincode';
 import {useAuth, type AuthContextValue} from '#/core/auth';
 import {log} from '#/core/log';
+import {SCREEN_FAILED_BACK, SCREEN_FAILED_TEXT} from '#/kit/app';
 import {APP_TYPE_KEY, ONBOARDING_KEY, useApp, type AppContextValue} from '../appState';
 import {AppEntry} from '../root';
 import {navigate, navigationRef} from '../root/navigation';
@@ -235,6 +236,29 @@ describe('the consultations tab', () => {
   });
 });
 
+describe('a screen that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('a record of the wrong shape');
+  }
+
+  it('shows the failure text in its place with a way back; the app around it stays', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startMain({Consultation: {component: Broken}});
+    await act(async () => navigate('Consultation', {taskId: 1}));
+    expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeOnTheScreen();
+    expect(errors.mock.calls.flat().join(' ')).toContain(
+      '[screen failed] a record of the wrong shape',
+    );
+    await fireEvent.press(screen.getByRole('button', {name: SCREEN_FAILED_BACK}));
+    await waitFor(() => expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull());
+    expect(navigationRef.getRootState()!.routes.map(route => route.name)).toEqual([
+      'MainBottomTabs',
+    ]);
+    expect(barNames()).toEqual(DEFAULT_BAR);
+    errors.mockRestore();
+  });
+});
+
 describe('opened push notifications', () => {
   let logged: jest.SpyInstance;
   const URI_LINE = "Don't know how to open URI: ";
@@ -267,7 +291,8 @@ describe('opened push notifications', () => {
     logged.mock.calls.map(call => String(call[1])).filter(line => line.startsWith(URI_LINE));
 
   const NEWS = 'https://example.test/news';
-  const STRANGE = 'strange-app://open';
+  // An address the phone cannot open (the stand-in phone opens https only).
+  const STRANGE = 'http://strange.example/open';
   it.each([
     [{chatId: 'client_ai_5001', type: 'NEW_MESSAGE'}, ['ChatAI {"taskId":"client_ai_5001"}'], []],
     [
@@ -295,6 +320,21 @@ describe('opened push notifications', () => {
     expect(openUrl.mock.calls.map(call => call[0])).toEqual(links);
     expect(uriLines()).toEqual(link === STRANGE ? [URI_LINE + STRANGE] : []);
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'data:,x'])(
+    'a link %j is refused: the phone is not even asked',
+    async link => {
+      await startMain(PROBES);
+      await act(async () => fakePush.emitOpened({link}));
+      await waitFor(() =>
+        expect(logged.mock.calls.map(call => String(call[1]))).toContainEqual(
+          expect.stringContaining('link refused'),
+        ),
+      );
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
 
   it('one opened at the pin login is handled once the main stack mounts', async () => {
     await startAtPinLogin(PROBES);

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactElement} from 'react';
 import {
   PincodeScreen,
   screenOptions as pincodeScreenOptions,
@@ -23,6 +23,7 @@ import {
   TextareaScreen,
   textareaScreenOptions,
 } from '#/kit/screens';
+import {ScreenErrorBoundary} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {
   AddCardMemberScreen,
@@ -96,6 +97,23 @@ export const MAIN_OVERLAYS: readonly MainOverlay[] = [
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+/** Every screen of the stack in its own error boundary: a fault in one never blanks the app. */
+function screenLayout({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: {canGoBack(): boolean; goBack(): void};
+}) {
+  return (
+    <ScreenErrorBoundary
+      canGoBack={() => navigation.canGoBack()}
+      goBack={() => navigation.goBack()}>
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
 function screenOf(entry: MainScreenEntry<MainRouteName>, appType: AppType): AnyScreen {
   return 'component' in entry ? entry.component : entry.componentByBrand[appType];
 }
@@ -119,7 +137,10 @@ export function MainStack({screens}: {screens: MainScreenTable}) {
       {overlays.map(({name, Overlay}) => (
         <Overlay key={name} />
       ))}
-      <Stack.Navigator initialRouteName="MainBottomTabs" screenOptions={defaults}>
+      <Stack.Navigator
+        initialRouteName="MainBottomTabs"
+        screenOptions={defaults}
+        screenLayout={screenLayout}>
         {routes.map(name => {
           const entry = screens[name] as MainScreenEntry<typeof name>;
           return (

@@ -1,4 +1,5 @@
 import {Linking} from 'react-native';
+import {isOpenableLink, schemeOf} from '#/core/api';
 import {log} from '#/core/log';
 import type {OpenedNotification} from '#/platform/push';
 import {navigate} from '../root/navigation';
@@ -32,8 +33,15 @@ function open<R extends MainRouteName>(route: R, params: MainStackParamList[R]):
   navigate(route, params);
 }
 
-/** Opens an address outside the app when the phone can; says so in the log when it cannot. */
+/**
+ * Opens an address outside the app when the phone can; says so in the log when it cannot. Only
+ * http(s), telephone and e-mail links are opened, whatever the phone could open.
+ */
 function openLink(link: string): void {
+  if (!isOpenableLink(link)) {
+    log.warn('handleNotificationOpened', `link refused: scheme ${schemeOf(link) ?? 'none'}`);
+    return;
+  }
   Linking.canOpenURL(link)
     .then(supported => {
       if (supported) {

@@ -28,6 +28,10 @@ export {
   callButtonStyle,
   LogoutButton,
   PlaceholderScreen,
+  SCREEN_FAILED_BACK,
+  SCREEN_FAILED_RETRY,
+  SCREEN_FAILED_TEXT,
+  ScreenErrorBoundary,
   SUPPORT_PHONE_URL,
   useLogout,
 } from './screenParts';

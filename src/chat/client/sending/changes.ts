@@ -1,7 +1,8 @@
 import {createFormData, setFilesByIndexFormData} from '#/core/api';
 import {awaitFirst, failureNote} from '../channel';
 import {useChatStore} from '../chatStore';
-import {isMessageRecord, type WireRecord} from '../incoming';
+import {cleanMessage} from '../clean';
+import type {WireRecord} from '../incoming';
 import {markDeleted} from '../localChanges';
 import {sameId, type ChatMessageRecord} from '../records';
 import {socketEvents as E} from '../socketEvents';
@@ -87,8 +88,8 @@ export function createMessageChanges({channel, client, settings, report, interna
           'Content-Type': 'multipart/form-data',
         },
       });
-      const message: unknown = (reply.data as {message?: unknown} | null)?.message;
-      if (reply.status !== 200 || !isMessageRecord(message)) {
+      const message = cleanMessage((reply.data as {message?: unknown} | null)?.message);
+      if (reply.status !== 200 || !message) {
         throw new Error(`Unexpected reply ${reply.status}`);
       }
       const chatId = String(message.chatId);

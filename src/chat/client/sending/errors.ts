@@ -4,6 +4,9 @@ export const USER_CANCEL = 'userCancel';
 /** What a local copy whose sending failed shows. */
 export const SEND_FAILED_TEXT = 'Не удалось отправить сообщение';
 
+/** Why a message over the composer's length was refused (kept in the failure's data). */
+export const TOO_LONG_TEXT = 'message too long';
+
 /** A message sent over the channel without a matching reply by then is marked failed. */
 export const SEND_REPLY_TIMEOUT = 30000;
 

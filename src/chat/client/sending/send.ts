@@ -1,4 +1,6 @@
+import {CHAT_MESSAGE_MAX_LENGTH, CHAT_UPLOAD_TIMEOUT_MS} from '#/config';
 import {awaitFirst} from '../channel';
+import {catchUpChat} from '../catchUp';
 import {useChatStore} from '../chatStore';
 import {ADD_MESSAGES} from '../reducer';
 import {generateMessageCode, sortMessages, type ChatMessageRecord} from '../records';
@@ -11,6 +13,7 @@ import {
   ErrorSendMessage,
   SEND_FAILED_TEXT,
   SEND_REPLY_TIMEOUT,
+  TOO_LONG_TEXT,
   withoutToken,
 } from './errors';
 import {uploadMessage, type WireMessage} from './upload';
@@ -59,18 +62,57 @@ export function wireMessageOf({message, code, time}: Transmission, token: string
 const heldCopy = (chatId: string, code: string): ChatMessageRecord | undefined =>
   store().messages[chatId]?.find(message => message.code === code);
 
+/** One channel send waiting for its reply. */
+interface WaitingSend {
+  chatId: string;
+  code: string;
+  /** The connection it last went out on; null while it has not gone out on this channel. */
+  sentOn: number | null;
+  /** Sends it now when the channel is connected; otherwise it waits for the connection. */
+  emit(): void;
+  /** Its server copy came back in a catch-up: it counts as sent. */
+  arrived(): void;
+}
+
+/** The held copy of a code as the server sent it back: no own copy waiting or failed. */
+const arrivedFromServer = (chatId: string, code: string): boolean => {
+  const copy = heldCopy(chatId, code);
+  return copy !== undefined && copy.isSent !== false && !copy.error;
+};
+
 /**
  * Sending over one chat channel: local copies, the channel send with its reply watch and time
- * limit, uploads, the outcome on the copy, and sending a failed copy again. Sends still
- * waiting for their reply are emitted again after each reconnection (the server keeps one
- * message per `code`, the store one copy).
+ * limit, uploads, the outcome on the copy, and sending a failed copy again. A message goes out
+ * only while the channel is connected, never into Socket.IO's own buffer. After a
+ * reconnection, a send that went out before and got no reply waits for its chat to catch up:
+ * when its code came back it counts as sent, otherwise it goes out once more. A failed copy
+ * sent again is checked against the server the same way before it goes out.
  */
 export function createSender(engine: ChatEngine) {
   const {channel, client, settings, report, internals} = engine;
-  const waiting = new Map<string, () => void>();
+  const waiting = new Map<string, WaitingSend>();
+  /** Codes that went out at least once, over the channel or uploaded: the server may hold them. */
+  const wentOut = new Set<string>();
   let lastTime = 0;
 
-  channel.whenReconnected(() => [...waiting.values()].forEach(again => again()));
+  const mayBeOnServer = (send: WaitingSend) =>
+    send.sentOn !== null && send.sentOn < channel.connection;
+
+  channel.whenConnected(() => {
+    [...waiting.values()].forEach(send => {
+      if (send.sentOn === null) {
+        send.emit();
+      }
+    });
+  });
+  internals.alsoCatchUp(() =>
+    [...waiting.values()].filter(send => send.sentOn !== null).map(send => send.chatId),
+  );
+  internals.whenCaughtUp(chatId => {
+    [...waiting.values()]
+      .filter(send => send.chatId === chatId && mayBeOnServer(send))
+      .forEach(send => (arrivedFromServer(chatId, send.code) ? send.arrived() : send.emit()));
+  });
 
   /** The send time: now, or the millisecond after the last send's, so `uniqueId`s differ. */
   const sendTime = (): number => {
@@ -79,8 +121,34 @@ export function createSender(engine: ChatEngine) {
   };
   const uniqueIdOf = (chatId: string, time: number) => `${chatId}${time}${settings().login}`;
 
-  /** Sends over the channel; settles with the reply of its own `uniqueId`. */
-  function overChannel(wire: WireMessage, uniqueId: string): Promise<unknown> {
+  /**
+   * Whether the code came back when the chat caught up now (a failed upload sent again may
+   * have reached the server before it stalled). Without a connection it did not, as far as
+   * can be known.
+   */
+  function arrivedInCatchUp(chatId: string, code: string): Promise<boolean> {
+    if (!channel.connected) {
+      return Promise.resolve(false);
+    }
+    return new Promise(resolve => {
+      let cancelTimer = () => undefined as void;
+      const stop = catchUpChat(channel, chatId, undefined, () => {
+        cancelTimer();
+        resolve(arrivedFromServer(chatId, code));
+      });
+      cancelTimer = channel.later(SEND_REPLY_TIMEOUT, () => {
+        stop();
+        resolve(false);
+      });
+    });
+  }
+
+  /**
+   * Sends over the channel; settles with the reply of its own `uniqueId`. With `checkFirst`
+   * (a failed copy sent again) the chat catches up first and the message goes out only when
+   * its code has not come back.
+   */
+  function overChannel(wire: WireMessage, uniqueId: string, checkFirst = false): Promise<unknown> {
     return new Promise((resolve, reject) => {
       let cancelTimer = () => undefined as void;
       const finish = () => {
@@ -102,7 +170,7 @@ export function createSender(engine: ChatEngine) {
           }
         },
       );
-      const send = () => {
+      const startTimer = () => {
         cancelTimer();
         cancelTimer = channel.later(SEND_REPLY_TIMEOUT, () => {
           stop();
@@ -112,35 +180,79 @@ export function createSender(engine: ChatEngine) {
             new ErrorSendMessage({chatId: wire.chatId, code: wire.code, error: SEND_FAILED_TEXT}),
           );
         });
-        channel.emit(E.OUT_ADD_MESSAGE, {...wire, uniqueId});
+      };
+      const send: WaitingSend = {
+        chatId: wire.chatId,
+        code: wire.code,
+        sentOn: checkFirst ? 0 : null,
+        emit: () => {
+          if (channel.emitNow(E.OUT_ADD_MESSAGE, {...wire, uniqueId})) {
+            send.sentOn = channel.connection;
+            wentOut.add(wire.code);
+            startTimer();
+          }
+        },
+        arrived: () => {
+          stop();
+          finish();
+          resolve(undefined);
+        },
       };
       waiting.set(uniqueId, send);
-      send();
+      startTimer();
+      if (checkFirst && channel.connected) {
+        void arrivedInCatchUp(wire.chatId, wire.code).then(found => {
+          // Left alone when it has settled or a reconnection's catch-up sent it meanwhile.
+          if (!waiting.has(uniqueId) || send.sentOn !== 0) {
+            return;
+          }
+          if (found) {
+            send.arrived();
+          } else {
+            send.emit();
+          }
+        });
+      } else if (!checkFirst) {
+        send.emit();
+      }
     });
   }
 
   /**
    * Transmits a message: nothing for an empty one, an upload when it has files, otherwise the
-   * channel (which holds it while not connected).
+   * channel (the send waits for the connection while there is none).
    */
-  async function transmitMessage(sending: Transmission, callbacks?: UploadCallbacks) {
+  async function transmitMessage(
+    sending: Transmission,
+    callbacks?: UploadCallbacks,
+    checkFirst = false,
+  ) {
     report('send messages');
     const {token} = settings();
     const wire = wireMessageOf(sending, token);
     if (isEmptyMessage(wire)) {
       return undefined;
     }
-    if ((wire.files ?? []).length > 0) {
-      return uploadMessage(client, token, wire, callbacks);
+    if (wire.text.length > CHAT_MESSAGE_MAX_LENGTH) {
+      // The server would refuse the packet and drop the connection: refused here at once.
+      report('send messages too long');
+      throw new ErrorSendMessage({chatId: wire.chatId, code: wire.code, error: TOO_LONG_TEXT});
     }
-    return overChannel(wire, sending.uniqueId);
+    if ((wire.files ?? []).length > 0) {
+      if (checkFirst && (await arrivedInCatchUp(wire.chatId, wire.code))) {
+        return undefined;
+      }
+      wentOut.add(wire.code);
+      return uploadMessage(client, token, wire, callbacks, CHAT_UPLOAD_TIMEOUT_MS);
+    }
+    return overChannel(wire, sending.uniqueId, checkFirst);
   }
 
   /** What becomes of the local copy when a transmission ends; rethrows the failure. */
-  async function settle(sending: Transmission, callbacks?: UploadCallbacks) {
+  async function settle(sending: Transmission, callbacks?: UploadCallbacks, checkFirst = false) {
     const {chatId} = sending.message;
     try {
-      return await transmitMessage(sending, callbacks);
+      return await transmitMessage(sending, callbacks, checkFirst);
     } catch (failure) {
       const copy = heldCopy(chatId, sending.code);
       if (failure instanceof CancelSendMessage) {
@@ -214,12 +326,11 @@ export function createSender(engine: ChatEngine) {
       additionalPayload: copy.additionalPayload,
       quotedMessage: copy.quotedMessage,
     };
-    return settle({
-      message,
-      code,
-      time: copy.localTimestamp,
-      uniqueId: uniqueIdOf(chatId, sendTime()),
-    });
+    return settle(
+      {message, code, time: copy.localTimestamp, uniqueId: uniqueIdOf(chatId, sendTime())},
+      undefined,
+      wentOut.has(code),
+    );
   }
 
   return {sendMessage, transmitMessage, resendMessage};

@@ -6,6 +6,7 @@ import {
   chatStore,
   emptyChatStore,
   mountChat,
+  newestCopyCode,
   storeHolds,
 } from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
@@ -141,7 +142,7 @@ describe('sending files', () => {
         {chatId: '1018', text, files: [dataFile(file.name, file.type)]},
         {onUploadProgress: event => progress.push(event), onStart, onEnd},
       );
-      code = chatStore().messages['1018']![0]!.code;
+      code = newestCopyCode('1018');
       await sent;
     });
     expect(onStart).toHaveBeenCalledWith({code, abort: expect.any(Function)});
@@ -175,7 +176,7 @@ describe('sending a failed copy again', () => {
     let code = '';
     await act(async () => {
       const sent = chat().sendMessage({chatId: '1018', text: 'ещё раз'});
-      code = chatStore().messages['1018']![0]!.code;
+      code = newestCopyCode('1018');
       failure = await sent.catch((error: unknown) => error);
     });
     expect(failure).toBeInstanceOf(ErrorSendMessage);
@@ -212,7 +213,7 @@ describe('sending while the connection keeps dropping', () => {
     const send = () =>
       act(async () => {
         sends.push(chat().sendMessage({chatId: '1018', text: `сообщение ${codes.length}`}));
-        codes.push(chatStore().messages['1018']![0]!.code);
+        codes.push(newestCopyCode('1018'));
       });
     const greetings = () => sentEvents(socketEvents.HELLO).length;
     // Five drops, each with sends under way on the connection it closes and more sent while

@@ -1,7 +1,17 @@
 import {act} from '@testing-library/react-native';
 import axios from 'axios';
 import {SEED_CUSTOMER} from '../../../../server';
-import {CUSTOMER_LOGIN, chatStore, emptyChatStore, greetedChat, pushesTaken} from '#/testing/chat';
+import {CHAT_MESSAGE_MAX_LENGTH, CHAT_UPLOAD_TIMEOUT_MS} from '#/config';
+import {
+  CUSTOMER_LOGIN,
+  chatEventsSent,
+  chatStore,
+  emptyChatStore,
+  greetedChat,
+  newestCopyCode,
+  pushesTaken,
+  storeHolds,
+} from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
 import {socketEvents} from '../socketEvents';
@@ -75,7 +85,7 @@ async function send(chat: () => ChatReading, ...args: Parameters<ChatReading['se
   let ended: Promise<void> = Promise.resolve();
   await act(async () => {
     const sent = chat().sendMessage(...args);
-    code = chatStore().messages['1018']![0]!.code;
+    code = newestCopyCode('1018');
     ended = sent.then(
       () => void (outcome = {done: true}),
       (failure: unknown) => {
@@ -162,5 +172,63 @@ describe('a channel send without its reply', () => {
     toCustomer(socketEvents.ERROR, JSON.stringify({uniqueId: `1018${-copyOf(code)!.id}5001`}));
     await settled();
     expect(copyOf(code)).toMatchObject({error: SEND_FAILED_TEXT});
+  });
+});
+
+describe('an upload that stalls', () => {
+  const uploads = () =>
+    standIn().requests.filter(r => r.method === 'POST' && r.path === '/chat/messages');
+  const onServer = (code: string) =>
+    standIn()
+      .db.chats.find(chat => chat.externalId === '1018')!
+      .messages.filter(message => message.code === code);
+
+  it('is marked failed at its time limit; sent again, it goes once and the server copy takes its row', async () => {
+    const {chat} = await connected();
+    standIn().failNext({status: 504, hold: true, method: 'POST', path: '/chat/messages'});
+    const {code, outcome, ended} = await send(chat, {
+      chatId: '1018',
+      text: 'долгая загрузка',
+      files: [file],
+    });
+    // The server has the request (setImmediate is left real): it holds it unanswered.
+    while (uploads().length === 0) {
+      await act(() => new Promise(resolve => setImmediate(resolve)));
+    }
+    await advance(CHAT_UPLOAD_TIMEOUT_MS - 1);
+    expect(outcome()).toEqual({});
+    expect(copyOf(code)).toMatchObject({isSent: false});
+    expect(copyOf(code)!.error).toBeUndefined();
+
+    await advance(1);
+    await ended();
+    expect(outcome().failure).toBeInstanceOf(ErrorSendMessage);
+    expect(copyOf(code)).toMatchObject({error: SEND_FAILED_TEXT, isSent: false});
+    expect(onServer(code)).toEqual([]);
+
+    let again: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      again = chat().resendMessage(code);
+    });
+    await act(async () => void (await again));
+    await storeHolds(() => copyOf(code)?.isSent === true);
+    expect(uploads()).toHaveLength(2);
+    expect(onServer(code)).toHaveLength(1);
+    expect(chatStore().messages['1018']!.filter(m => m.code === code)).toHaveLength(1);
+  });
+});
+
+describe('a message longer than the chat server takes', () => {
+  it('is refused at once as failed and sent nowhere', async () => {
+    const {chat} = await connected();
+    const {code, outcome, ended} = await send(chat, {
+      chatId: '1018',
+      text: 'я'.repeat(CHAT_MESSAGE_MAX_LENGTH + 1),
+    });
+    await ended();
+    expect(outcome().failure).toBeInstanceOf(ErrorSendMessage);
+    expect(copyOf(code)).toMatchObject({error: SEND_FAILED_TEXT, isSent: false});
+    await settled();
+    expect(chatEventsSent(standIn(), socketEvents.OUT_ADD_MESSAGE)).toEqual([]);
   });
 });

@@ -19,6 +19,9 @@ export interface WireMessage {
   [field: string]: unknown;
 }
 
+/** The reason an upload past its time limit is aborted with. */
+export const UPLOAD_TIMEOUT = 'uploadTimeout';
+
 /** The request settings of one upload and its end call. */
 export interface ObservedUpload {
   options: {
@@ -103,14 +106,27 @@ export async function uploadMessage(
   token: string,
   wire: WireMessage,
   callbacks?: UploadCallbacks,
+  timeoutMs?: number,
 ) {
   const {files = [], token: _token, ...fields} = wire;
   const upload = observeUpload(callbacks, wire.code);
+  // The time limit aborts the request as the customer's cancel does, but for another reason,
+  // so a stalled upload fails (and can be sent again) instead of waiting for ever.
+  const limit = new AbortController();
+  const given = upload.options.signal;
+  if (given?.aborted) {
+    limit.abort(given.reason);
+  } else {
+    given?.addEventListener('abort', () => limit.abort(given.reason));
+  }
+  const timer =
+    timeoutMs === undefined ? undefined : setTimeout(() => limit.abort(UPLOAD_TIMEOUT), timeoutMs);
   try {
     const form = createFormData(fields);
     setFilesByIndexFormData({files: await Promise.all(files.map(formFileOf))}, form);
     const response = await client.post('chat/messages', form, {
       ...upload.options,
+      signal: limit.signal,
       headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data'},
     });
     if (response.status !== 200) {
@@ -123,6 +139,7 @@ export async function uploadMessage(
     }
     throw new ErrorSendMessage(withoutToken({...fields, files, error: failureText(failure)}));
   } finally {
+    clearTimeout(timer);
     upload.end();
   }
 }

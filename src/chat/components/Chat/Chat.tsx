@@ -37,6 +37,7 @@ import {
 import {ChatContainer} from './ChatContainer';
 import {parsePayload, type SelectDatetimeRequest} from './payload';
 import {DEFAULT_PAGE_SIZE, useLoadChat} from './useLoadChat';
+import {useReadWhileFocused} from './useReadWhileFocused';
 
 export type ChatProps = {
   /** The task's id in decimal. */
@@ -86,6 +87,7 @@ export function Chat({
   children,
 }: ChatProps) {
   const {state, loadMore} = useLoadChat({chatId, limit});
+  useReadWhileFocused(chatId);
   const chat = useChat();
   const tasks = useTasks();
   const notificationInfo = useTaskNotificationInfo({client: httpClient});

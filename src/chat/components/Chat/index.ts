@@ -15,3 +15,4 @@ export {
 export {openAtOnce, openIfPossible} from './links';
 export {parsePayload, type SelectDatetimeRequest} from './payload';
 export {DEFAULT_PAGE_SIZE, useLoadChat, type LoadChat} from './useLoadChat';
+export {useReadWhileFocused} from './useReadWhileFocused';

@@ -69,3 +69,42 @@ describe('links of system texts', () => {
     expect(openURL.mock.calls.map(call => call[0])).toEqual([URL]);
   });
 });
+
+describe('which links open', () => {
+  const autoBlock = (url: string) => (
+    <AutoBlock
+      source="incoming"
+      payload={{
+        type: 'auto',
+        content: [{type: 'text', value: [{type: 'url', value: 'ссылка', url}]}],
+      }}
+    />
+  );
+
+  it.each<[string, boolean]>([
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/secret.db', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['//example.test/no-scheme', false],
+    ['https://example.test/terms', true],
+    ['HTTP://example.test/plain', true],
+    ['tel:+79991234567', true],
+    ['mailto:help@example.test', true],
+  ])('%j: opened %s (once a press, on every phone)', async (url, opens) => {
+    canOpenURL.mockResolvedValue(true);
+    await render(autoBlock(url));
+    await fireEvent.press(screen.getByRole('link', {name: 'ссылка'}));
+    expect(openURL.mock.calls.map(call => call[0])).toEqual(opens ? [url] : []);
+    openURL.mockClear();
+    // The iPhone's way asks the phone first; a refused link is not even asked about.
+    await openIfPossible(url);
+    expect(openURL.mock.calls.map(call => call[0])).toEqual(opens ? [url] : []);
+    if (!opens) {
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(warnings.mock.calls.map(call => String(call[0])).join('\n')).not.toContain(url);
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import {CHAT_MESSAGE_MAX_LENGTH} from '#/config';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet, Text, View} from 'react-native';
 import type {ReactNode} from 'react';
@@ -243,6 +244,15 @@ describe('sending through the chat client', () => {
       expect(chipNames()).toEqual([]);
     },
   );
+
+  it('takes no more text than the chat server accepts', async () => {
+    const {handed} = await drawBar();
+    expect(input().props.maxLength).toBe(CHAT_MESSAGE_MAX_LENGTH);
+    await type('я'.repeat(CHAT_MESSAGE_MAX_LENGTH + 10));
+    expect(typed()).toHaveLength(CHAT_MESSAGE_MAX_LENGTH);
+    await press('chatToolbar-send');
+    expect(handed.map(message => message.text.length)).toEqual([CHAT_MESSAGE_MAX_LENGTH]);
+  });
 
   it('sends a voice message at once with empty text, leaving the blanks in the field', async () => {
     const {handed} = await drawBar({onStandIn: true});

@@ -1,3 +1,4 @@
+import {CHAT_MESSAGE_MAX_LENGTH} from '#/config';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {ScrollView, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {useChat} from '../../client';
@@ -121,7 +122,8 @@ export function ChatToolbar({
           <View style={s.inputWrap}>
             <ComposerInput
               value={text}
-              onChangeText={setText}
+              onChangeText={changed => setText(changed.slice(0, CHAT_MESSAGE_MAX_LENGTH))}
+              maxLength={CHAT_MESSAGE_MAX_LENGTH}
               placeholder={placeholder}
               placeholderTextColor={theme.placeholderTextColor}
               style={s.input}

@@ -8,6 +8,7 @@ import {INPUT_LABEL, type ComposerInputProps} from './inputProps';
 export function ComposerInput({
   value,
   onChangeText,
+  maxLength,
   placeholder,
   placeholderTextColor,
   style,
@@ -16,6 +17,7 @@ export function ComposerInput({
     <TextInput
       value={value}
       onChangeText={onChangeText}
+      maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       style={style}

@@ -16,6 +16,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 export function ComposerInput({
   value,
   onChangeText,
+  maxLength,
   placeholder,
   placeholderTextColor,
   style,
@@ -43,6 +44,7 @@ export function ComposerInput({
       ref={ref}
       value={value}
       onChangeText={onChangeText}
+      maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       style={[style, {height}]}

@@ -4,6 +4,8 @@ import type {StyleProp, TextStyle} from 'react-native';
 export type ComposerInputProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** The field takes no more characters than this. */
+  maxLength: number;
   placeholder: string;
   placeholderTextColor?: string;
   /** Holds `minHeight` and `maxHeight`: the field grows with its lines between the two. */

@@ -8,7 +8,7 @@ import {
   type ChatListItem,
   type ChatMessageRecord,
 } from '../../client';
-import {ChatContainer, DEFAULT_PAGE_SIZE} from '../../components/Chat';
+import {ChatContainer, DEFAULT_PAGE_SIZE, useReadWhileFocused} from '../../components/Chat';
 import {ChatToolbar} from '../../components/Composer';
 import {ChatMessagesList} from '../../components/MessageList';
 import {useSound} from '../../sound';
@@ -44,6 +44,7 @@ export function ChatForAI({
   children,
 }: ChatForAIProps) {
   const {messagesState, loadMore} = useChat({chatId, limit});
+  useReadWhileFocused(chatId);
   const typing = useTypingIndicators(chatId).some(login => login !== chatId);
   const {setSoundId} = useSound();
   const navigation = useContext(NavigationContext);

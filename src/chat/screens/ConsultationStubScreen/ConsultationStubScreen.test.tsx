@@ -20,7 +20,7 @@ import {chatEventsSent, chatStore, customerAuth, emptyChatStore} from '#/testing
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {settleFrames} from '#/testing/timers';
-import {standInForTests} from '#/testing/standIn';
+import {controlOf, standInForTests} from '#/testing/standIn';
 import {ConsultationStubScreen} from './ConsultationStubScreen';
 
 // The app's requests, the chat's channels and the booking sheet go to this file's stand-in.
@@ -464,6 +464,33 @@ describe('closed consultations and the screen', () => {
     await waitFor(() => expect(sound!.soundId).toBeUndefined());
     await act(async () => ref.goBack());
     await waitFor(() => expect(reads()).toBe(2));
+  });
+});
+
+describe('messages that arrive while the chat is open', () => {
+  const reads = () =>
+    chatEventsSent(standIn(), 'read_chat').filter(
+      entry => (entry.payload as {chatId?: string}).chatId === '1018',
+    ).length;
+  const unread = () => chatStore().chats.find(chat => chat.externalId === '1018')?.nonReadCount;
+  const push = (text: string) =>
+    controlOf(standIn()).post('/chat/message', {chatId: '1018', text, type: 'admin'});
+
+  it('are read at once, one read mark each, while the screen has focus; not once it has gone', async () => {
+    const {ref} = await open('Consultation');
+    await waitFor(() => expect(reads()).toBe(1));
+    await waitFor(() => expect(unread()).toBe(0));
+    for (const [i, text] of ['Первое', 'Второе', 'Третье'].entries()) {
+      await push(text);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await waitFor(() => expect(reads()).toBe(2 + i));
+      expect(unread()).toBe(0);
+    }
+    const read = reads();
+    await act(async () => ref.navigate('Other'));
+    await push('Пока экран закрыт');
+    await waitFor(() => expect(unread()).toBe(1));
+    expect(reads()).toBe(read);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   notificationEvents,
   notificationRequests,
 } from '#/testing/notifications';
-import {standInForTests} from '#/testing/standIn';
+import {controlOf, standInForTests} from '#/testing/standIn';
 import {formatDate, formatShortDate, getMonthName} from './dates';
 import {EMPTY_CAPTION, LOADING_CAPTION, NotificationsList} from './NotificationsList';
 import {NotificationsBell} from './NotificationsBell';
@@ -125,6 +125,43 @@ describe('the notification centre on the stand-in', () => {
     expect(screen.queryByTestId('notifications-mark')).toBeNull();
     await fireEvent.press(screen.getByRole('button', {name: 'Уведомления'}));
     await waitFor(() => expect(current()?.name).toBe('Notifications'));
+  });
+
+  it('holds and counts an unread notification pushed twice once; reading all takes the dot away once the server has it', async () => {
+    const token = await signInOnStandIn(standIn().url, SEED_PARTNER_CUSTOMER);
+    const {Stack} = stack();
+    const {store} = await mountNotifications(standIn(), token, <Stack />);
+    const info = () => notificationRequests(standIn(), '/api/v1/notifications/info');
+    await waitFor(() => expect(info()).toHaveLength(1));
+    await waitFor(() => expect(store().state.nonReadCount).toBe(0));
+    const {data: pushed} = await controlOf(standIn()).post('/notification', {
+      customerId: SEED_PARTNER_CUSTOMER.id,
+      type: 'NEW_MESSAGE',
+      taskId: 7,
+    });
+    const push = (record: object) =>
+      standIn().channels.notification.emitToCustomer(
+        SEED_PARTNER_CUSTOMER.id,
+        'notification',
+        JSON.stringify(record),
+      );
+    // The same one again (its id written as text), one whose id is no id, and a read marker:
+    // a socket keeps its order, so once the marker is held the others have been taken in.
+    push({...pushed, id: String(pushed.id)});
+    push({id: {nested: 1}, isRead: false, deliveryTimestamp: Date.now(), payload: '{}'});
+    push({id: 'marker', isRead: true, deliveryTimestamp: Date.now() + 1000, payload: '{}'});
+    await waitFor(() => expect(store().state.notifications).toHaveLength(2));
+    expect(store().state.notifications.map(n => String(n.id))).toEqual([
+      'marker',
+      String(pushed.id),
+    ]);
+    expect(store().state.nonReadCount).toBe(1);
+    expect(await screen.findByTestId('notifications-mark')).toBeTruthy();
+
+    await act(async () => store().readAllNew());
+    await waitFor(() => expect(info()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('notifications-mark')).toBeNull());
+    expect(store().state.nonReadCount).toBe(0);
   });
 
   it('connects and asks for the first page once; a press tells the server, shows it read and opens the consultation', async () => {

@@ -2,6 +2,7 @@ import {useCallback, useEffect} from 'react';
 import {Linking, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {SUNVEY_MOBILE_APP_DOWNLOAD_LINK} from '#/config';
+import {isOpenableLink, schemeOf} from '#/core/api';
 import {log} from '#/core/log';
 import {useStyle} from '#/kit/theme/app';
 import {Button, Divider, FontPrimaryText, useModal, useSheetComponent} from '#/kit/widgets';
@@ -26,6 +27,10 @@ export const SUNVEY_BANNER_TEST_ID = 'sunvey-banner';
 
 /** Asks the phone to open the partner app's download page; the banner stays either way. */
 export async function openDownloadPage(link: string = SUNVEY_MOBILE_APP_DOWNLOAD_LINK) {
+  if (!isOpenableLink(link)) {
+    log.warn('partner banner: link refused', `scheme ${schemeOf(link) ?? 'none'}`);
+    return;
+  }
   const can = await Linking.canOpenURL(link).catch(() => false);
   if (!can) {
     log.warn(`Don't know how to open URI: ${link}`);
