@@ -1,4 +1,10 @@
-import {test as base, expect, type APIResponse, type Page} from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type APIResponse,
+  type Page,
+} from '@playwright/test';
 import path from 'node:path';
 import {CONTROL_PREFIX, CONTROL_SECRET_HEADER} from '../server';
 import {expectAccessible} from './support/accessibility';
@@ -17,6 +23,7 @@ export type Control = {
 type WorkerFixtures = {
   /** This worker's own stand-in: its address and its control secret. */
   standIn: {url: string; secret: string};
+  controlRequests: APIRequestContext;
 };
 
 type Fixtures = {
@@ -46,19 +53,27 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     {scope: 'worker'},
   ],
+  // One request context per worker for its control API: it outlives the tests, so no test's
+  // trace records (or loses) it.
+  controlRequests: [
+    async ({standIn, playwright}, use) => {
+      const request = await playwright.request.newContext({
+        baseURL: new URL(`${CONTROL_PREFIX}/`, standIn.url).toString(),
+        extraHTTPHeaders: {[CONTROL_SECRET_HEADER]: standIn.secret},
+      });
+      await use(request);
+      await request.dispose();
+    },
+    {scope: 'worker'},
+  ],
   appUrl: async ({standIn}, use) => {
     await use(`${standIn.url}/`);
   },
-  control: async ({appUrl, standIn: {secret}, playwright}, use) => {
-    const request = await playwright.request.newContext({
-      baseURL: new URL(`${CONTROL_PREFIX}/`, appUrl).toString(),
-      extraHTTPHeaders: {[CONTROL_SECRET_HEADER]: secret},
-    });
+  control: async ({controlRequests}, use) => {
     await use({
-      get: controlPath => request.get(controlPath),
-      post: (controlPath, body) => request.post(controlPath, {data: body ?? {}}),
+      get: controlPath => controlRequests.get(controlPath),
+      post: (controlPath, body) => controlRequests.post(controlPath, {data: body ?? {}}),
     });
-    await request.dispose();
   },
   pageProblems: [
     async ({page}, use) => {
