@@ -57,7 +57,7 @@ test.describe('against the SIP exchange', () => {
       process.execPath,
       [
         path.join(root, 'node_modules/rolldown/bin/cli.mjs'),
-        path.join(__dirname, 'support/specialist/agent.ts'),
+        path.join(__dirname, 'support/callee/agent.ts'),
         '--format',
         'iife',
         '--platform',
