@@ -9,6 +9,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import type {AxiosInstance} from 'axios';
 import {Text} from 'react-native';
 import {fakeWebView} from '#/platform/testing';
+import {pointAppAt} from '#/testing/appAddress';
 import {signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
@@ -29,6 +30,7 @@ jest.mock('react-native-svg', () => {
 });
 
 const standIn = standInForTests();
+beforeEach(() => pointAppAt(standIn().url));
 const logged = captureConsole('error');
 
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -87,6 +89,22 @@ describe('the products tab', () => {
     await openProductsTab();
     expect(await screen.findByRole('button', {name: 'Семейный юрист'})).toBeOnTheScreen();
     expect(productRequests()).toHaveLength(1);
+  });
+
+  it('draws each row’s picture below the API address, as a vector for an SVG name in any case', async () => {
+    const client = await signedInClient(standIn().url);
+    await render(<App client={client} />);
+    await openProductsTab();
+    await screen.findByRole('button', {name: 'Семейный юрист'});
+    const vectors = screen.getAllByTestId('svg-uri').map(svg => svg.props.uri);
+    expect(vectors).toEqual([
+      `${standIn().url}/static/products/1.svg`,
+      `${standIn().url}/static/products/5.SVG`,
+    ]);
+    const images = screen.getAllByTestId('product-picture').filter(p => p.type === 'Image');
+    expect(images.map(image => image.props.source.uri)).toEqual(
+      [2, 3, 4].map(id => `${standIn().url}/static/products/${id}.png`),
+    );
   });
 
   it('shows nothing after a failed load and writes the failure to the console', async () => {
