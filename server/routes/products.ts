@@ -24,6 +24,16 @@ function productSvg(id: number): string {
   );
 }
 
+// A product's 270 by 93 logo: its number in a light rounded frame.
+function logoSvg(id: number): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="270" height="93" viewBox="0 0 270 93">' +
+    '<rect x="2" y="2" width="266" height="89" rx="16" fill="#FFFFFF"/>' +
+    `<text x="135" y="58" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#002E52">Продукт ${id}</text>` +
+    '</svg>'
+  );
+}
+
 function page(title: string, body: string): string {
   return (
     '<!doctype html><html lang="ru"><head><meta charset="utf-8">' +
@@ -70,7 +80,8 @@ export function productsRoutes(router: Router, {requireSession, addresses}: Rout
     }
     const id = Number(match[2]);
     if (match[3]!.toLowerCase() === 'svg') {
-      res.type('image/svg+xml').set('Cache-Control', 'max-age=3600').send(productSvg(id));
+      const svg = match[1] ? logoSvg(id) : productSvg(id);
+      res.type('image/svg+xml').set('Cache-Control', 'max-age=3600').send(svg);
       return;
     }
     const size = match[1] ? [270, 93] : [85, 85];

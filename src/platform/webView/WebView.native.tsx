@@ -25,7 +25,8 @@ export function WebView({
 }: WebViewProps) {
   const gate = useNavigationGate(source, openInBrowser, shouldStartLoad);
   const fromAddress = isAddressSource(source);
-  const openWindow = (event: WebViewOpenWindowEvent) => gate.openWindow(event.nativeEvent.targetUrl);
+  const openWindow = (event: WebViewOpenWindowEvent) =>
+    gate.openWindow(event.nativeEvent.targetUrl);
   const address = fromAddress ? outsideAddress(source.uri) : undefined;
   const shown = isAddressSource(source)
     ? address && {uri: address}

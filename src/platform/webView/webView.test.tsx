@@ -165,7 +165,11 @@ describe('the phone binding of an address', () => {
   it('loads the address in place of new windows, and hands every navigation to the check', async () => {
     const check = jest.fn(() => false);
     await render(
-      <PhoneWebView source={{uri: ' https://a.test/site\n'}} shouldStartLoad={check} javaScriptEnabled />,
+      <PhoneWebView
+        source={{uri: ' https://a.test/site\n'}}
+        shouldStartLoad={check}
+        javaScriptEnabled
+      />,
     );
     expect(nativeProps()).toMatchObject({
       source: {uri: 'https://a.test/site'},
@@ -174,9 +178,9 @@ describe('the phone binding of an address', () => {
       setSupportMultipleWindows: false,
     });
     expect(nativeProps().onOpenWindow).toBeUndefined();
-    expect(nativeProps().onShouldStartLoadWithRequest({url: 'https://x.test', isTopFrame: true})).toBe(
-      false,
-    );
+    expect(
+      nativeProps().onShouldStartLoadWithRequest({url: 'https://x.test', isTopFrame: true}),
+    ).toBe(false);
     expect(check).toHaveBeenCalledWith({url: 'https://x.test', isTopFrame: true});
   });
 

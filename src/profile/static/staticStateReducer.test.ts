@@ -40,7 +40,12 @@ describe('staticStateReducer', () => {
       {type: LOAD_PRODUCTS_FAIL, payload: new Error('x')},
       initialState,
     ],
-    ['a success that is not a list', loadingHeld, {type: LOAD_PRODUCTS_SUCCESS, payload: {}}, loadingHeld],
+    [
+      'a success that is not a list',
+      loadingHeld,
+      {type: LOAD_PRODUCTS_SUCCESS, payload: {}},
+      loadingHeld,
+    ],
     ['a reset is not known', held, {type: 'RESET_STATE'}, held],
   ])('%s', (_case, before, action, after) => {
     expect(staticStateReducer(before, action)).toEqual(after);

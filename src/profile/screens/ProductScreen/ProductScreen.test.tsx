@@ -110,7 +110,9 @@ describe('the product page', () => {
   });
 
   it('draws the band alone without a logo, and a raster logo as an image', async () => {
-    const view = await render(<ProductPage productName="" content={{...CONTENT, logo: undefined}} />);
+    const view = await render(
+      <ProductPage productName="" content={{...CONTENT, logo: undefined}} />,
+    );
     expect(screen.getByTestId('product-header')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-logo')).toBeNull();
     await view.rerender(<ProductPage productName="" content={{...CONTENT, logo: 'x/logo.png'}} />);

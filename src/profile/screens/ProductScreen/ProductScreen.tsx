@@ -22,7 +22,15 @@ type ProductParamList = ParamListBase & {Product: ProductRouteParams};
 const style = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.lightGray},
   web: {flex: 1},
-  loading: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center'},
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The page's header: the product's name as the route gives it, and the back button. */
