@@ -1,11 +1,7 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import {Text} from 'react-native';
 import {fakeWebView} from '#/platform/testing';
@@ -14,7 +10,11 @@ import {signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
 import {StaticProvider} from '../../static';
-import {ProductScreen, screenOptions as productOptions} from '../ProductScreen';
+import {
+  ProductScreen,
+  screenOptions as productOptions,
+  type ProductRouteParams,
+} from '../ProductScreen';
 import {ProductsScreen, screenOptions} from '.';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
@@ -33,8 +33,9 @@ const standIn = standInForTests();
 beforeEach(() => pointAppAt(standIn().url));
 const logged = captureConsole('error');
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
+type TestParamList = {Tabs: undefined; Product: ProductRouteParams};
+const ref = createNavigationContainerRef<TestParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 const Tab = createBottomTabNavigator();
 
 const Elsewhere = () => <Text>Другая вкладка</Text>;
@@ -134,7 +135,7 @@ describe('the products tab', () => {
     await openProductsTab();
     await fireEvent.press(await screen.findByRole('button', {name}));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Product'));
-    expect(ref.getCurrentOptions()?.title).toBe(title);
+    expect((ref.getCurrentOptions() as {title?: string}).title).toBe(title);
     const shown = {
       web: fakeWebView.page?.uri,
       content: screen.queryByText('Услуги') !== null,
