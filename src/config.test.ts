@@ -56,4 +56,19 @@ describe('config', () => {
     const named = loadConfig({APP_GALLERY_LOGIN: 'ivanov@example.test', APP_GALLERY_PASSWORD: 'x'});
     expect([named.GALLERY_LOGIN, named.GALLERY_PASSWORD]).toEqual(['ivanov@example.test', 'x']);
   });
+
+  it('takes the app stores’ web pages from the build, test https addresses when unset', () => {
+    const unset = loadConfig({APP_ANDROID_STORE_URL: undefined, APP_IOS_STORE_URL: undefined});
+    [unset.ANDROID_STORE_URL, unset.IOS_STORE_URL].forEach(address =>
+      expect(address).toMatch(/^https:\/\/[^/]+\.test\//),
+    );
+    const given = loadConfig({
+      APP_ANDROID_STORE_URL: 'https://store.example/apps/',
+      APP_IOS_STORE_URL: 'https://apps.example/app/',
+    });
+    expect([given.ANDROID_STORE_URL, given.IOS_STORE_URL]).toEqual([
+      'https://store.example/apps/',
+      'https://apps.example/app/',
+    ]);
+  });
 });

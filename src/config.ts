@@ -129,3 +129,16 @@ export const SUNVEY_MOBILE_APP_DOWNLOAD_LINK = text(
   process.env.APP_SUNVEY_MOBILE_APP_DOWNLOAD_LINK,
   `${URL}/static/apps/sunvey.html`,
 );
+
+/**
+ * The web pages of the app in the Android and in the iOS app store: a product's site may link
+ * below these addresses, and such a link opens outside the app. The defaults are test addresses.
+ */
+export const ANDROID_STORE_URL = text(
+  process.env.APP_ANDROID_STORE_URL,
+  'https://play.store.example.test/store/apps/',
+);
+export const IOS_STORE_URL = text(
+  process.env.APP_IOS_STORE_URL,
+  'https://apps.store.example.test/app/',
+);

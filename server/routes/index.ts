@@ -14,6 +14,7 @@ import {notificationsRoutes} from './notifications';
 import {ordersRoutes} from './orders';
 import {overlaysRoutes} from './overlays';
 import {picturesRoutes} from './pictures';
+import {productsRoutes} from './products';
 import {profileRoutes} from './profile';
 import {questionsRoutes} from './questions';
 import {rcmRoutes} from './rcm';
@@ -45,6 +46,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   chatRoutes,
   notificationsRoutes,
   picturesRoutes,
+  productsRoutes,
   docsRoutes,
   overlaysRoutes,
 ];

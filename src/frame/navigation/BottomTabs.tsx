@@ -8,6 +8,7 @@ import {CallButton, PlaceholderScreen} from '#/kit/app';
 import type {IconComponent} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
 import {ProfileNavigator} from '#/profile/navigation';
+import {ProductsScreen} from '#/profile/screens/ProductsScreen';
 import {useApp} from '../appState';
 import {ConsultationsNavigator} from './ConsultationsNavigator';
 import type {BottomTabsParamList} from './mainRoutes';
@@ -49,7 +50,7 @@ const TAB_SCREENS: {[K in Exclude<keyof BottomTabsParamList, 'ConsultationsTab'>
     ProfileTab: ProfileNavigator,
     Call: CallScreen,
     Corvana: PlaceholderScreen,
-    Products: PlaceholderScreen,
+    Products: ProductsScreen,
   };
 
 const callOptions: BottomTabNavigationOptions = {

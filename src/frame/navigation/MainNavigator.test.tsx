@@ -127,12 +127,13 @@ describe('the route table', () => {
         'Notifications',
         'Textarea',
         'Address',
+        'Product',
         'ChatAI',
       ]),
     );
     await act(async () => app.selectAppType('sunvey'));
     await waitFor(() => expect(names).toContain('Corvana'));
-    expect(names.indexOf('Corvana')).toBe(names.indexOf('Address') + 1);
+    expect(names.indexOf('Corvana')).toBe(names.indexOf('Product') + 1);
   });
 });
 

@@ -37,6 +37,10 @@ import {
   CardMembersScreen,
   screenOptions as cardMembersScreenOptions,
 } from '#/profile/screens/CardMembersScreen';
+import {
+  ProductScreen,
+  screenOptions as productScreenOptions,
+} from '#/profile/screens/ProductScreen';
 import {useApp, type AppType} from '../appState';
 import {MainNPS, MainPopupSheet, SunveyBanner} from '../overlays';
 import {BottomTabs} from './BottomTabs';
@@ -77,6 +81,7 @@ export const MAIN_SCREENS: MainScreenTable = {
   Notifications: {component: NotificationsScreen as AnyScreen, options: notificationsScreenOptions},
   Textarea: {component: TextareaScreen, options: textareaScreenOptions},
   Address: {component: AddressScreen, options: addressScreenOptions},
+  Product: {component: ProductScreen as AnyScreen, options: productScreenOptions as StackOptions},
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
 };
 

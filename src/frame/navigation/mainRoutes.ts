@@ -2,6 +2,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {EducationRouteParams, WorkRouteParams} from '#/kit/app/form';
 import type {EditorParamList} from '#/kit/screens';
 import type {ProfileStackParamList} from '#/profile/navigation/routes';
+import type {ProductRouteParams} from '#/profile/screens/ProductScreen';
 
 /** Where the consultation wizard's specialist and date-time routes stand in the booking. */
 export type ScheduleFlowParams = {
@@ -97,7 +98,7 @@ export type MainStackParamList = {
   Notifications: undefined;
   Textarea: EditorParamList['Textarea'];
   Address: EditorParamList['Address'];
-  Product: {productName: string; url: string; content: string};
+  Product: ProductRouteParams;
   /** Registered only while the partner brand runs. */
   Corvana: undefined;
   SpecialistsStack: (ScheduleFlowParams & {title?: string}) | undefined;

@@ -14,6 +14,7 @@ import {RCMProvider} from '#/core/stores/rcm';
 import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
 import {UserProvider} from '#/core/stores/user';
+import {StaticProvider} from '#/profile/static';
 import {ThemeProvider} from '../theme';
 import {parseNotificationPayload} from './parseNotificationPayload';
 
@@ -22,8 +23,8 @@ import {parseNotificationPayload} from './parseNotificationPayload';
  * context, so it carries the bearer token and follows it.
  *
  * Their places, for the providers still to come: the three self-service tools between the
- * incoming calls and the notifications; the static content and, innermost, the consultation
- * wizard after the RCM.
+ * incoming calls and the notifications; innermost, the consultation wizard inside the static
+ * content.
  */
 // The chat store as the app starts: no chats, nothing loading, nothing unread.
 const INITIAL_CHAT_STATE: Partial<ChatStoreState> = {
@@ -73,7 +74,9 @@ export function Providers({children}: {children?: ReactNode}) {
                           factory={parseNotificationPayload}
                           debug={logNotificationsDebug}>
                           <LawSectionsProvider client={client}>
-                            <RCMProvider client={client}>{children}</RCMProvider>
+                            <RCMProvider client={client}>
+                              <StaticProvider client={client}>{children}</StaticProvider>
+                            </RCMProvider>
                           </LawSectionsProvider>
                         </NotificationsProvider>
                       </IncomingCallsProvider>

@@ -1,3 +1,9 @@
 export {WebView} from './WebView';
 export {outsideAddress} from './navigation';
-export type {NavigationRequest, WebViewProps, WebViewSource} from './types';
+export type {
+  NavigationCheck,
+  NavigationRequest,
+  WebViewAddressSource,
+  WebViewProps,
+  WebViewSource,
+} from './types';

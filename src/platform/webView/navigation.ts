@@ -1,7 +1,12 @@
 import {useMemo} from 'react';
 import {Linking} from 'react-native';
 import {log} from '#/core/log';
-import type {NavigationRequest, WebViewSource} from './types';
+import type {
+  NavigationCheck,
+  NavigationRequest,
+  WebViewAddressSource,
+  WebViewSource,
+} from './types';
 
 // What a browser drops before it reads an address: tabs and line breaks anywhere, spaces and
 // control characters at both ends ("java\tscript:" is still a script address).
@@ -48,18 +53,34 @@ export type NavigationGate = {
   openWindow(url: string): void;
 };
 
+/** True for a page loaded from a web address rather than built by the app. */
+export function isAddressSource(
+  source: WebViewSource | WebViewAddressSource,
+): source is WebViewAddressSource {
+  return 'uri' in source;
+}
+
 /**
- * The web view's navigation rule: only the page it was given loads in it (once, as it first
- * shows); a tap on an http or https link opens that address outside the app; every other
- * navigation (other schemes, frames inside the page, the page's own address again) is refused.
- * A new page given to the view starts the rule afresh.
+ * The web view's navigation rule. For a page the app built: only that page loads in it (once,
+ * as it first shows); a tap on an http or https link opens that address outside the app; every
+ * other navigation (other schemes, frames inside the page, the page's own address again) is
+ * refused. A new page given to the view starts the rule afresh. For a page loaded from an
+ * address, the caller's `check` decides every navigation, a link that asks for a new window
+ * included (the view loads it in place once the check allows it).
  */
 export function useNavigationGate(
-  source: WebViewSource,
+  source: WebViewSource | WebViewAddressSource,
   openOutside: (url: string) => void,
+  check?: NavigationCheck,
 ): NavigationGate {
-  const {html, baseUrl} = source;
+  const html = isAddressSource(source) ? undefined : source.html;
+  const baseUrl = isAddressSource(source) ? source.uri : source.baseUrl;
+  const fromAddress = isAddressSource(source);
   return useMemo(() => {
+    if (fromAddress) {
+      const decide = (request: NavigationRequest) => check?.(request) ?? false;
+      return {shouldLoad: decide, openWindow: url => void decide({url})};
+    }
     // Keyed on the page: a new page loads once more.
     void html;
     let documentLoaded = false;
@@ -83,5 +104,5 @@ export function useNavigationGate(
       },
       openWindow: openIfWeb,
     };
-  }, [html, baseUrl, openOutside]);
+  }, [fromAddress, html, baseUrl, openOutside, check]);
 }

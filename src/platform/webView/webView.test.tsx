@@ -117,3 +117,78 @@ describe('the phone binding', () => {
     expect(nativeProps().javaScriptEnabled).toBe(true);
   });
 });
+
+describe('a page loaded from an address', () => {
+  const SITE = {uri: 'https://a.test/site'};
+
+  it('asks the caller’s check for every navigation, a new window included, and opens nothing itself', async () => {
+    const asked: string[] = [];
+    const check = jest.fn(({url}: {url: string}) => {
+      asked.push(url);
+      return url.startsWith('https://a.test/site');
+    });
+    await render(<WebView source={SITE} shouldStartLoad={check} javaScriptEnabled />);
+    expect(fakeWebView.page).toMatchObject({uri: SITE.uri, javaScriptEnabled: true});
+    expect(fakeWebView.navigate('https://a.test/site')).toBe(true);
+    expect(fakeWebView.navigate('https://a.test/site/b')).toBe(true);
+    expect(fakeWebView.navigate('https://b.test/', {isTopFrame: false})).toBe(false);
+    fakeWebView.openWindow('https://c.test/');
+    expect(asked).toEqual([
+      'https://a.test/site',
+      'https://a.test/site/b',
+      'https://b.test/',
+      'https://c.test/',
+    ]);
+    expect(check.mock.calls[2]?.[0]).toEqual({url: 'https://b.test/', isTopFrame: false});
+    expect(fakeWebView.openedOutside).toEqual([]);
+  });
+
+  it('reports each finished load to the caller', async () => {
+    const onLoadEnd = jest.fn();
+    await render(<WebView source={SITE} shouldStartLoad={() => true} onLoadEnd={onLoadEnd} />);
+    fakeWebView.finishLoading();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the phone binding of an address', () => {
+  type AddressProps = {
+    source: {uri: string};
+    javaScriptEnabled: boolean;
+    domStorageEnabled: boolean;
+    setSupportMultipleWindows: boolean;
+    onOpenWindow?: unknown;
+    onShouldStartLoadWithRequest: (request: {url: string; isTopFrame: boolean}) => boolean;
+  };
+  const nativeProps = () => screen.getByTestId('native-web').props as AddressProps;
+
+  it('loads the address in place of new windows, and hands every navigation to the check', async () => {
+    const check = jest.fn(() => false);
+    await render(
+      <PhoneWebView
+        source={{uri: ' https://a.test/site\n'}}
+        shouldStartLoad={check}
+        javaScriptEnabled
+      />,
+    );
+    expect(nativeProps()).toMatchObject({
+      source: {uri: 'https://a.test/site'},
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      setSupportMultipleWindows: false,
+    });
+    expect(nativeProps().onOpenWindow).toBeUndefined();
+    expect(
+      nativeProps().onShouldStartLoadWithRequest({url: 'https://x.test', isTopFrame: true}),
+    ).toBe(false);
+    expect(check).toHaveBeenCalledWith({url: 'https://x.test', isTopFrame: true});
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'about:blank'])(
+    'shows nothing for %s',
+    async uri => {
+      await render(<PhoneWebView source={{uri}} shouldStartLoad={() => true} testID="x" />);
+      expect(screen.queryByTestId('native-web')).toBeNull();
+    },
+  );
+});

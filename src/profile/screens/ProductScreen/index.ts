@@ -1,0 +1,5 @@
+export {Header, type HeaderProps} from './Header';
+export {ProductContentPage, SERVICES_TITLE, STEPS_TITLE} from './ProductContentPage';
+export {productNavigationCheck} from './productNavigation';
+export {ProductPage, ProductScreen, screenOptions, type ProductRouteParams} from './ProductScreen';
+export {Step, type StepProps} from './Step';

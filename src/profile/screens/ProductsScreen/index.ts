@@ -1,0 +1,10 @@
+export {Item, type ItemProps} from './Item';
+export {
+  PRODUCTS_TITLE,
+  ProductList,
+  productRoute,
+  ProductsScreen,
+  screenOptions,
+  type ProductListProps,
+  type ProductsParamList,
+} from './ProductsScreen';
