@@ -5,7 +5,7 @@ import {useDemo} from '#/core/demo';
 import {log} from '#/core/log';
 import {formatFilesBeforeFetch, type FileRecord} from '#/kit/files';
 import {useFileList} from '#/kit/form/fileInput';
-import {FilePickerBottomsheet, usePermissions} from '#/kit/pickers';
+import {alertBlockedPermission, FilePickerBottomsheet, usePermissions} from '#/kit/pickers';
 import {SOUND_PREFFIX, SoundRecorderPanel, useSoundRecorder} from '#/kit/recorder';
 import {useStyle, useTheme, type ThemedFile} from '#/kit/theme';
 import {useModal} from '#/kit/widgets';
@@ -167,6 +167,7 @@ export function ChatToolbar({
         close={sheet.hide}
         add={addPicked}
         testID="chatToolbar-sheet"
+        onPermissionErrors={alertBlockedPermission}
       />
       <SoundRecorderPanel
         isVisible={recorder.active}
