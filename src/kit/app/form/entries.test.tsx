@@ -73,6 +73,15 @@ describe('the work list', () => {
     expect(drawn.form().getValues('list')[0]).toEqual(JOBS[0]);
   });
 
+  it('skips stored items that are not entries and shows the others', async () => {
+    await drawEntries('work', [null, work('Альфа'), 'Бета', 7, work('Гамма')]);
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+      'Альфа',
+      'Гамма',
+      'Добавить место работы',
+    ]);
+  });
+
   it.each([
     ['an empty list', []],
     ['no value', undefined],
@@ -85,6 +94,17 @@ describe('the work list', () => {
 });
 
 describe('the education list', () => {
+  it('skips a null entry', async () => {
+    await drawEntries('education', [
+      null,
+      {institution: 'МГУ', type: 'Высшее', country: 'Россия', city: 'Москва'},
+    ]);
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+      'МГУ',
+      'Добавить учебное заведение',
+    ]);
+  });
+
   it('opens the education form on a new entry and appends what it saves', async () => {
     const drawn = await drawEntries('education', []);
     await fireEvent.press(screen.getByRole('button', {name: 'Добавить учебное заведение'}));
