@@ -2,6 +2,9 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {drawAppForm} from '#/testing/appForm';
 import {createTestClient} from '#/testing/clients';
+import {markerTable, marks} from '#/testing/theme';
+import {fieldStyle} from '../../form/style';
+import type {ClientKitTheme} from '../../theme';
 import type {AddressEditorArgs} from '../../screens';
 import type {EducationRouteParams, WorkEntry, WorkRouteParams} from './entries';
 import {FormItem} from './FormItem';
@@ -124,7 +127,11 @@ describe('the address field', () => {
   let asked: AddressEditorArgs[] = [];
   const goToAddressScreen = (args: AddressEditorArgs) => void asked.push(args);
 
-  async function drawAddress(value: unknown, disabled = false) {
+  async function drawAddress(
+    value: unknown,
+    disabled = false,
+    kitTheme?: Partial<ClientKitTheme>,
+  ) {
     asked = [];
     return drawAppForm(
       form => (
@@ -139,7 +146,7 @@ describe('the address field', () => {
           control={form.control}
         />
       ),
-      {client, defaultValues: {address: value}},
+      {client, defaultValues: {address: value}, kitTheme},
     );
   }
   const shown = () => screen.getByTestId('address').props.value;
@@ -172,6 +179,18 @@ describe('the address field', () => {
     await press();
     await act(() => asked[1]!.onGoBack?.());
     expect(drawn.form().getValues('address')).toBe(TVERSKAYA);
+  });
+
+  it('keeps the label active after the first save, which also leaves through onGoBack', async () => {
+    await drawAddress('', false, {field: markerTable(Object.keys(fieldStyle))});
+    const labelActive = () =>
+      marks(screen.getByText('Место жительства').props.style).laid.includes('labelActive');
+    expect(labelActive()).toBe(false);
+    await press();
+    expect(labelActive()).toBe(true);
+    await act(() => asked[0]!.onChange?.(TVERSKAYA));
+    await act(() => asked[0]!.onGoBack?.());
+    expect(labelActive()).toBe(true);
   });
 
   it('opens nothing while disabled', async () => {
