@@ -77,7 +77,7 @@ export function Modal({
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         testID="card-list"
-        ListEmptyComponent={loading ? null : emptyList}
+        ListEmptyComponent={loading ? undefined : emptyList}
       />
     );
   } else if (loading) {

@@ -138,7 +138,7 @@ describe('choosing', () => {
 
   it('skips items of the list that are not records and lists the others', async () => {
     const options = [null, SECTIONS[0], 'Семейное право', 7, [SECTIONS[1]], SECTIONS[2]];
-    await drawSelect({options: options as SelectOption[]});
+    await drawSelect({options: options as unknown as SelectOption[]});
     await open('law');
     expect(screen.getAllByRole('radio').map(item => item.props.testID)).toEqual([
       `law-${SECTIONS[0]!.id}`,

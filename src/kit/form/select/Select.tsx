@@ -129,7 +129,10 @@ export function Select({
         disabled={loading || disabled}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder || text('selectFromList')}
+        // The name holds what the field shows as well as its label.
+        accessibilityLabel={[label, shown || (placeholder ?? text('selectFromList'))]
+          .filter(Boolean)
+          .join(': ')}
         accessibilityState={{disabled: loading || disabled}}>
         <InputContainer
           isFocused={isFocused}
