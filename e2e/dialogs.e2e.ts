@@ -1,0 +1,71 @@
+import type {Locator, Page} from '@playwright/test';
+import {expect, openApp, screenshot, test} from './fixtures';
+import {untilStill} from './support/motion';
+
+const BRANDS = [
+  {brand: 'default', suffix: ''},
+  {brand: 'sunvey', suffix: '&brand=sunvey'},
+] as const;
+
+/** True while the page's keyboard focus is inside the element. */
+const holdsFocus = (element: Locator) =>
+  element.evaluate(node => node.contains(document.activeElement));
+
+/** The open dialog named `name`: focus inside, Tab and Shift+Tab go round it, Escape closes it. */
+async function checkDialog(page: Page, opener: Locator, name: string): Promise<void> {
+  await opener.click();
+  const dialog = page.getByRole('dialog', {name});
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => holdsFocus(dialog)).toBe(true);
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await holdsFocus(dialog), `focus after key ${step + 1}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+}
+
+for (const {brand, suffix} of BRANDS) {
+  test(`sheets and modals are dialogs in the browser, ${brand} brand`, async ({page, appUrl}) => {
+    await page.goto(`${appUrl}?gallery=sheets${suffix}`);
+    const cities = page.getByRole('button', {name: 'Выбрать город'});
+    await checkDialog(page, cities, 'Выберите город');
+    await checkDialog(page, page.getByRole('button', {name: 'Найти город'}), 'Поиск города');
+    await checkDialog(page, page.getByRole('button', {name: 'Открыть окно'}), 'Окно приложения');
+
+    // Behind an open sheet nothing takes a click or the keyboard.
+    await cities.click();
+    const sheet = page.getByRole('dialog', {name: 'Выберите город'});
+    await expect(sheet).toBeVisible();
+    await untilStill(page.getByRole('button', {name: 'Свернуть шторку'}));
+    await expect(page.getByTestId('sheets-gallery')).toHaveJSProperty('inert', true);
+    await screenshot(page, `dialogs-${brand}-sheet-open`);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('sheets-gallery')).toHaveJSProperty('inert', false);
+
+    await page.goto(`${appUrl}?gallery=form${suffix}`);
+    await checkDialog(page, page.getByRole('button', {name: /^Код страны/}).first(), 'Код страны');
+    await checkDialog(page, page.getByRole('button', {name: /^Раздел права/}), 'Раздел права');
+  });
+
+  for (const gallery of ['', 'form', 'sheets', 'common', 'tabs', 'chat']) {
+    test(`the gallery page "${gallery || 'kit'}" passes the rules, ${brand} brand`, async ({
+      page,
+      appUrl,
+    }) => {
+      await page.goto(`${appUrl}?gallery${gallery ? `=${gallery}` : ''}${suffix}`);
+      await expect(page.getByRole('button').first()).toBeVisible();
+      await screenshot(page, `dialogs-${brand}-gallery-${gallery || 'kit'}`);
+    });
+  }
+
+  test(`the sign-in screens pass the rules, ${brand} brand`, async ({page, appUrl}) => {
+    await openApp(page, appUrl, brand);
+    await page.getByRole('button', {name: 'Пропустить'}).click();
+    await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
+    await screenshot(page, `dialogs-${brand}-sign-in`);
+    await checkDialog(page, page.getByRole('button', {name: /^Код страны/}), 'Код страны');
+  });
+}
