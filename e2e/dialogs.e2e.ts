@@ -11,6 +11,10 @@ const BRANDS = [
 const holdsFocus = (element: Locator) =>
   element.evaluate(node => node.contains(document.activeElement));
 
+/** True while the gallery page lies in an inert part of the page (no clicks, keys or reader). */
+const behindIsInert = (page: Page) =>
+  page.getByTestId('sheets-gallery').evaluate(node => node.closest('[inert]') !== null);
+
 /** The open dialog named `name`: focus inside, Tab and Shift+Tab go round it, Escape closes it. */
 async function checkDialog(page: Page, opener: Locator, name: string): Promise<void> {
   await opener.click();
@@ -39,11 +43,11 @@ for (const {brand, suffix} of BRANDS) {
     const sheet = page.getByRole('dialog', {name: 'Выберите город'});
     await expect(sheet).toBeVisible();
     await untilStill(page.getByRole('button', {name: 'Свернуть шторку'}));
-    await expect(page.getByTestId('sheets-gallery')).toHaveJSProperty('inert', true);
+    await expect.poll(() => behindIsInert(page)).toBe(true);
     await screenshot(page, `dialogs-${brand}-sheet-open`);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
-    await expect(page.getByTestId('sheets-gallery')).toHaveJSProperty('inert', false);
+    await expect.poll(() => behindIsInert(page)).toBe(false);
 
     await page.goto(`${appUrl}?gallery=form${suffix}`);
     await checkDialog(page, page.getByRole('button', {name: /^Код страны/}).first(), 'Код страны');

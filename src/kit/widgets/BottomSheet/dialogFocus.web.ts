@@ -56,7 +56,7 @@ function focusables(root: Element): Element[] {
 function makeOthersInert(root: Element): () => void {
   const changed: Element[] = [];
   const {body} = page().document;
-  for (let node: Element | null = root; node && node !== body; ) {
+  for (let node: Element | null = root; node && node !== body;) {
     const parent: Element | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
       if (sibling !== node && !sibling.inert) {
