@@ -60,6 +60,7 @@ export function ChatToolbar({
   const s = useStyle({baseStyle, getThemeStyle: ({chat: part}) => part.toolbar?.style});
 
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const {files, add, remove, reset} = useFileList();
   const sheet = useModal();
   const [requestPermissions] = usePermissions();
@@ -118,10 +119,12 @@ export function ChatToolbar({
               {slot?.clipIcon?.()}
             </TouchableOpacity>
           )}
-          <View style={s.inputWrap}>
+          <View style={[s.inputWrap, focused && s.inputWrapActive]}>
             <ComposerInput
               value={text}
               onChangeText={setText}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               placeholder={placeholder}
               placeholderTextColor={theme.placeholderTextColor}
               style={s.input}

@@ -11,6 +11,8 @@ export function ComposerInput({
   placeholder,
   placeholderTextColor,
   style,
+  onFocus,
+  onBlur,
 }: ComposerInputProps) {
   return (
     <TextInput
@@ -18,6 +20,8 @@ export function ComposerInput({
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={style}
       multiline
       underlineColorAndroid="transparent"

@@ -1,4 +1,5 @@
 import type {AxiosInstance} from 'axios';
+import {useState} from 'react';
 import {
   useController,
   useWatch,
@@ -71,15 +72,21 @@ function TextPart({
 }) {
   const {field} = useController({control, name});
   const {fields} = useTheme();
+  const [focused, setFocused] = useState(false);
   return (
     <Field label={label} error={error}>
       {() => (
         <SearchInput
           theme={fields}
+          isFocused={focused}
           placeholder={TEXT_PLACEHOLDER}
           accessibilityLabel={label}
           onChangeText={field.onChange}
-          onBlur={field.onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
           testID={name}
         />
       )}

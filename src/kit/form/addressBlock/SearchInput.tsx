@@ -1,5 +1,6 @@
 import {StyleSheet, TextInput as NativeTextInput, View, type TextInputProps} from 'react-native';
 import {useTheme, type StyleTable} from '../../theme';
+import {FRAMED_FIELD} from '../inputs/framedField';
 
 export type BlockSearchInputProps = TextInputProps & {
   /** Draws the field with its focused look. */
@@ -33,7 +34,7 @@ export function SearchInput({
       <NativeTextInput
         placeholderTextColor={placeholderTextColor}
         {...field}
-        style={[styles.text, input.text, style]}
+        style={[styles.text, input.text, FRAMED_FIELD, style]}
       />
     </View>
   );

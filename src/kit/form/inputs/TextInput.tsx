@@ -9,6 +9,7 @@ import {useTheme} from '../../theme';
 import {InputContainer} from '../InputContainer';
 import type {InputBaseProps} from '../types';
 import {endEditingHandlers} from './endEditing';
+import {FRAMED_FIELD} from './framedField';
 
 /** The platform text field's own settings that a kit text input passes through. */
 export type TextFieldSettings = Omit<
@@ -56,7 +57,7 @@ export function FieldInFrame({
       {...endEditingHandlers({onBlur, onEndEditing})}
       ref={inputRef as Ref<ComponentRef<typeof NativeTextInput>>}
       value={textOf(value)}
-      style={inputStyle}
+      style={[inputStyle, FRAMED_FIELD]}
       placeholderTextColor={placeholderTextColor}
       editable={!disabled}
       accessibilityLabel={accessibilityLabel ?? label}
