@@ -39,6 +39,7 @@ for (const {brand, suffix} of BRANDS) {
     await checkDialog(page, page.getByRole('button', {name: 'Открыть окно'}), 'Окно приложения');
 
     // Behind an open sheet nothing takes a click or the keyboard.
+    await untilStill(page.getByTestId('search-sheet'));
     await cities.click();
     const sheet = page.getByRole('dialog', {name: 'Выберите город'});
     await expect(sheet).toBeVisible();
@@ -52,6 +53,21 @@ for (const {brand, suffix} of BRANDS) {
     await page.goto(`${appUrl}?gallery=form${suffix}`);
     await checkDialog(page, page.getByRole('button', {name: /^Код страны/}).first(), 'Код страны');
     await checkDialog(page, page.getByRole('button', {name: /^Раздел права/}), 'Раздел права');
+  });
+
+  test(`the older address block follows its country, ${brand} brand`, async ({page, appUrl}) => {
+    await page.goto(`${appUrl}?gallery=form${suffix}`);
+    const country = page.getByRole('button', {name: /^Страна/}).last();
+    await country.click();
+    await page.getByRole('radio', {name: 'Россия'}).click();
+    await expect(page.getByText('Индекс', {exact: true})).toBeVisible();
+    await expect(page.getByText('Улица', {exact: true})).toHaveCount(0);
+    const postCode = page.getByTestId('HWB.home.PostCode');
+    await postCode.click();
+    await page.keyboard.type('125009');
+    await expect(page.getByTestId('address-block-values')).toContainText('"PostCode": "125009"');
+    await postCode.scrollIntoViewIfNeeded();
+    await screenshot(page, `dialogs-${brand}-address-block`);
   });
 
   for (const gallery of ['', 'form', 'sheets', 'common', 'tabs', 'chat']) {
@@ -71,5 +87,19 @@ for (const {brand, suffix} of BRANDS) {
     await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
     await screenshot(page, `dialogs-${brand}-sign-in`);
     await checkDialog(page, page.getByRole('button', {name: /^Код страны/}), 'Код страны');
+
+    // The browser's alert is a dialog too: focus goes round its buttons and comes back.
+    const demo = page.getByRole('button', {name: 'Демо-режим'});
+    await demo.click();
+    const alert = page.getByRole('alertdialog', {name: 'Демонстрационный режим'});
+    await expect.poll(() => holdsFocus(alert)).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(alert), `focus after ${key}`).toBe(true);
+    }
+    await screenshot(page, `dialogs-${brand}-alert`);
+    await alert.getByRole('button', {name: 'Отмена'}).click();
+    await expect(alert).toBeHidden();
+    await expect(demo).toBeFocused();
   });
 }
