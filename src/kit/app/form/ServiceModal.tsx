@@ -104,10 +104,7 @@ export function ServiceModal({
   // a reopened sheet shows the text together with the list it filtered. New services clear it.
   const [query, setQuery] = useState('');
   useEffect(() => setQuery(''), [services]);
-  const shown = useMemo(
-    () => services && filterServicesByName(services, query),
-    [services, query],
-  );
+  const shown = useMemo(() => services && filterServicesByName(services, query), [services, query]);
   const press = (service: CardServiceRecord) => {
     if (refusesChoice(service)) {
       showAlert('Внимание', service.not_serviced_text ?? '', [{text: 'ОК', style: 'cancel'}]);

@@ -127,11 +127,7 @@ describe('the address field', () => {
   let asked: AddressEditorArgs[] = [];
   const goToAddressScreen = (args: AddressEditorArgs) => void asked.push(args);
 
-  async function drawAddress(
-    value: unknown,
-    disabled = false,
-    kitTheme?: Partial<ClientKitTheme>,
-  ) {
+  async function drawAddress(value: unknown, disabled = false, kitTheme?: Partial<ClientKitTheme>) {
     asked = [];
     return drawAppForm(
       form => (
