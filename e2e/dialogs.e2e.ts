@@ -3,8 +3,8 @@ import {expect, openApp, screenshot, test} from './fixtures';
 import {untilStill} from './support/motion';
 
 const BRANDS = [
-  {brand: 'default', suffix: ''},
-  {brand: 'sunvey', suffix: '&brand=sunvey'},
+  {brand: 'default', suffix: '', accent: 'rgb(0, 143, 255)'},
+  {brand: 'sunvey', suffix: '&brand=sunvey', accent: 'rgb(0, 104, 119)'},
 ] as const;
 
 /** True while the page's keyboard focus is inside the element. */
@@ -30,7 +30,7 @@ async function checkDialog(page: Page, opener: Locator, name: string): Promise<v
   await expect(opener).toBeFocused();
 }
 
-for (const {brand, suffix} of BRANDS) {
+for (const {brand, suffix, accent} of BRANDS) {
   test(`sheets and modals are dialogs in the browser, ${brand} brand`, async ({page, appUrl}) => {
     await page.goto(`${appUrl}?gallery=sheets${suffix}`);
     const cities = page.getByRole('button', {name: 'Выбрать город'});
@@ -80,6 +80,34 @@ for (const {brand, suffix} of BRANDS) {
       await screenshot(page, `dialogs-${brand}-gallery-${gallery || 'kit'}`);
     });
   }
+
+  test(`a focused field shows the theme's look, other controls the focus ring, ${brand} brand`, async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, brand);
+    await page.getByRole('button', {name: 'Пропустить'}).click();
+    await expect(page.getByRole('heading', {name: 'Вход'})).toBeVisible();
+    const phone = page.getByLabel('Телефон', {exact: true});
+    await phone.click();
+    await phone.pressSequentially('999');
+    await expect(phone).toHaveValue('999');
+    // No square ring inside the frame: the frame's line takes the brand's accent.
+    await expect(phone).toHaveCSS('outline-style', 'none');
+    const frameLines = () =>
+      phone.evaluate(node => {
+        const lines: string[] = [];
+        for (let at = node.parentElement; at && lines.length < 4; at = at.parentElement) {
+          lines.push(getComputedStyle(at).borderBottomColor);
+        }
+        return lines;
+      });
+    await expect.poll(frameLines).toContain(accent);
+    await page.keyboard.press('Shift+Tab');
+    const code = page.getByRole('button', {name: /^Код страны/});
+    await expect(code).toBeFocused();
+    expect(await code.evaluate(node => getComputedStyle(node).outlineStyle)).not.toBe('none');
+  });
 
   test(`the sign-in screens pass the rules, ${brand} brand`, async ({page, appUrl}) => {
     await openApp(page, appUrl, brand);
