@@ -50,23 +50,31 @@ function focusables(root: Element): Element[] {
 
 /**
  * Makes everything outside the dialog inert (no clicks, no focus, out of the screen reader's
- * reach): every sibling of the dialog and of each of its ancestors up to the body. Gives back
- * the step that undoes it, for the elements this call made inert only.
+ * reach): every sibling of the dialog and of each of its ancestors up to the body. A dialog
+ * opened over another one (an alert over a sheet) may stand in what that one made inert: its
+ * own line of ancestors is opened again meanwhile. Gives back the step that undoes exactly
+ * what this call changed.
  */
 function makeOthersInert(root: Element): () => void {
-  const changed: Element[] = [];
+  const changed: {element: Element; was: boolean}[] = [];
+  const set = (element: Element, inert: boolean) => {
+    if (element.inert !== inert) {
+      changed.push({element, was: element.inert});
+      element.inert = inert;
+    }
+  };
   const {body} = page().document;
   for (let node: Element | null = root; node && node !== body;) {
+    set(node, false);
     const parent: Element | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
-      if (sibling !== node && !sibling.inert) {
-        sibling.inert = true;
-        changed.push(sibling);
+      if (sibling !== node) {
+        set(sibling, true);
       }
     }
     node = parent;
   }
-  return () => changed.forEach(element => (element.inert = false));
+  return () => changed.reverse().forEach(({element, was}) => (element.inert = was));
 }
 
 const focusQuietly = (element: Element) => element.focus({preventScroll: true});
@@ -140,8 +148,9 @@ export function useDialogFocus(
       page().cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey);
       restore();
-      const focusWasInside = !document.activeElement || document.activeElement === document.body;
-      if (opener?.isConnected && (focusWasInside || root.contains(document.activeElement))) {
+      // Focus left with the dialog's content (or stays in it): it goes back to the opener.
+      const focusLost = !document.activeElement || document.activeElement === document.body;
+      if (opener?.isConnected && (focusLost || root.contains(document.activeElement))) {
         focusQuietly(opener);
       }
     };
