@@ -12,7 +12,7 @@ import {useSharedValue} from 'react-native-reanimated';
 import {getStyle, withTheme} from '../../theme';
 import {FontPrimaryText} from '../Texts';
 import {Backdrop} from './Backdrop';
-import {useDialogFocus} from './dialogFocus';
+import {dialogProps, useDialogFocus} from './dialogFocus';
 import {style as baseStyle} from './BottomSheet.style';
 import {PlatformSheet} from './PlatformSheet';
 import {
@@ -172,11 +172,8 @@ function Panel({
       onLayout={event => {
         containerHeight.value = event.nativeEvent.layout.height;
       }}
-      // Open, it is a modal dialog named by its title; the browser moves focus in and out.
-      role={visible ? 'dialog' : undefined}
-      aria-modal={visible || undefined}
-      aria-label={visible && title ? title : undefined}
-      tabIndex={-1}
+      // Open, in the browser it is a modal dialog named by its title, taking focus in and out.
+      {...dialogProps(visible, title)}
       aria-hidden={!visible}>
       <Backdrop
         position={position}

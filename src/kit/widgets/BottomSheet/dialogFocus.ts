@@ -1,5 +1,5 @@
 import type {ComponentRef, RefObject} from 'react';
-import type {View} from 'react-native';
+import type {View, ViewProps} from 'react-native';
 
 /** The dialog's host element. */
 export type DialogRoot = RefObject<ComponentRef<typeof View> | null>;
@@ -14,3 +14,11 @@ export function useDialogFocus(
   _visible: boolean,
   _close: (() => void) | undefined,
 ): void {}
+
+/**
+ * What marks an open sheet as a dialog. The phone's sheet keeps its own reading order (the
+ * screen reader reaches its slider, title and content like any view); see dialogFocus.web.ts.
+ */
+export function dialogProps(_visible: boolean, _title: string | undefined): ViewProps {
+  return {};
+}

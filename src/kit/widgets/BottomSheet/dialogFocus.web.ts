@@ -1,5 +1,5 @@
 import {useEffect, useRef, type ComponentRef, type RefObject} from 'react';
-import type {View} from 'react-native';
+import type {View, ViewProps} from 'react-native';
 
 /** The dialog's host element. */
 export type DialogRoot = RefObject<ComponentRef<typeof View> | null>;
@@ -155,4 +155,14 @@ export function useDialogFocus(
       }
     };
   }, [visible, rootRef]);
+}
+
+/**
+ * An open sheet is a modal dialog named by its title, which can hold the focus itself when it
+ * has no control; a hidden one is no dialog.
+ */
+export function dialogProps(visible: boolean, title: string | undefined): ViewProps {
+  return visible
+    ? {role: 'dialog', 'aria-modal': true, 'aria-label': title || undefined, tabIndex: -1}
+    : {};
 }
