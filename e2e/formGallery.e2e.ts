@@ -40,7 +40,7 @@ for (const {brand, query, danger} of BRANDS) {
     await page.getByRole('textbox', {name: 'Комментарий'}).fill('Нужна консультация по договору');
     const amount = page.getByRole('textbox', {name: 'Сумма'});
     await amount.fill('12,5 р');
-    await expect(amount).toHaveValue('125');
+    await expect(amount).toHaveValue('12.5');
 
     const password = page.getByTestId('form-password');
     for (const rule of RULES) {
@@ -93,7 +93,7 @@ for (const {brand, query, danger} of BRANDS) {
       last_name: 'Иванов',
       email: 'ivanov@example.test',
       comment: 'Нужна консультация по договору',
-      amount: '125',
+      amount: '12.5',
       password: 'abcdef',
       contact: 'Чат',
       agree: true,

@@ -52,6 +52,8 @@ describe('the captcha page', () => {
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.data).toContain(`var target = ${target};`);
     expect(page.data).toContain('background: #008FFF;');
+    // The button takes the app's colour too.
+    expect(page.data).toMatch(/button \{[^}]*background: #008FFF;/);
     expect(page.data).not.toContain('<script>alert');
   });
 });

@@ -27,7 +27,7 @@ function parentOrigin(given: unknown): string | undefined {
 /**
  * The page the browser build shows in place of the captcha challenge: one button that hands the
  * test token to the page that opened it (the origin named by `origin`), as the challenge's
- * success event.
+ * success event. The app's colour (`background`) fills the page around the box and the button.
  */
 function captchaPage(origin: string | undefined, background: string): string {
   const target = origin === undefined ? 'null' : JSON.stringify(origin);
@@ -41,7 +41,7 @@ function captchaPage(origin: string | undefined, background: string): string {
   html, body { margin: 0; height: 100%; font-family: sans-serif; }
   body { display: flex; align-items: center; justify-content: center; background: ${background}; }
   main { background: #fff; border-radius: 4px; padding: 24px; text-align: center; }
-  button { font-size: 16px; padding: 12px 20px; border: 0; border-radius: 4px; background: #002e52; color: #fff; }
+  button { font-size: 16px; padding: 12px 20px; border: 0; border-radius: 4px; background: ${background}; color: #fff; }
 </style>
 </head>
 <body>
@@ -70,7 +70,7 @@ const COLOR = /^#[0-9a-fA-F]{3,8}$/;
 export function captchaRoutes(router: Router): void {
   router.get(CAPTCHA_PAGE_PATH, (req, res) => {
     const {origin, background} = req.query;
-    const color = typeof background === 'string' && COLOR.test(background) ? background : '#fff';
+    const color = typeof background === 'string' && COLOR.test(background) ? background : '#002e52';
     res.type('html').send(captchaPage(parentOrigin(origin), color));
   });
 }

@@ -5,8 +5,9 @@ import {text} from './auth';
 
 /** The address directory's country, region and address lookups. */
 export function fiasRoutes(router: Router, {db}: RouteContext): void {
+  // A blank search (the older address block's first one) lists every country.
   router.get('/fias/v1/country', (req, res) => {
-    const search = text(req.query.search).toLowerCase();
+    const search = text(req.query.search).trim().toLowerCase();
     res.json(
       db.countries.filter(
         country =>

@@ -234,10 +234,14 @@ describe('the registration schema', () => {
     expect(errors[field]).toBe(expected);
   });
 
-  test('the confirmation mismatch has the registration text', async () => {
-    await expect(errorsOf({password_confirmation: 'Secret2!'})).resolves.toEqual({
-      password_confirmation: 'Пароли не совпадают',
-    });
+  test.each([
+    ['', REQUIRED],
+    ['abc', 'Пароли не совпадают'],
+    ['Secret2!', 'Пароли не совпадают'],
+    ['Secret1!', undefined],
+  ])('the confirmation %j against "Secret1!" shows %j', async (confirmation, expected) => {
+    const errors = await errorsOf({password_confirmation: confirmation});
+    expect(errors.password_confirmation).toBe(expected);
   });
 
   test('names are submitted trimmed', async () => {

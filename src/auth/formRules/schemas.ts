@@ -5,6 +5,7 @@ import {
   errorMessageRu as coreMessages,
   PASSWORD_MIN_LENGTH,
   registerSchema,
+  sameAsField,
   type ErrorMessages,
   type MessageTable,
 } from '#/core/forms';
@@ -69,9 +70,10 @@ function appRegistrationRules(messages: ErrorMessages) {
       .min(PASSWORD_MIN_LENGTH, lengthMessage(messages.min, PASSWORD_MIN_LENGTH))
       .max(PASSWORD_MAX_LENGTH, lengthMessage(messages.max, PASSWORD_MAX_LENGTH))
       .matches(regExp.password, messages.password),
-    password_confirmation: string()
-      .required(messages.required)
-      .oneOf([ref('password')], messages.confirmPassword),
+    password_confirmation: sameAsField('password', {
+      required: messages.required,
+      mismatch: messages.confirmPassword,
+    }),
   };
 }
 

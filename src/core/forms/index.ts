@@ -10,3 +10,4 @@ export {addCardSchema, errorMessageRu as addCardErrorMessageRu} from './addCardS
 export {authSchema, checkLoginFormSchema} from './signInSchemas';
 export {PASSWORD_MIN_LENGTH, registerSchema, schema} from './registerSchema';
 export * from './serverErrors';
+export {sameAsField} from './sameAsField';

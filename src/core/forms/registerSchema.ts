@@ -1,7 +1,8 @@
-import {boolean, date, mixed, object, ref, string} from 'yup';
+import {boolean, date, mixed, object, string} from 'yup';
 import './addValidations';
 import {createSchema} from './createSchema';
 import type {MessageTable} from './errorMessages';
+import {sameAsField} from './sameAsField';
 
 export const PASSWORD_MIN_LENGTH = 6;
 
@@ -29,9 +30,10 @@ export const registerSchema = createSchema((messages: RegisterMessages) =>
     password: string()
       .required(messages.required)
       .min(PASSWORD_MIN_LENGTH, `${messages.min} ${PASSWORD_MIN_LENGTH}`),
-    password_confirmation: mixed()
-      .required(messages.required)
-      .oneOf([ref('password')], messages.confirmPassword),
+    password_confirmation: sameAsField('password', {
+      required: messages.required,
+      mismatch: messages.confirmPassword,
+    }),
     sex: mixed(),
     notify_special_offers: boolean(),
     promocode: string().nullable(),

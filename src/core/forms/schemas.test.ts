@@ -125,6 +125,9 @@ describe('registerSchema', () => {
     await expect(fieldErrors(registerSchema(), {...valid, password: 'secret2'})).resolves.toEqual({
       password_confirmation: 'Пароли не совпадают',
     });
+    await expect(
+      fieldErrors(registerSchema(), {...valid, password_confirmation: ''}),
+    ).resolves.toEqual({password_confirmation: REQUIRED});
   });
 
   test.each([

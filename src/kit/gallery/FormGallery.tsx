@@ -8,6 +8,7 @@ import {errorMessageRu} from '#/core/forms';
 import {useApp} from '#/frame/appState';
 import {FormItem} from '../form';
 import {Button, Form, FontPrimaryText} from '../widgets';
+import {AddressBlockGallery} from './AddressBlockGallery';
 import {AppFormGallery} from './AppFormGallery';
 import {DatetimeGallery} from './DatetimeGallery';
 import {EditorsGallery} from './EditorsGallery';
@@ -56,6 +57,7 @@ export function FormPage() {
       </FontPrimaryText>
       <GallerySession>
         <FormGallery />
+        <AddressBlockGallery />
         <PhoneGallery />
         <DatetimeGallery />
         <AppFormGallery />

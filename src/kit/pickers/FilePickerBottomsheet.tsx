@@ -1,4 +1,4 @@
-import {memo, useCallback, type ReactNode} from 'react';
+import {memo, useCallback, useMemo, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {log} from '#/core/log';
@@ -61,7 +61,7 @@ function FilePickerBottomsheetView({
   imagePickerOptions,
   onPermissionErrors,
 }: FilePickerBottomsheetProps) {
-  const {filePickerBottomsheet: slot} = useTheme();
+  const {filePickerBottomsheet: slot, bottomSheet} = useTheme();
   const Sheet = useSheetComponent();
   const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.filePickerBottomsheet.style});
   const {bottom} = useSafeAreaInsets();
@@ -83,6 +83,12 @@ function FilePickerBottomsheetView({
     }
   }, [add]);
 
+  // The title stands where the buttons begin: the sheet's own side padding.
+  const sheetSide = StyleSheet.flatten(bottomSheet.style?.sheet)?.paddingHorizontal;
+  const titleInset = useMemo(
+    () => ({title: {paddingHorizontal: typeof sheetSide === 'number' ? sheetSide : 0}}),
+    [sheetSide],
+  );
   const extraPadding = slot.viewWrapperStyle?.paddingBottom;
   const paddingBottom = bottom + (typeof extraPadding === 'number' ? extraPadding : 0);
   const TakePhoto = slot.takePhotoBtn ?? takePhotoButton;
@@ -91,7 +97,13 @@ function FilePickerBottomsheetView({
   const idOf = (suffix: string) => (testID === undefined ? undefined : testID + suffix);
 
   return (
-    <Sheet visible={visible} close={close} title={title} dynamic testID={testID}>
+    <Sheet
+      visible={visible}
+      close={close}
+      title={title}
+      dynamic
+      testID={testID}
+      extraStyles={titleInset}>
       <View style={{paddingBottom}}>
         <View style={s.wrapper}>
           {TakePhoto({onPress: camera, testID: idOf('-shot')})}

@@ -12,3 +12,4 @@ export {
   type PermissionRequest,
   type RequestPermissions,
 } from './usePermissions';
+export {alertBlockedPermission} from './blockedPermissionAlert';

@@ -1,5 +1,6 @@
-import {useSyncExternalStore} from 'react';
+import {useRef, useSyncExternalStore, type ComponentRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useDialogFocus} from '#/kit/widgets/BottomSheet/dialogFocus';
 import {alertQueue as sharedQueue, type AlertQueue} from './alertQueue';
 
 type Props = {
@@ -10,12 +11,22 @@ type Props = {
 /** Draws the first waiting alert as a modal dialog over the whole app. */
 export function AlertHost({queue = sharedQueue}: Props) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  if (!alert) {
-    return null;
-  }
+  // One dialog per alert: each takes the keyboard focus when it appears.
+  return alert ? <AlertDialog key={alert.id} alert={alert} queue={queue} /> : null;
+}
+
+type Shown = NonNullable<ReturnType<AlertQueue['current']>>;
+
+/**
+ * One alert: focus moves to its buttons and goes round them, what lies behind is inert, and
+ * Escape dismisses an alert that may be dismissed.
+ */
+function AlertDialog({alert, queue}: {alert: Shown; queue: AlertQueue}) {
   const dismissable = alert.options.cancelable === true;
+  const root = useRef<ComponentRef<typeof View>>(null);
+  useDialogFocus(root, true, dismissable ? () => queue.dismiss(alert.id) : undefined);
   return (
-    <View style={styles.overlay}>
+    <View style={styles.overlay} ref={root}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}

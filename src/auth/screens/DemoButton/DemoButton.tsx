@@ -8,6 +8,7 @@ import {useFlashMessages} from '#/kit/flash';
 import {FontPrimaryText} from '#/kit/widgets';
 import {showAlert} from '#/platform/alerts';
 import {offlineText} from '../offline';
+import {HEADER_SIDE_INSET} from './headerInset';
 
 export const DEMO_CAPTION = 'Демо-режим';
 export const DEMO_ALERT_TITLE = 'Демонстрационный режим';
@@ -55,6 +56,7 @@ export function DemoButton() {
       accessibilityRole="button"
       accessibilityLabel={DEMO_CAPTION}
       hitSlop={TOUCH_PADDING}
+      style={styles.button}
       onPress={confirm}>
       <FontPrimaryText semibold allowFontScaling={false} style={styles.caption}>
         {DEMO_CAPTION}
@@ -64,5 +66,6 @@ export function DemoButton() {
 }
 
 const styles = StyleSheet.create({
+  button: {marginRight: HEADER_SIDE_INSET},
   caption: {color: colors.secondary, fontSize: 16, lineHeight: 18},
 });

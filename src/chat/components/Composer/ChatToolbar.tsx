@@ -6,7 +6,7 @@ import {useDemo} from '#/core/demo';
 import {log} from '#/core/log';
 import {formatFilesBeforeFetch, type FileRecord} from '#/kit/files';
 import {useFileList} from '#/kit/form/fileInput';
-import {FilePickerBottomsheet, usePermissions} from '#/kit/pickers';
+import {alertBlockedPermission, FilePickerBottomsheet, usePermissions} from '#/kit/pickers';
 import {SOUND_PREFFIX, SoundRecorderPanel, useSoundRecorder} from '#/kit/recorder';
 import {useStyle, useTheme, type ThemedFile} from '#/kit/theme';
 import {useModal} from '#/kit/widgets';
@@ -61,6 +61,7 @@ export function ChatToolbar({
   const s = useStyle({baseStyle, getThemeStyle: ({chat: part}) => part.toolbar?.style});
 
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const {files, add, remove, reset} = useFileList();
   const sheet = useModal();
   const [requestPermissions] = usePermissions();
@@ -119,11 +120,13 @@ export function ChatToolbar({
               {slot?.clipIcon?.()}
             </TouchableOpacity>
           )}
-          <View style={s.inputWrap}>
+          <View style={[s.inputWrap, focused && s.inputWrapActive]}>
             <ComposerInput
               value={text}
               onChangeText={changed => setText(changed.slice(0, CHAT_MESSAGE_MAX_LENGTH))}
               maxLength={CHAT_MESSAGE_MAX_LENGTH}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               placeholder={placeholder}
               placeholderTextColor={theme.placeholderTextColor}
               style={s.input}
@@ -169,6 +172,7 @@ export function ChatToolbar({
         close={sheet.hide}
         add={addPicked}
         testID="chatToolbar-sheet"
+        onPermissionErrors={alertBlockedPermission}
       />
       <SoundRecorderPanel
         isVisible={recorder.active}

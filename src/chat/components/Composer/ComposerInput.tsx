@@ -12,6 +12,8 @@ export function ComposerInput({
   placeholder,
   placeholderTextColor,
   style,
+  onFocus,
+  onBlur,
 }: ComposerInputProps) {
   return (
     <TextInput
@@ -20,6 +22,8 @@ export function ComposerInput({
       maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={style}
       multiline
       underlineColorAndroid="transparent"

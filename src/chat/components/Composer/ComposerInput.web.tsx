@@ -1,5 +1,6 @@
 import {useLayoutEffect, useRef, useState, type ComponentRef} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
+import {FRAMED_FIELD} from '#/kit/form';
 import {INPUT_LABEL, type ComposerInputProps} from './inputProps';
 
 // The page's text area, as far as it is used here (the phone's type library has no DOM).
@@ -20,6 +21,8 @@ export function ComposerInput({
   placeholder,
   placeholderTextColor,
   style,
+  onFocus,
+  onBlur,
 }: ComposerInputProps) {
   const ref = useRef<ComponentRef<typeof TextInput>>(null);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -47,7 +50,9 @@ export function ComposerInput({
       maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
-      style={[style, {height}]}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={[style, FRAMED_FIELD, {height}]}
       multiline
       accessibilityLabel={INPUT_LABEL}
       testID="chatToolbar-input"

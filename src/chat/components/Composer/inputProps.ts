@@ -10,6 +10,9 @@ export type ComposerInputProps = {
   placeholderTextColor?: string;
   /** Holds `minHeight` and `maxHeight`: the field grows with its lines between the two. */
   style: StyleProp<TextStyle>;
+  /** The field took or lost the keyboard: the bar shows its focused look meanwhile. */
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 /** The text field's accessible name. */

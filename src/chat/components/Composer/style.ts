@@ -34,6 +34,7 @@ export function toolbarStyle(windowHeight: number) {
       borderColor: BORDER,
       borderRadius: 4,
     },
+    inputWrapActive: {borderColor: colors.accent},
     input: {
       width: '100%',
       minHeight: INPUT_MIN_HEIGHT,

@@ -62,7 +62,14 @@ export const chat: ClientKitTheme['chat'] = {
         borderTopWidth: 0,
         borderRadius: 0,
       },
-      inputWrap: {backgroundColor: colors.transparent, borderWidth: 0},
+      // No frame; a line under the text takes the accent while the field has the keyboard.
+      inputWrap: {
+        backgroundColor: colors.transparent,
+        borderWidth: 0,
+        borderBottomWidth: 1,
+        borderBottomColor: colors.transparent,
+      },
+      inputWrapActive: {borderBottomColor: colors.accent},
       input: {color: colors.text, fontFamily: fonts.primary.regular, fontSize: 16, lineHeight: 19},
       sendButton: {width: 'auto'},
     },

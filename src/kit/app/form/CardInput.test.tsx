@@ -1,9 +1,11 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {SEED_PARTNER_CUSTOMER} from '../../../../server';
+import {SEED_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../../../../server';
 import {drawAppForm} from '#/testing/appForm';
 import {signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
+import {holdRequests} from '#/testing/holdRequests';
 import {standInForTests} from '#/testing/standIn';
+import {EMPTY_LIST_TEXT} from '../emptyList';
 import {FormItem} from './FormItem';
 
 // A vector picture would be fetched from its address; here it only shows what it was given.
@@ -26,8 +28,13 @@ const listQueries = () =>
     .map(r => ({sort: r.query.sort, range: r.query.range}));
 
 // The partner customer holds 22 cards: none of the 20 used last is active, cards 60 and 61 are.
-async function drawCard(props: {initialCardClientId?: number} = {}) {
-  const client = await signedInClient(standIn().url, SEED_PARTNER_CUSTOMER);
+async function drawCard(
+  props: {initialCardClientId?: number} = {},
+  account = SEED_PARTNER_CUSTOMER,
+  beforeDraw?: (client: Awaited<ReturnType<typeof signedInClient>>) => void,
+) {
+  const client = await signedInClient(standIn().url, account);
+  beforeDraw?.(client);
   return drawAppForm(
     form => (
       <FormItem
@@ -74,5 +81,20 @@ describe('the card field', () => {
     await waitFor(() => expect(cardKey(drawn)).toBe(41));
     expect(screen.getByText('7700 4400 0002')).toBeTruthy();
     expect(drawn.form().getFieldState('card').isDirty).toBe(false);
+  });
+
+  it('shows the loader while the cards load, and the empty text only once they came back empty', async () => {
+    let held = {release: () => undefined as void};
+    await drawCard({}, SEED_CUSTOMER, client => {
+      held = holdRequests(client, request => request.url?.includes('/cp/cards') ?? false);
+    });
+    await fireEvent.press(screen.getByRole('button', {name: 'Не выбрана'}));
+    expect(await screen.findByText('Идет загрузка...')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
+    // The customer's cards are gone by the time the held request reaches the server.
+    standIn().db.cards.cards.splice(0);
+    held.release();
+    expect(await screen.findByText(EMPTY_LIST_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Идет загрузка...')).toBeNull();
   });
 });

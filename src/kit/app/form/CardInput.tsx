@@ -12,6 +12,7 @@ import {
 } from '#/core/stores/cards';
 import {CardInput as KitCardInput, type InputBaseProps} from '../../form';
 import {useStyle} from '../../theme/common';
+import {EmptyList} from '../emptyList';
 import {useSetCleanValue} from './usePicker';
 
 /** Every key of the card field's frame, empty: the common-kit slot fills them. */
@@ -86,8 +87,10 @@ export function CardInput({
       {...field}
       value={value && typeof value === 'object' ? (value as CardRecord) : null}
       onChange={onChange}
-      cards={active}
+      // No list until the first page has come: the sheet shows the loader, not an empty list.
+      cards={list ? active : undefined}
       loading={loading}
+      emptyList={<EmptyList />}
       loadMore={() => void loadMore(BY_LAST_USAGE)}
       extraStyle={style}
     />

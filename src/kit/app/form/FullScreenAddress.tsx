@@ -45,15 +45,19 @@ export function FullScreenAddress({
   const open = () => {
     Keyboard.dismiss();
     events.simulateFocus();
+    // The editor leaves through `onGoBack` after a save too: editing then ends on the saved
+    // line, not on the one shown when it opened, so the label keeps its active look.
+    let line = shown;
     goToAddressScreen?.({
       onChange: saved => {
         onChange?.(saved);
-        events.simulateEndEditing(lineOf(saved));
+        line = lineOf(saved);
+        events.simulateEndEditing(line);
         events.simulateBlur();
       },
       defaultValue: typeof value === 'string' ? value : '',
       onGoBack: () => {
-        events.simulateEndEditing(shown);
+        events.simulateEndEditing(line);
         events.simulateBlur();
       },
       label,

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {getServiceCount} from '#/core/cards';
 import type {CardServiceRecord} from '#/core/stores/cards';
@@ -100,10 +100,11 @@ export function ServiceModal({
   const Sheet = useSheetComponent();
   const keyboardPoints = useKeyboardInBottomsheet();
   const {flatListRef} = useFlatList<CardServiceRecord>();
-  const [shown, setShown] = useState<readonly CardServiceRecord[] | undefined>(services);
-  useEffect(() => setShown(services), [services]);
-
-  const search = (text: string) => setShown(services && filterServicesByName(services, text));
+  // The search text lives with the sheet, not with its header (drawn only while it is open), so
+  // a reopened sheet shows the text together with the list it filtered. New services clear it.
+  const [query, setQuery] = useState('');
+  useEffect(() => setQuery(''), [services]);
+  const shown = useMemo(() => services && filterServicesByName(services, query), [services, query]);
   const press = (service: CardServiceRecord) => {
     if (refusesChoice(service)) {
       showAlert('Внимание', service.not_serviced_text ?? '', [{text: 'ОК', style: 'cancel'}]);
@@ -113,7 +114,11 @@ export function ServiceModal({
   };
 
   const header = withSearch ? (
-    <SearchInput onSearch={event => search(event.nativeEvent.text)} testID="service-search" />
+    <SearchInput
+      value={query}
+      onSearch={event => setQuery(event.nativeEvent.text)}
+      testID="service-search"
+    />
   ) : undefined;
   const points =
     kitTheme.keyboardInSelectBottomSheetBehavior === 'points' ? {points: keyboardPoints} : {};

@@ -89,6 +89,20 @@ describe('the service field', () => {
     expect(serviceIds()).toEqual(all);
   });
 
+  it('a reopened sheet shows the search text together with the list it filtered', async () => {
+    await drawServices();
+    await open();
+    await fireEvent(screen.getByTestId('service-search'), 'change', {
+      nativeEvent: {text: 'педиатр'},
+    });
+    await act(() => lastSheet().close?.());
+    await open();
+    expect(screen.getByTestId('service-search').props.value).toBe('педиатр');
+    expect(screen.getAllByRole('radio').map(row => row.props.accessibilityLabel)).toEqual([
+      'Консультация педиатра',
+    ]);
+  });
+
   it('takes the initial service as its value without making the form dirty', async () => {
     const drawn = await drawServices({initialServiceId: 12});
     await waitFor(() => expect(chosenName(drawn)).toBe('Консультация по трудовым спорам'));

@@ -2,6 +2,9 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {drawAppForm} from '#/testing/appForm';
 import {createTestClient} from '#/testing/clients';
+import {markerTable, marks} from '#/testing/theme';
+import {fieldStyle} from '../../form/style';
+import type {ClientKitTheme} from '../../theme';
 import type {AddressEditorArgs} from '../../screens';
 import type {EducationRouteParams, WorkEntry, WorkRouteParams} from './entries';
 import {FormItem} from './FormItem';
@@ -73,6 +76,15 @@ describe('the work list', () => {
     expect(drawn.form().getValues('list')[0]).toEqual(JOBS[0]);
   });
 
+  it('skips stored items that are not entries and shows the others', async () => {
+    await drawEntries('work', [null, work('Альфа'), 'Бета', 7, work('Гамма')]);
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+      'Альфа',
+      'Гамма',
+      'Добавить место работы',
+    ]);
+  });
+
   it.each([
     ['an empty list', []],
     ['no value', undefined],
@@ -85,6 +97,17 @@ describe('the work list', () => {
 });
 
 describe('the education list', () => {
+  it('skips a null entry', async () => {
+    await drawEntries('education', [
+      null,
+      {institution: 'МГУ', type: 'Высшее', country: 'Россия', city: 'Москва'},
+    ]);
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+      'МГУ',
+      'Добавить учебное заведение',
+    ]);
+  });
+
   it('opens the education form on a new entry and appends what it saves', async () => {
     const drawn = await drawEntries('education', []);
     await fireEvent.press(screen.getByRole('button', {name: 'Добавить учебное заведение'}));
@@ -104,7 +127,7 @@ describe('the address field', () => {
   let asked: AddressEditorArgs[] = [];
   const goToAddressScreen = (args: AddressEditorArgs) => void asked.push(args);
 
-  async function drawAddress(value: unknown, disabled = false) {
+  async function drawAddress(value: unknown, disabled = false, kitTheme?: Partial<ClientKitTheme>) {
     asked = [];
     return drawAppForm(
       form => (
@@ -119,7 +142,7 @@ describe('the address field', () => {
           control={form.control}
         />
       ),
-      {client, defaultValues: {address: value}},
+      {client, defaultValues: {address: value}, kitTheme},
     );
   }
   const shown = () => screen.getByTestId('address').props.value;
@@ -152,6 +175,18 @@ describe('the address field', () => {
     await press();
     await act(() => asked[1]!.onGoBack?.());
     expect(drawn.form().getValues('address')).toBe(TVERSKAYA);
+  });
+
+  it('keeps the label active after the first save, which also leaves through onGoBack', async () => {
+    await drawAddress('', false, {field: markerTable(Object.keys(fieldStyle))});
+    const labelActive = () =>
+      marks(screen.getByText('Место жительства').props.style).laid.includes('labelActive');
+    expect(labelActive()).toBe(false);
+    await press();
+    expect(labelActive()).toBe(true);
+    await act(() => asked[0]!.onChange?.(TVERSKAYA));
+    await act(() => asked[0]!.onGoBack?.());
+    expect(labelActive()).toBe(true);
   });
 
   it('opens nothing while disabled', async () => {

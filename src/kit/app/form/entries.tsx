@@ -128,7 +128,11 @@ export type EntryListInputProps = Pick<
   'value' | 'onChange' | 'extraStyle' | 'extraIconStyle' | 'testID'
 >;
 
-const asList = <E,>(value: unknown): E[] => (Array.isArray(value) ? (value as E[]) : []);
+/** The entries of a stored list: its records; a `null` or a bare value in it is skipped. */
+const asList = <E,>(value: unknown): E[] =>
+  Array.isArray(value)
+    ? (value.filter(item => typeof item === 'object' && item !== null) as E[])
+    : [];
 
 /**
  * A list of entries, each a row that opens its form; the add button opens the form on a new

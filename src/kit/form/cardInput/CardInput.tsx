@@ -1,3 +1,4 @@
+import type {ReactElement} from 'react';
 import {Keyboard, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {EntityList} from '#/core/lists';
 import type {CardRecord} from '#/core/stores/cards';
@@ -25,6 +26,8 @@ export type CardInputProps = {
   loadMore?: () => void;
   /** The caller is loading cards. */
   loading?: boolean;
+  /** Drawn in the sheet once the cards have loaded and there are none. */
+  emptyList?: ReactElement;
   placeholder?: string;
   testID?: string;
 };
@@ -51,6 +54,7 @@ export function CardInput({
   cards,
   loadMore,
   loading,
+  emptyList,
   placeholder = 'Не выбрана',
   testID,
 }: CardInputProps) {
@@ -127,6 +131,7 @@ export function CardInput({
         cards={cards}
         loadMore={loadMore}
         loading={loading}
+        emptyList={emptyList}
       />
     </>
   );

@@ -1,3 +1,4 @@
+import type {ReactElement} from 'react';
 import {FlatList, Pressable, View} from 'react-native';
 import type {EntityList} from '#/core/lists';
 import type {CardRecord} from '#/core/stores/cards';
@@ -15,12 +16,23 @@ export type CardModalProps = {
   cards?: EntityList<CardRecord> | readonly (CardRecord | null | undefined)[];
   loadMore?: () => void;
   loading?: boolean;
+  /** Drawn once the cards have loaded and there are none. */
+  emptyList?: ReactElement;
 };
 
 type Slot = CardRecord | null | undefined;
 
 /** The sheet "Карты": the caller's cards, paged in as the list is scrolled, the chosen one marked. */
-export function Modal({opened, close, value, onChange, cards, loadMore, loading}: CardModalProps) {
+export function Modal({
+  opened,
+  close,
+  value,
+  onChange,
+  cards,
+  loadMore,
+  loading,
+  emptyList,
+}: CardModalProps) {
   const theme = useTheme();
   const Sheet = useSheetComponent();
   const s = useStyle({baseStyle: cardModalStyle, getThemeStyle: t => t.cardInput.style});
@@ -65,6 +77,7 @@ export function Modal({opened, close, value, onChange, cards, loadMore, loading}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         testID="card-list"
+        ListEmptyComponent={loading ? undefined : emptyList}
       />
     );
   } else if (loading) {

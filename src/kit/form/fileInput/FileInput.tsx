@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {log} from '#/core/log';
 import {formatFilesBeforeFetch, type FileRecord} from '../../files';
-import {FilePickerBottomsheet, usePermissions} from '../../pickers';
+import {alertBlockedPermission, FilePickerBottomsheet, usePermissions} from '../../pickers';
 import {SOUND_PREFFIX, SoundRecorderPanel, useSoundRecorder} from '../../recorder';
 import {useStyle, useTheme} from '../../theme';
 import {useModal} from '../../widgets/BottomSheet';
@@ -146,6 +146,7 @@ export function FileInput({
         filesCount={files.length}
         maxFiles={maxFiles}
         testID="fileInput-sheet"
+        onPermissionErrors={alertBlockedPermission}
       />
       <SoundRecorderPanel
         isVisible={recorder.active}

@@ -1,7 +1,15 @@
 import {act, render, renderHook, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
-import {fakeDocumentPicker, fakeFileSystem, fakeRecorder} from '#/platform/testing';
+import {
+  fakeAlerts,
+  fakeDocumentPicker,
+  fakeFileSystem,
+  fakePermissions,
+  fakeImagePicker,
+  fakeRecorder,
+} from '#/platform/testing';
+import {PERMISSION_CAMERA_TEXT, PERMISSION_FILES_AND_PHOTO_TEXT} from '../../pickers';
 import {drawForm} from '#/testing/form';
 import {withKitTheme} from '#/testing/theme';
 import {formatFilesBeforeFetch, type FileRecord} from '../../files';
@@ -112,6 +120,24 @@ describe('useFileList', () => {
 });
 
 describe('FileInput', () => {
+  it.each([
+    ['camera', 'Снять фото', ['ios.CAMERA'], PERMISSION_CAMERA_TEXT],
+    ['gallery', 'Галерея', ['ios.PHOTO_LIBRARY'], PERMISSION_FILES_AND_PHOTO_TEXT],
+  ] as const)('a blocked %s shows the way to the settings', async (_, button, blocked, text) => {
+    blocked.forEach(permission => fakePermissions.setStatus(permission, 'blocked'));
+    await render(
+      <Wrapper>
+        <FileInput />
+      </Wrapper>,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Добавить файл'));
+    await user.press(screen.getByText(button));
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(fakeAlerts.shown[0]).toMatchObject({title: 'Внимание', message: text});
+    expect(fakeImagePicker.calls).toEqual([]);
+  });
+
   it('reports the empty list, the default list, then after each add and remove', async () => {
     const reported: string[][] = [];
     const held = record('/docs/held.pdf');

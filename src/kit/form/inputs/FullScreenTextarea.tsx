@@ -77,7 +77,7 @@ export function FullScreenTextarea({
       disabled={disabled}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={label || placeholder || 'Текст'}
+      accessibilityLabel={[label || placeholder || 'Текст', text].filter(Boolean).join(': ')}
       accessibilityState={{disabled}}>
       <InputContainer
         isFocused={isFocused}

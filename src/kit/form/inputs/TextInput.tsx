@@ -9,6 +9,7 @@ import {useTheme} from '../../theme';
 import {InputContainer} from '../InputContainer';
 import type {InputBaseProps} from '../types';
 import {endEditingHandlers} from './endEditing';
+import {FRAMED_FIELD} from './framedField';
 
 /** The platform text field's own settings that a kit text input passes through. */
 export type TextFieldSettings = Omit<
@@ -56,7 +57,7 @@ export function FieldInFrame({
       {...endEditingHandlers({onBlur, onEndEditing})}
       ref={inputRef as Ref<ComponentRef<typeof NativeTextInput>>}
       value={textOf(value)}
-      style={inputStyle}
+      style={[inputStyle, FRAMED_FIELD]}
       placeholderTextColor={placeholderTextColor}
       editable={!disabled}
       accessibilityLabel={accessibilityLabel ?? label}
@@ -85,13 +86,25 @@ export function EmailInput(props: TextInputProps) {
 
 const NOT_A_NUMBER_PART = /[^0-9.]/g;
 
-/** A text field for numbers: reports the typed text with only its digits and points. */
+/**
+ * A typed number with only its digits and one decimal point: the comma of the Russian keyboard
+ * is taken as the point, and a second separator is dropped ("12,5" gives "12.5").
+ */
+export function numberText(typed: string): string {
+  const [whole = '', ...fraction] = typed
+    .replace(/,/g, '.')
+    .replace(NOT_A_NUMBER_PART, '')
+    .split('.');
+  return fraction.length > 0 ? `${whole}.${fraction.join('')}` : whole;
+}
+
+/** A text field for numbers: reports the typed text as `numberText` reads it. */
 export function NumberInput({onChange, ...props}: TextInputProps) {
   return (
     <TextInput
       {...props}
       keyboardType="numeric"
-      onChange={text => onChange(textOf(text).replace(NOT_A_NUMBER_PART, ''))}
+      onChange={text => onChange(numberText(textOf(text)))}
     />
   );
 }

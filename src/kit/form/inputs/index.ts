@@ -22,3 +22,4 @@ export type {
 export {Textarea} from './Textarea';
 export {EmailInput, FieldInFrame, NumberInput, TextInput, textOf} from './TextInput';
 export type {TextFieldSettings, TextInputProps} from './TextInput';
+export {FRAMED_FIELD} from './framedField';

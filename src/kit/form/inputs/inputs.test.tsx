@@ -23,9 +23,13 @@ function baseProps(): InputBaseProps & {onChange: jest.Mock} {
 
 describe('text inputs', () => {
   it.each([
-    ['1,5 a-2', '152'],
+    ['1,5 a-2', '1.52'],
+    ['12,5', '12.5'],
     ['12.5', '12.5'],
-    ['1.2.3', '1.2.3'],
+    ['1.2.3', '1.23'],
+    ['1,2.3', '1.23'],
+    [',5', '.5'],
+    ['12,', '12.'],
     ['abc', ''],
     [' 7 000 ', '7000'],
   ])('NumberInput reports %j as %j', async (typed, reported) => {

@@ -115,8 +115,11 @@ describe('typing', () => {
     await type('9991234567');
     expect(lastReport()).toBe('+7 999 123-45-67');
     expect(validation(lastReport() ?? '')).toBe(true);
+    // One digit too many is not cut off into another number: the phone check refuses it.
     await type('99912345678');
-    expect(lastReport()).toBe('+7 999 123-45-67');
+    expect(lastReport()).toBe('+7 99912345678');
+    expect(shown()).toBe('99912345678');
+    expect(validation(lastReport() ?? '')).toBe(false);
     await type('999 1');
     expect(shown()).toBe('999 1');
     await type('999 ');
@@ -124,6 +127,62 @@ describe('typing', () => {
     await type('');
     expect(lastReport()).toBe('+7 ');
     expect(phoneIsEmpty(lastReport() ?? '')).toBe(true);
+  });
+});
+
+/** Types the text key by key, each change adding one character to what the box shows. */
+async function typeKeys(text: string) {
+  for (const char of text) {
+    await type(`${textOfShown()}${char}`);
+  }
+}
+const textOfShown = () => (typeof shown() === 'string' ? (shown() as string) : '');
+
+describe('a whole number pasted, filled in or typed key by key', () => {
+  const forms = [
+    ['+7 (999) 123-45-67', '+7 999 123-45-67', '7'],
+    ['+79991234567', '+7 999 123-45-67', '7'],
+    ['8 999 123 45 67', '+7 999 123-45-67', '7'],
+    ['89991234567', '+7 999 123-45-67', '7'],
+    ['+375 29 123-45-67', '+375 29 123-45-67', '375'],
+    ['+375291234567', '+375 29 123-45-67', '375'],
+    ['999 123 45 67', '+7 999 123-45-67', '7'],
+  ] as const;
+  describe.each([
+    ['pasted', type],
+    ['typed', typeKeys],
+  ])('%s', (_how, enter) => {
+    it.each(forms)('%j lands as %j under the code +%s', async (text, stored, pc) => {
+      await render(<Harness />);
+      await enter(text);
+      expect(lastReport()).toBe(stored);
+      expect(validation(stored)).toBe(true);
+      expect(code(pc)).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['one national digit too many', '+7 999 123 45 678'],
+      ['a Belarusian number one digit short', '+375 29 123 45 6'],
+      ['a trunk prefix and one digit too many', '8 999 123 45 678'],
+      ['a code no country has', '+0 999 123 45 67'],
+    ])('%s (%j) is refused by the phone check', async (_case, text) => {
+      await render(<Harness />);
+      await enter(text);
+      const stored = lastReport() ?? '';
+      expect(validation(stored)).toBe(false);
+      expect(phoneIsEmpty(stored)).toBe(false);
+    });
+  });
+
+  it('a code still being typed stays in the box as typed and switches the country once complete', async () => {
+    await render(<Harness />);
+    await type('+37');
+    expect(shown()).toBe('+37');
+    expect(code('7')).toBeOnTheScreen();
+    await type('+375');
+    expect(code('375')).toBeOnTheScreen();
+    expect(shown()).toBe('');
+    expect(lastReport()).toBe('+375 ');
   });
 });
 

@@ -8,6 +8,7 @@ import {FieldInFrame, textOf, type TextInputProps} from '../inputs/TextInput';
 import {FieldText} from '../select/FieldText';
 import {applyMask, nationalPart, phoneValue} from './mask';
 import {PhoneCodeModal, PHONE_CODE_MODAL_TITLE} from './PhoneCodeModal';
+import {readTypedNumber} from './typedNumber';
 import {frameFill, phoneInputStyle} from './style';
 
 /** What a "phone" form item reads beyond the common props. */
@@ -47,7 +48,8 @@ function asGiven(value: string, country: PhoneCountry): string {
 /**
  * The form kit's phone field: a code box that opens the country list and a number box that
  * lays the typed digits into the country's mask. It reports "+", the code, a blank and the
- * masked number. A first value is recognised in the bare form ("+79991234567") and rewritten
+ * masked number. A number typed, pasted or filled in whole is read by `readTypedNumber`: its
+ * code picks the country and a trunk "8" is dropped. A first value is recognised in the bare form ("+79991234567") and rewritten
  * into its country's mask; one neither recognised nor in the default country's form is shown
  * as given until the customer types.
  */
@@ -144,8 +146,12 @@ export function PhoneInput({
   );
 
   const type = (typed: unknown) => {
-    setAsIs(false);
-    onChange(phoneValue(country, textOf(typed)));
+    const read = readTypedNumber(textOf(typed), country);
+    setAsIs(read.raw);
+    if (read.country.id !== country.id) {
+      setCountry(read.country);
+    }
+    onChange(read.value);
   };
 
   const shown = asIs ? asGiven(text, country) : applyMask(nationalPart(text, country), country.pm);

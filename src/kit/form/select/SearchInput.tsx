@@ -6,6 +6,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 import {useStyle, useTheme, type IconComponent, type StyleLayer} from '../../theme';
+import {FRAMED_FIELD} from '../inputs/framedField';
 import {style as frameStyle} from '../style';
 import {useSelectText} from './texts';
 
@@ -46,7 +47,7 @@ export function SearchInput({
         accessibilityLabel={placeholder}
         {...field}
         editable={!disabled}
-        style={[s.input, s.inputText]}
+        style={[s.input, s.inputText, FRAMED_FIELD]}
         placeholderTextColor={theme.placeholderTextColor}
         onChange={onSearch}
         onFocus={event => {

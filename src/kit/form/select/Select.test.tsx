@@ -136,6 +136,16 @@ describe('choosing', () => {
     expect(row('law', 3)).not.toBeChecked();
   });
 
+  it('skips items of the list that are not records and lists the others', async () => {
+    const options = [null, SECTIONS[0], 'Семейное право', 7, [SECTIONS[1]], SECTIONS[2]];
+    await drawSelect({options: options as unknown as SelectOption[]});
+    await open('law');
+    expect(screen.getAllByRole('radio').map(item => item.props.testID)).toEqual([
+      `law-${SECTIONS[0]!.id}`,
+      `law-${SECTIONS[2]!.id}`,
+    ]);
+  });
+
   it('a clearable single select lists "Очистить" first; it empties the field', async () => {
     const form = await drawSelect({isClearable: true});
     await open('law');

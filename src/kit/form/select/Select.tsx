@@ -6,7 +6,13 @@ import {InputContainer} from '../InputContainer';
 import type {InputBaseProps} from '../types';
 import {useInputEvents} from '../useInputEvents';
 import {FieldText} from './FieldText';
-import {CLEAR_VALUE, displayText, formatOption as kitFormatOption, isCleared} from './options';
+import {
+  CLEAR_VALUE,
+  displayText,
+  formatOption as kitFormatOption,
+  isCleared,
+  recordItems,
+} from './options';
 import {SelectModal} from './SelectModal';
 import {useSelectText} from './texts';
 import type {SearchArgument, SelectItemProps, SelectOption} from './types';
@@ -72,7 +78,7 @@ export function Select({
 
   const settings = {resource_attribute, resource_label, resource_value};
   const format = (items: readonly object[]) =>
-    items.map(item => formatOption({item: item as SelectOption, ...settings}));
+    recordItems(items).map(item => formatOption({item: item as SelectOption, ...settings}));
   const callerOptions = format(options);
   const sheetOptions: SelectOption[] = format(serverItems ?? options);
   if (isClearable && !multi) {
@@ -123,7 +129,10 @@ export function Select({
         disabled={loading || disabled}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder || text('selectFromList')}
+        // The name holds what the field shows as well as its label.
+        accessibilityLabel={[label, shown || (placeholder ?? text('selectFromList'))]
+          .filter(Boolean)
+          .join(': ')}
         accessibilityState={{disabled: loading || disabled}}>
         <InputContainer
           isFocused={isFocused}

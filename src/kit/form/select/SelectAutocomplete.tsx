@@ -1,7 +1,7 @@
 import type {AxiosInstance} from 'axios';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {log} from '#/core/log';
-import {formatOption as kitFormatOption, optionKey, sameValue} from './options';
+import {formatOption as kitFormatOption, optionKey, recordItems, sameValue} from './options';
 import {Select, type SelectProps} from './Select';
 import type {
   AutocompleteItemProps,
@@ -76,7 +76,7 @@ export function SelectAutocomplete({
     [resource_label, resource_value, resource_attribute],
   );
   const options = useMemo(
-    () => found.map(item => formatOption({item, ...settings})),
+    () => recordItems(found).map(item => formatOption({item, ...settings})),
     [found, formatOption, settings],
   );
 
@@ -95,7 +95,7 @@ export function SelectAutocomplete({
       .runSearch(query)
       .then(items => {
         const args = latestArgs.current;
-        const hit = items
+        const hit = recordItems(items)
           .map(item => args.formatOption({item, ...args.settings}))
           .find(option => sameValue(option.value, first.value));
         if (hit) {

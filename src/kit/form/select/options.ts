@@ -26,6 +26,16 @@ export const formatOption: FormatOption = ({
   return option;
 };
 
+/**
+ * The items of a list that can be options: records only. A `null`, a bare text or a number
+ * that a server list may hold is skipped rather than read as a record.
+ */
+export function recordItems(items: readonly unknown[]): ServerItem[] {
+  return items.filter(
+    (item): item is ServerItem => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
 /** A value's identity in a list: numbers and texts as text (1 and "1" are one), else JSON. */
 export function optionKey(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'string') {

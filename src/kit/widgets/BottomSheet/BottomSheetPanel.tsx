@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useMemo, useRef, useState, type ComponentRef} from 'react';
 import {
   Keyboard,
   Platform,
@@ -12,6 +12,7 @@ import {useSharedValue} from 'react-native-reanimated';
 import {getStyle, withTheme} from '../../theme';
 import {FontPrimaryText} from '../Texts';
 import {Backdrop} from './Backdrop';
+import {dialogProps, useDialogFocus} from './dialogFocus';
 import {style as baseStyle} from './BottomSheet.style';
 import {PlatformSheet} from './PlatformSheet';
 import {
@@ -119,6 +120,9 @@ function Panel({
     mounted.current?.();
   }, []);
 
+  const dialogRef = useRef<ComponentRef<typeof View>>(null);
+  useDialogFocus(dialogRef, visible, close);
+
   const containerHeight = useSharedValue(0);
   const position = useSharedValue(1);
 
@@ -160,6 +164,7 @@ function Panel({
 
   return (
     <View
+      ref={dialogRef}
       style={StyleSheet.absoluteFill}
       // Hidden, nothing of it takes touches: not its background, grip or content, also when
       // its slide out has not reached its end.
@@ -167,6 +172,8 @@ function Panel({
       onLayout={event => {
         containerHeight.value = event.nativeEvent.layout.height;
       }}
+      // Open, in the browser it is a modal dialog named by its title, taking focus in and out.
+      {...dialogProps(visible, title)}
       aria-hidden={!visible}>
       <Backdrop
         position={position}

@@ -11,6 +11,7 @@ export {
   useKeyboardInSmallBottomsheet,
   useKeyboardIsOpened,
 } from './keyboard';
+export {useDialogFocus, type DialogRoot} from './dialogFocus';
 export {defaultSnapPoints, SNAP_CLOSED, SNAP_OPEN, SNAP_TOP, TOP_HEIGHT} from './points';
 export type {SnapIndex, SnapPoints} from './points';
 export {useSheetComponent} from './sheetComponent';

@@ -1,7 +1,8 @@
-import type {ReactElement, ReactNode} from 'react';
+import {useRef, type ComponentRef, type ReactElement, type ReactNode} from 'react';
 import {View} from 'react-native';
 import Modal, {type ModalProps} from 'react-native-modal';
 import {useStyle, useTheme, type StyleLayer} from '../../theme';
+import {useDialogFocus} from '../BottomSheet/dialogFocus';
 import {FontPrimaryText} from '../Texts';
 import {style as baseStyle} from './Dialog.style';
 import {USE_NATIVE_DRIVER} from './nativeDriver';
@@ -19,6 +20,20 @@ export type DialogProps = Partial<Omit<ModalProps, 'children'>> & {
 };
 
 type Animation = ModalProps['animationIn'];
+
+/**
+ * The dialog's box while it is shown: in the browser focus goes round its controls and what
+ * lies behind is inert (the platform modal already closes on Escape and names the dialog).
+ */
+function FocusScope({style, children}: {style: ModalProps['style']; children: ReactNode}) {
+  const root = useRef<ComponentRef<typeof View>>(null);
+  useDialogFocus(root, true, undefined);
+  return (
+    <View ref={root} style={style}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * A modal box with an optional title and description, the caller's content and an action
@@ -42,8 +57,9 @@ export function Dialog({
     ...(dialog.backdropOpacity !== undefined && {backdropOpacity: dialog.backdropOpacity}),
   };
   return (
-    <Modal useNativeDriver={USE_NATIVE_DRIVER} {...themed} {...modal}>
-      <View style={s.modal}>
+    // The title names the dialog (the browser's modal is the dialog element).
+    <Modal useNativeDriver={USE_NATIVE_DRIVER} aria-label={title} {...themed} {...modal}>
+      <FocusScope style={s.modal}>
         <View style={s.modalWrapper}>
           {title ? (
             <View style={s.modalTitle}>
@@ -62,7 +78,7 @@ export function Dialog({
           {children}
           <View style={s.modalAction}>{action}</View>
         </View>
-      </View>
+      </FocusScope>
     </Modal>
   );
 }
