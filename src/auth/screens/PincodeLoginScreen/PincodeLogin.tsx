@@ -85,7 +85,7 @@ export function PincodeLogin({
   touchIdAuthenticateConfig,
   children,
 }: PincodeLoginProps) {
-  const {pincode, setLogined, clear: clearPincode} = usePincodeManager();
+  const {pincode, logined, setLogined, clear: clearPincode} = usePincodeManager();
   const {authByBiometrics} = useBiometrics(storage);
   const settings = useSettings(storage);
   const {data, load, clear, setUnLockTime, pinErrors, setPinErrors} = settings;
@@ -122,11 +122,14 @@ export function PincodeLogin({
   promptRef.current = prompt;
 
   // The prompt starts by itself once the settings are read and at each later change of the
-  // unlock time, also while locked.
+  // unlock time, also while locked; never while the app is unlocked already (a pin code just
+  // set, with biometrics just switched on).
   const settingsRead = data.biometry !== undefined;
   const anyBiometry = hasTouchId || hasFaceId || hasFingerPrint;
+  const loginedRef = useRef(logined);
+  loginedRef.current = logined;
   useEffect(() => {
-    if (settingsRead && anyBiometry && !resetting.current) {
+    if (settingsRead && anyBiometry && !resetting.current && !loginedRef.current) {
       promptRef.current();
     }
   }, [settingsRead, anyBiometry, data.unLockTime]);

@@ -1,6 +1,11 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {useEffect} from 'react';
+import {useCallback} from 'react';
 import {Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DefaultLogo} from '#/assets/images';
@@ -92,11 +97,14 @@ export function PincodeLoginScreen() {
   const {logout} = useAuth();
   const {logined} = usePincodeManager();
 
-  useEffect(() => {
-    if (logined) {
-      navigation.navigate('Loader');
-    }
-  }, [logined, navigation]);
+  // Also on every return to the screen: unlocked already, it has nothing left to ask.
+  useFocusEffect(
+    useCallback(() => {
+      if (logined) {
+        navigation.navigate('Loader');
+      }
+    }, [logined, navigation]),
+  );
 
   return (
     <PincodeLogin storage={keyValueStorage} onResetPin={logout}>
