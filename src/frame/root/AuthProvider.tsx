@@ -1,6 +1,6 @@
 import {useCallback, type ReactNode} from 'react';
 import {useHttpClient} from '#/core/api/httpClient';
-import {AuthProvider as ClientAuthProvider, authStorage} from '#/core/auth';
+import {AuthProvider as ClientAuthProvider, authStorage, type AuthStorage} from '#/core/auth';
 import {log} from '#/core/log';
 import {removeDataInStore, usePincodeManager} from '#/auth/pincode';
 import {keyValueStorage} from '#/platform/storage';
@@ -12,7 +12,14 @@ import {useOnesignal} from '../push';
  * the auth context (so they carry no bearer token), and a settled sign-out also locks the app,
  * drops its pin settings, readiness and brand, and signs the push client out.
  */
-export function AuthProvider({children}: {children?: ReactNode}) {
+export function AuthProvider({
+  storage = authStorage,
+  children,
+}: {
+  /** Where the session is kept (the device's by default). */
+  storage?: AuthStorage;
+  children?: ReactNode;
+}) {
   const client = useHttpClient();
   const {state: push, logout: pushLogout} = useOnesignal();
   const {clear} = usePincodeManager();
@@ -29,7 +36,7 @@ export function AuthProvider({children}: {children?: ReactNode}) {
   return (
     <ClientAuthProvider
       client={client}
-      storage={authStorage}
+      storage={storage}
       preffix="auth"
       onesignalId={push.userId}
       onLogoutSuccess={onLogoutSuccess}>

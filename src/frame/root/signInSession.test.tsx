@@ -11,6 +11,7 @@ import {
 import {pointAppAt} from '#/testing/appAddress';
 import {pressBack} from '#/testing/backKey';
 import {captureConsole} from '#/testing/console';
+import {signInOnStandIn} from '#/testing/clients';
 import {keepPinSignIn} from '#/testing/keptSession';
 import {startProxy, type Proxy} from '#/testing/proxy';
 import {standInForTests} from '#/testing/standIn';
@@ -151,5 +152,33 @@ describe('a sign-out that settles late', () => {
     expect(kept[pincodeKey('pin')]).not.toBe('');
     expect(fakeKeyValueStorage.snapshot().auth_role).toBe('client');
     expect(tabsShow()).toBe(true);
+  });
+});
+
+describe('the first start after an install', () => {
+  it('keeps them on a later start of the same install', async () => {
+    await keepPinSignIn(standIn().url);
+    await startApp();
+    await waitFor(() => expect(screen.getByText('Введите пин-код')).toBeOnTheScreen());
+    expect(Object.keys(fakeSecureStorage.snapshot()).sort()).toEqual([
+      'auth_token',
+      pincodeKey('pin'),
+    ]);
+  });
+
+  it('forgets a token and pin left in protected storage: the phone screen, then the set-pin screen', async () => {
+    // The keychain outlived the earlier install; key-value storage went with it.
+    const token = await signInOnStandIn(standIn().url);
+    fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
+    await startApp();
+    // Past the tour of a first start, the phone screen, not the old pin's login.
+    await fireEvent.press(await screen.findByRole('button', {name: 'Пропустить'}));
+    await waitFor(() => expect(screen.getByLabelText('Телефон')).toBeOnTheScreen());
+    expect(screen.queryByText('Введите пин-код')).toBeNull();
+    expect(fakeSecureStorage.snapshot()).toEqual({});
+
+    // The password sign-in goes on to setting a new pin.
+    await signInByPassword();
+    expect(screen.queryByText('Введите пин-код')).toBeNull();
   });
 });
