@@ -2,8 +2,7 @@ import {useCallback, type ReactNode} from 'react';
 import {useHttpClient} from '#/core/api/httpClient';
 import {AuthProvider as ClientAuthProvider, authStorage, type AuthStorage} from '#/core/auth';
 import {log} from '#/core/log';
-import {removeDataInStore, usePincodeManager} from '#/auth/pincode';
-import {keyValueStorage} from '#/platform/storage';
+import {pinSettingsStorage, removeDataInStore, usePincodeManager} from '#/auth/pincode';
 import {useApp} from '../appState';
 import {useOnesignal} from '../push';
 
@@ -26,7 +25,7 @@ export function AuthProvider({
   const {setIsReady, clearAppType} = useApp();
 
   const onLogoutSuccess = useCallback(() => {
-    removeDataInStore(keyValueStorage).catch((error: unknown) => log.warn('signOut', error));
+    removeDataInStore(pinSettingsStorage).catch((error: unknown) => log.warn('signOut', error));
     clear();
     setIsReady(false);
     clearAppType();

@@ -1,6 +1,6 @@
 import {createAuthStorage, sessionKeys} from '#/core/auth';
 import {log} from '#/core/log';
-import {pincodeKey} from '#/auth/pincode';
+import {LOCK_OUT_KEYS, pincodeKey} from '#/auth/pincode';
 import {secureStorage} from '#/platform/secureStorage';
 import {keyValueStorage, type TextStorage} from '#/platform/storage';
 
@@ -10,8 +10,15 @@ import {keyValueStorage, type TextStorage} from '#/platform/storage';
  */
 export const INSTALL_MARK_KEY = 'app:installed';
 
-/** The protected entries the app writes: the sign-in token and the pin code. */
-export const PROTECTED_KEYS: readonly string[] = [sessionKeys('auth').token, pincodeKey('pin')];
+/**
+ * The protected entries the app writes: the sign-in token, the pin code and (in the browser)
+ * the pin lock-out.
+ */
+export const PROTECTED_KEYS: readonly string[] = [
+  sessionKeys('auth').token,
+  pincodeKey('pin'),
+  ...LOCK_OUT_KEYS,
+];
 
 /**
  * Protected storage that, before its first use in a run, forgets what an earlier install left:

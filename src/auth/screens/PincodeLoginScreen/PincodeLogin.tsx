@@ -3,6 +3,7 @@ import {Vibration} from 'react-native';
 import {getPluralization} from '#/core/format';
 import {log} from '#/core/log';
 import {showAlert} from '#/platform/alerts';
+import {pinVault} from '#/platform/pinVault';
 import type {TextStorage} from '#/platform/storage';
 import {useBiometrics, type BiometricPromptConfig} from '../../pincode/biometrics';
 import {isPinComplete, PIN_LENGTH} from '../../pincode/converters';
@@ -97,8 +98,21 @@ export function PincodeLogin({
   // Set once a reset has begun: the cleared settings must not start the prompt again.
   const resetting = useRef(false);
 
+  // Fail closed: a stored count of wrong pin codes that says locked locks afresh when no end
+  // is kept with it (removed, or not readable), and an end further off than a whole lock-out
+  // (edited) is brought back to one.
+  const lockOnStart = useRef({maxError, lockedTime, setLocked});
+  lockOnStart.current = {maxError, lockedTime, setLocked};
   useEffect(() => {
     load()
+      .then(stored => {
+        const check = lockOnStart.current;
+        const tooMany = stored.pinErrors >= check.maxError && !stored.unLockTime;
+        const tooFar = !!stored.unLockTime && stored.unLockTime > Date.now() + check.lockedTime;
+        if (tooMany || tooFar) {
+          check.setLocked();
+        }
+      })
       .catch((error: unknown) => log.warn('PincodeLogin', error))
       .finally(() => setReady(true));
   }, [load]);
@@ -140,20 +154,30 @@ export function PincodeLogin({
         return;
       }
       const next = (pin + digit).slice(0, PIN_LENGTH);
+      setPin(next);
       if (!isPinComplete(next)) {
-        setPin(next);
-      } else if (next === String(pincode)) {
-        setPin(next);
-        setPinErrors(0);
-        setLogined(true);
-      } else {
-        setPin('');
-        const errors = pinErrors + 1;
-        setPinErrors(errors);
-        if (errors >= maxError) {
-          setLocked();
-        }
+        return;
       }
+      // A complete pin waits for its check; the mask keeps four dots meanwhile.
+      pinVault.matches(next, String(pincode)).then(
+        isRight => {
+          if (isRight) {
+            setPinErrors(0);
+            setLogined(true);
+            return;
+          }
+          setPin('');
+          const errors = pinErrors + 1;
+          setPinErrors(errors);
+          if (errors >= maxError) {
+            setLocked();
+          }
+        },
+        (error: unknown) => {
+          log.warn('PincodeLogin', error);
+          setPin('');
+        },
+      );
     },
     [ready, locked, pin, pincode, pinErrors, maxError, setPinErrors, setLogined, setLocked],
   );

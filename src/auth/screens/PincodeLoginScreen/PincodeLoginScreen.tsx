@@ -13,7 +13,6 @@ import {useAuth} from '#/core/auth';
 import {backgroundPattern} from '#/frame/components/BackgroundPattern';
 import {colors} from '#/kit/theme';
 import {ImageBackground} from '#/kit/widgets';
-import {keyValueStorage} from '#/platform/storage';
 import {Keyboard} from '../../components/Keyboard';
 import {Mask} from '../../components/Mask';
 import {
@@ -23,6 +22,7 @@ import {
   style,
 } from '../../components/pinScreenStyle';
 import {usePincodeManager} from '../../pincode/PincodeManagerContext';
+import {pinSettingsStorage} from '../../pincode/pinSettingsStorage';
 import {PincodeLogin, type PincodeLoginRenderProps} from './PincodeLogin';
 
 /** The pin login's place in the sign-in stack: no header. */
@@ -107,7 +107,7 @@ export function PincodeLoginScreen() {
   );
 
   return (
-    <PincodeLogin storage={keyValueStorage} onResetPin={logout}>
+    <PincodeLogin storage={pinSettingsStorage} onResetPin={logout}>
       {props => <PincodeLoginView {...props} />}
     </PincodeLogin>
   );
