@@ -247,13 +247,13 @@ describe('lock-out entries that were changed by hand', () => {
   const ERRORS = SETTINGS_KEYS.pinErrors;
   const END = SETTINGS_KEYS.lockedTime;
   it.each<[string, boolean, Record<string, string>]>([
-    ['four wrong pins without an end', {[ERRORS]: '4'}, true],
-    ['four wrong pins with an end that is not a number', {[ERRORS]: '4', [END]: 'soon'}, true],
-    ['a count that is not a number', {[ERRORS]: 'none'}, true],
-    ['an end further off than a lock-out', {[END]: String(START + 120 * MINUTE)}, true],
-    ['four wrong pins whose lock-out has passed', {[ERRORS]: '4', [END]: String(START - 1)}, false],
-    ['two wrong pins without an end', {[ERRORS]: '2'}, false],
-    ['empty entries', {[ERRORS]: '', [END]: ''}, false],
+    ['four wrong pins without an end', true, {[ERRORS]: '4'}],
+    ['four wrong pins with an end that is not a number', true, {[ERRORS]: '4', [END]: 'soon'}],
+    ['a count that is not a number', true, {[ERRORS]: 'none'}],
+    ['an end further off than a lock-out', true, {[END]: String(START + 120 * MINUTE)}],
+    ['four wrong pins whose lock-out has passed', false, {[ERRORS]: '4', [END]: String(START - 1)}],
+    ['two wrong pins without an end', false, {[ERRORS]: '2'}],
+    ['empty entries', false, {[ERRORS]: '', [END]: ''}],
   ])('%s: locked %s, and never for more than 20 minutes', async (_name, locked, kept) => {
     await open(kept);
     expect(line().startsWith(LOCKED)).toBe(locked);
