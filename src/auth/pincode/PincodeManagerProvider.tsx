@@ -57,9 +57,7 @@ export function PincodeManagerProvider({storage, preffix, children}: PincodeMana
           }
           setPincode(sealed);
           setLogined(true);
-          storage
-            .setItem(key, sealed)
-            .catch((error: unknown) => log.warn('PincodeManager', error));
+          storage.setItem(key, sealed).catch((error: unknown) => log.warn('PincodeManager', error));
         },
         (error: unknown) => {
           // The pin is not kept in a form that cannot be read back: this run goes on unlocked,

@@ -11,6 +11,7 @@ const isLockOutKey = (key: string) => (LOCK_OUT_KEYS as readonly string[]).inclu
  */
 export const pinSettingsStorage: TextStorage = {
   getItem: key => (isLockOutKey(key) ? secureStorage : keyValueStorage).getItem(key),
-  setItem: (key, value) => (isLockOutKey(key) ? secureStorage : keyValueStorage).setItem(key, value),
+  setItem: (key, value) =>
+    (isLockOutKey(key) ? secureStorage : keyValueStorage).setItem(key, value),
   removeItem: key => (isLockOutKey(key) ? secureStorage : keyValueStorage).removeItem(key),
 };

@@ -254,16 +254,19 @@ describe('incoming calls', () => {
     ['its own task', OWN_TASK, true],
     ['another customer’s task', '2001', false],
     ['no task', null, false],
-  ])('rings for a call with %s; taken, it opens the consultation: %s', async (_n, taskId, opens) => {
-    await mount();
-    await ring('s-1', taskId);
-    expect(dialogShown()).toBe(true);
-    expect(context).toMatchObject({sessionId: 's-1', chatId: taskId, isDial: true});
-    await fireEvent.press(screen.getByText(INCOMING_CALL_TEXTS.confirm));
-    await advance(500);
-    expect(context).toMatchObject({sessionId: 's-1', isTalk: true});
-    expect(goChat.mock.calls).toEqual(opens ? [[OWN_TASK]] : []);
-  });
+  ])(
+    'rings for a call with %s; taken, it opens the consultation: %s',
+    async (_n, taskId, opens) => {
+      await mount();
+      await ring('s-1', taskId);
+      expect(dialogShown()).toBe(true);
+      expect(context).toMatchObject({sessionId: 's-1', chatId: taskId, isDial: true});
+      await fireEvent.press(screen.getByText(INCOMING_CALL_TEXTS.confirm));
+      await advance(500);
+      expect(context).toMatchObject({sessionId: 's-1', isTalk: true});
+      expect(goChat.mock.calls).toEqual(opens ? [[OWN_TASK]] : []);
+    },
+  );
 
   it('ignores a call when the camera is refused', async () => {
     fakePermissions.answerWith('ios.CAMERA', 'denied');

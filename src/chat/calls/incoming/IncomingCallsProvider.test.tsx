@@ -62,7 +62,9 @@ describe('the app’s incoming calls', () => {
     await startLocked();
     // The credentials are loaded, but the service is not connected while the app is locked.
     await waitFor(() =>
-      expect(standIn().requests.some(r => r.path === '/api/v1/cp/profile/video-call-data')).toBe(true),
+      expect(standIn().requests.some(r => r.path === '/api/v1/cp/profile/video-call-data')).toBe(
+        true,
+      ),
     );
     await ring('s-0', '1018');
     expect(fakeVideoCall.calls).toEqual([]);

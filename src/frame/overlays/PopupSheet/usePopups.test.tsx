@@ -50,7 +50,9 @@ describe('usePopups', () => {
     expect(contents(view)).toEqual([]);
     await waitFor(() => expect(standIn().db.popups[0]?.closed).toBe(true));
     const closes = standIn().requests.filter(r => r.path.endsWith('/close'));
-    expect(closes.map(r => [r.method, r.path])).toEqual([['POST', `/api/v1/cp/popups/${only}/close`]]);
+    expect(closes.map(r => [r.method, r.path])).toEqual([
+      ['POST', `/api/v1/cp/popups/${only}/close`],
+    ]);
 
     // The next sign-in loads the list afresh.
     await view.rerender({current: await signedInClient(standIn().url)});
