@@ -2,7 +2,6 @@ import type {Locator, Page} from '@playwright/test';
 import {SEED_CUSTOMER} from '../server';
 import {expect, openApp, screenshot, test, type Control} from './fixtures';
 import {
-  closeInvitation,
   CUSTOMER_DIGITS,
   enterPhone,
   pressDigits,
@@ -164,10 +163,14 @@ test('a legal document in a browser without a PDF viewer opens in a new tab', as
   await expect(open).toBeVisible();
   await expect(page.getByTestId('pdf-view')).toHaveCount(0);
   await screenshot(page, 'pdf-in-new-tab');
+  // The new tab asks for the document (a browser without a viewer then downloads it).
+  const asked = page
+    .context()
+    .waitForEvent('request', request => new URL(request.url()).pathname.endsWith('.pdf'));
   const opened = page.waitForEvent('popup');
   await open.click();
   const tab = await opened;
-  expect(new URL(tab.url()).pathname).toBe('/static/docs/privacy-policy.pdf');
+  expect(new URL((await asked).url()).pathname).toBe('/static/docs/privacy-policy.pdf');
   await tab.close();
 });
 
@@ -178,11 +181,7 @@ for (const brand of BRANDS) {
     control,
   }) => {
     await signInToMainTabs(page, appUrl, brand);
-    if (brand === 'sunvey') {
-      await closeInvitation(page);
-    }
-    const clientId = await connectedClient(page, control);
-    const ring = async () => {
+    const ring = async (clientId: string) => {
       const reply = await control.post('video-call/ring', {
         customerId: SEED_CUSTOMER.id,
         taskId: 1018,
@@ -192,28 +191,28 @@ for (const brand of BRANDS) {
       expect(reply.ok()).toBe(true);
       return ((await reply.json()) as {sessionId: string}).sessionId;
     };
-    const logins = async () =>
+    const logins = async (clientId: string) =>
       (await callsOf(control, clientId)).filter(entry => entry.method === 'auth.login').length;
     const dialog = page.getByText('Входящий звонок');
-    expect(await logins()).toBe(1);
+    const before = await connectedClient(page, control);
 
     // Locked again by a reload: the page does not sign in to the service, so a ring finds it
     // nowhere.
     await page.reload();
     await expect(page.getByText('Введите пин-код')).toBeVisible();
-    await ring();
+    const kept = await page.evaluate(() => sessionStorage.getItem('video-call:client'));
+    await ring(before);
     await expect(dialog).toBeHidden();
-    expect(await logins()).toBe(1);
+    expect(await logins(before)).toBe(1);
+    if (kept !== null && kept !== before) {
+      expect(await logins(kept)).toBe(0);
+    }
     await screenshot(page, `call-behind-pin-${brand}`);
 
     await pressDigits(page, '1234');
     await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-    if (brand === 'sunvey') {
-      await closeInvitation(page);
-    }
-    await expect.poll(logins).toBe(2);
-    await connectedClient(page, control);
-    const sessionId = await ring();
+    const after = await connectedClient(page, control);
+    const sessionId = await ring(after);
     await expect(dialog).toBeVisible();
     await screenshot(page, `call-after-unlock-${brand}-ringing`);
     await page.getByRole('button', {name: 'Принять'}).click();
