@@ -148,45 +148,88 @@ export function PincodeLogin({
     }
   }, [settingsRead, anyBiometry, data.unLockTime]);
 
-  const pressHandler = useCallback(
-    (digit: string) => {
-      if (!ready || locked || isPinComplete(pin)) {
+  // Entry: a complete pin waits for its check (the mask keeps four dots meanwhile); digits
+  // typed during the check are held and start the next entry once it has failed, so fast
+  // typing loses nothing. The latest values are read through one ref, since a check settles
+  // after the render that started it.
+  const entry = useRef('');
+  const checking = useRef(false);
+  const queued = useRef('');
+  const latest = useRef({pincode, pinErrors, maxError, setPinErrors, setLogined, setLocked});
+  latest.current = {pincode, pinErrors, maxError, setPinErrors, setLogined, setLocked};
+  const show = useCallback((next: string) => {
+    entry.current = next;
+    setPin(next);
+  }, []);
+
+  const type = useCallback(
+    function typeDigit(digit: string): void {
+      if (checking.current) {
+        queued.current = (queued.current + digit).slice(0, PIN_LENGTH);
         return;
       }
-      const next = (pin + digit).slice(0, PIN_LENGTH);
-      setPin(next);
+      if (isPinComplete(entry.current)) {
+        return;
+      }
+      const next = (entry.current + digit).slice(0, PIN_LENGTH);
+      show(next);
       if (!isPinComplete(next)) {
         return;
       }
-      // A complete pin waits for its check; the mask keeps four dots meanwhile.
-      pinVault.matches(next, String(pincode)).then(
-        isRight => {
+      checking.current = true;
+      const now = latest.current;
+      pinVault
+        .matches(next, String(now.pincode))
+        .catch((error: unknown) => {
+          log.warn('PincodeLogin', error);
+          return false;
+        })
+        .then(isRight => {
+          checking.current = false;
+          const current = latest.current;
           if (isRight) {
-            setPinErrors(0);
-            setLogined(true);
+            queued.current = '';
+            current.setPinErrors(0);
+            current.setLogined(true);
             return;
           }
-          setPin('');
-          const errors = pinErrors + 1;
-          setPinErrors(errors);
-          if (errors >= maxError) {
-            setLocked();
+          show('');
+          const errors = current.pinErrors + 1;
+          latest.current = {...current, pinErrors: errors};
+          current.setPinErrors(errors);
+          const held = queued.current;
+          queued.current = '';
+          if (errors >= current.maxError) {
+            current.setLocked();
+            return;
           }
-        },
-        (error: unknown) => {
-          log.warn('PincodeLogin', error);
-          setPin('');
-        },
-      );
+          for (const heldDigit of held) {
+            typeDigit(heldDigit);
+          }
+        });
     },
-    [ready, locked, pin, pincode, pinErrors, maxError, setPinErrors, setLogined, setLocked],
+    [show],
+  );
+
+  const pressHandler = useCallback(
+    (digit: string) => {
+      if (ready && !locked) {
+        type(digit);
+      }
+    },
+    [ready, locked, type],
   );
 
   const backspaceHandler = useCallback(() => {
-    if (!locked && !isPinComplete(pin)) {
-      setPin(pin.slice(0, -1));
+    if (locked) {
+      return;
     }
-  }, [locked, pin]);
+    if (checking.current) {
+      queued.current = queued.current.slice(0, -1);
+    } else if (!isPinComplete(entry.current)) {
+      show(entry.current.slice(0, -1));
+    }
+  }, [locked, show]);
 
   const authByBiometricsHandler = useCallback(() => {
     if (!locked) {
