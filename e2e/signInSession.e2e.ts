@@ -222,5 +222,23 @@ for (const brand of BRANDS) {
     await hangUp.click();
     await control.post(`video-call/${sessionId}/end`);
     await expect(hangUp).toBeHidden();
+
+    // A call without a task rings too; taken, it runs over the tabs and opens nothing.
+    await page.getByRole('button', {name: 'Назад'}).click();
+    await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+    const bare = await control.post('video-call/ring', {
+      customerId: SEED_CUSTOMER.id,
+      executorId: 8000204,
+      clientId: after,
+    });
+    const {sessionId: bareSession} = (await bare.json()) as {sessionId: string};
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', {name: 'Принять'}).click();
+    await expect(hangUp).toBeVisible();
+    await expect(page.getByTestId('consultation-stub')).toHaveCount(0);
+    await screenshot(page, `call-over-tabs-${brand}`);
+    await hangUp.click();
+    await control.post(`video-call/${bareSession}/end`);
+    await expect(hangUp).toBeHidden();
   });
 }
