@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {SEED_CUSTOMER} from '../../../server';
 import {pincodeKey} from '#/auth/pincode';
 import {PIN_SETTINGS_KEYS} from '#/auth/pincode/pinSettings';
@@ -111,6 +111,37 @@ describe('the loader after the unlock', () => {
 
     release();
     await waitFor(() => expect(tabsShow()).toBe(true));
+  });
+});
+
+describe('a request without a reply', () => {
+  it('ends at the time limit: the loader says the server is unavailable, one flash says it too', async () => {
+    await keepPinSignIn(standIn().url);
+    await startApp();
+    await waitFor(() => expect(screen.getByText('Введите пин-код')).toBeOnTheScreen());
+    const release = proxy.hold(CARDS_PATH);
+    const cardRequests = () => proxy.received.filter(path => path.startsWith(CARDS_PATH)).length;
+    const before = cardRequests();
+    // The request's time limit runs on the fake clock from the moment it is sent.
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      await pressDigits('1234');
+      while (cardRequests() === before) {
+        await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      }
+      expect(loaderShows()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(29_999));
+      expect(screen.queryByText('Сервер временно недоступен')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => undefined);
+      const loader = within(screen.getByTestId('loader-screen'));
+      expect(loader.getByText('Сервер временно недоступен')).toBeOnTheScreen();
+      // The loader's own line and one flash message.
+      expect(screen.getAllByText('Сервер временно недоступен')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+      release();
+    }
   });
 });
 
