@@ -19,7 +19,7 @@ async function ring(control: Control, clientId: string, taskId: number): Promise
 }
 
 for (const brand of ['default', 'sunvey'] as const) {
-  test(`brand "${brand}": an incoming video call rings for the customer's own task, and every end closes it`, async ({
+  test(`brand "${brand}": an incoming video call rings, opens the customer's own consultation, and every end closes it`, async ({
     page,
     appUrl,
     control,
@@ -72,13 +72,19 @@ for (const brand of ['default', 'sunvey'] as const) {
     await screenshot(page, `incoming-call-${brand}-taken`);
     await control.post(`video-call/${sessionId}/end`);
 
-    // A task of another account: the app asks for the task, is refused and never rings.
-    const ignored = page.waitForEvent('console', message =>
-      message.text().includes('ignored: not this customer’s task'),
-    );
-    await ring(control, clientId, DEMO_TASK);
-    await ignored;
+    // A task of another account: the call rings all the same; taken, it runs over the
+    // consultation on screen and opens nothing else.
+    await page.getByRole('button', {name: 'Назад'}).click();
+    await expect(page.getByTestId('consultation-stub')).toBeHidden();
+    sessionId = await ring(control, clientId, DEMO_TASK);
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', {name: 'Принять'}).click();
     await expect(dialog).toBeHidden();
+    await expect(page.getByRole('button', {name: 'Завершить звонок'})).toBeVisible();
+    await expect(page.getByTestId('consultation-stub')).toBeHidden();
+    await page.getByRole('button', {name: 'Завершить звонок'}).click();
+    await control.post(`video-call/${sessionId}/end`);
+    await expect(page.getByRole('button', {name: 'Завершить звонок'})).toBeHidden();
     // The browser reports the refused task request itself; that one report is expected.
     const refusal = pageProblems.findIndex(problem => problem.includes('status of 404'));
     expect(refusal).toBeGreaterThanOrEqual(0);

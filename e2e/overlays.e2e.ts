@@ -58,6 +58,43 @@ test('brand "default": the newest popup first, then the one before it; a reload 
   await expect(closeButton(page)).toHaveCount(0);
 });
 
+test('brand "default": a popup dragged down by its grip is told closed once; a reload shows none', async ({
+  page,
+  request,
+  appUrl,
+  control,
+}) => {
+  const customer = await registerCustomer(request, appUrl);
+  await addPopup(control, customer.id, {title: 'Опрос', content: 'Расскажите, что улучшить.'});
+  const closes: string[] = [];
+  page.on('request', sent => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith('/close')) {
+      closes.push(new URL(sent.url()).pathname);
+    }
+  });
+  await signInWithPin(page, appUrl, {digits: customer.digits});
+  const text = page.getByText('Расскажите, что улучшить.');
+  await expect(text).toBeVisible();
+  await untilStill(closeButton(page));
+
+  // A person's drag: press on the grip, pull it down, let go.
+  const grip = await page.getByTestId('bottom-sheet-slider').boundingBox();
+  expect(grip).not.toBeNull();
+  const x = grip!.x + grip!.width / 2;
+  const y = grip!.y + grip!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 500, {steps: 20});
+  await page.mouse.up();
+  await expect(text).toBeHidden();
+  await expect.poll(() => closes.length).toBe(1);
+  expect(closes[0]).toMatch(/^\/api\/v1\/cp\/popups\/\d+\/close$/);
+
+  await reloadAndUnlock(page);
+  await expect(closeButton(page)).toHaveCount(0);
+  expect(closes).toHaveLength(1);
+});
+
 test('brand "default": the survey takes a rating and a comment and thanks; a reload shows none', async ({
   page,
   request,

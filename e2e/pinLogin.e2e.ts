@@ -23,7 +23,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     await pressDigits(page, '1234');
     await cards;
     await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-    const stored = await page.evaluate(() => localStorage.getItem('@settings:pinErrors'));
+    const stored = await page.evaluate(() => sessionStorage.getItem('secure:@settings:pinErrors'));
     expect(stored).toBeNull();
   });
 

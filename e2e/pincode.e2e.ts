@@ -47,7 +47,9 @@ for (const brand of ['default', 'sunvey'] as const) {
       session: {...sessionStorage},
       local: {...localStorage},
     }));
-    expect(stored.session['secure:pin_code']).toBe(PIN);
+    // Only a salted digest of the pin is kept.
+    expect(stored.session['secure:pin_code']).toMatch(/^pbkdf2-sha256\$/);
+    expect(Object.values(stored.session).filter(value => value.includes(PIN))).toEqual([]);
     expect(stored.session['secure:auth_token']).toEqual(expect.any(String));
     const token = stored.session['secure:auth_token']!;
     const kept = Object.values(stored.local).join('\n');

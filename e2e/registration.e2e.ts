@@ -17,6 +17,10 @@ for (const [brand, digits] of BRANDS) {
     appUrl,
     control,
   }) => {
+    // A browser with a PDF viewer of its own: the document shows inside the page.
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', {get: () => true}),
+    );
     await openApp(page, appUrl, brand);
     await page.getByRole('button', {name: 'Пропустить'}).click();
     await enterPhone(page, digits);

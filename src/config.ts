@@ -17,6 +17,11 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return value === '1' || value.toLowerCase() === 'true';
 }
 
+function count(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value === undefined || value === '' || !(parsed > 0) ? fallback : parsed;
+}
+
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
@@ -35,6 +40,12 @@ export const SOCKET_URL = URL.replace('https', 'wss');
 export const DEV_URL = withoutTrailingSlash(text(process.env.APP_DEV_URL, 'http://127.0.0.1:8080'));
 export const DEV_API_URL = `${DEV_URL}/api/v1`;
 export const DEV_SOCKET_URL = DEV_URL.replace('https', 'wss');
+
+/**
+ * How long a request of the app's HTTP client may go without its reply, in milliseconds; past
+ * it the request fails as one that got no reply.
+ */
+export const REQUEST_TIMEOUT_MS = count(process.env.APP_REQUEST_TIMEOUT_MS, 30000);
 
 /** A development flag; nothing reads it. */
 export const IS_DEV = flag(process.env.APP_IS_DEV, false);

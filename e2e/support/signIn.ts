@@ -13,11 +13,18 @@ export async function pressDigits(page: Page, digits: string, force = false): Pr
   }
 }
 
+/**
+ * Types into a field as a person does: a real mouse click on it, then the keyboard. Nothing
+ * focuses the field by script, so a field that loses the focus on its own click is caught.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
 /** On the phone screen: types the number's ten digits and goes on. */
 export async function enterPhone(page: Page, digits: string): Promise<void> {
-  const phone = page.getByLabel('Телефон', {exact: true});
-  await phone.click();
-  await phone.pressSequentially(digits);
+  await typeInto(page.getByLabel('Телефон', {exact: true}), digits);
   await page.getByRole('button', {name: 'Продолжить'}).click();
 }
 
@@ -28,7 +35,7 @@ export async function signInByPassword(
   password = PASSWORD,
 ): Promise<void> {
   await enterPhone(page, digits);
-  await page.getByLabel('Пароль', {exact: true}).fill(password);
+  await typeInto(page.getByLabel('Пароль', {exact: true}), password);
   await page.getByRole('button', {name: 'Войти'}).click();
 }
 

@@ -1,6 +1,7 @@
 import {SEED_CUSTOMER, SEED_DEMO} from '../../server';
 import {pincodeKey} from '#/auth/pincode';
 import {ONBOARDING_KEY} from '#/frame/appState';
+import {INSTALL_MARK_KEY} from '#/frame/root/protectedStorage';
 import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
 import {signInOnStandIn} from './clients';
 
@@ -22,6 +23,7 @@ export async function keepDemoSignIn(
   fakeKeyValueStorage.seed({
     auth_id: String(SEED_DEMO.authIdentifier),
     auth_role: 'demo',
+    [INSTALL_MARK_KEY]: '1',
     ...kept,
   });
 }
@@ -39,5 +41,11 @@ export async function keepPinSignIn(
 ): Promise<void> {
   const token = await signInOnStandIn(baseUrl, account);
   fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
-  fakeKeyValueStorage.seed({auth_id: '1', auth_role: 'client', [ONBOARDING_KEY]: '1', ...kept});
+  fakeKeyValueStorage.seed({
+    auth_id: '1',
+    auth_role: 'client',
+    [ONBOARDING_KEY]: '1',
+    [INSTALL_MARK_KEY]: '1',
+    ...kept,
+  });
 }

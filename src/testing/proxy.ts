@@ -4,6 +4,8 @@ import type {AddressInfo} from 'node:net';
 export type Proxy = {
   /** "http://127.0.0.1:port", without a trailing "/". */
   url: string;
+  /** The paths of the requests that reached the proxy, in order (held ones too). */
+  received: string[];
   /** Holds the requests whose path starts with `path` until the returned release is called. */
   hold(path: string): () => void;
   close(): Promise<void>;
@@ -15,9 +17,15 @@ export type Proxy = {
  */
 export async function startProxy(target: () => string): Promise<Proxy> {
   const holds = new Map<string, Promise<void>>();
+  const received: string[] = [];
   const server: Server = createServer((incoming, answer) => {
+    received.push(incoming.url ?? '');
     const held = [...holds].find(([path]) => incoming.url?.startsWith(path))?.[1];
     void (held ?? Promise.resolve()).then(() => {
+      // A request its client gave up on while it was held goes no further.
+      if (!answer.socket || answer.socket.destroyed) {
+        return;
+      }
       const upstream = request(
         `${target()}${incoming.url}`,
         {method: incoming.method, headers: incoming.headers, agent: false},
@@ -33,6 +41,7 @@ export async function startProxy(target: () => string): Promise<Proxy> {
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    received,
     hold(path) {
       let release = () => undefined as void;
       holds.set(path, new Promise<void>(resolve => (release = resolve)));

@@ -1,18 +1,11 @@
 import {useHeaderHeight} from '@react-navigation/elements';
 import type {ReactNode} from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {DefaultLogo} from '#/assets/images';
 import {backgroundPattern} from '#/frame/components/BackgroundPattern';
 import {colors} from '#/frame/theme/colors';
 import {ImageBackground} from '#/kit/widgets';
+import {DismissKeyboard} from './DismissKeyboard';
 import {keyboardAvoiding} from './keyboardAvoiding';
 
 export type ScreenProps = {children?: ReactNode};
@@ -20,7 +13,7 @@ export type ScreenProps = {children?: ReactNode};
 /**
  * The layout of the phone, password and restore screens, always in the default palette: the
  * dark background with the blue pattern, the logo in the free height and the form (the child)
- * at the bottom. A touch outside an input dismisses the keyboard.
+ * at the bottom. A press outside an input dismisses the keyboard.
  */
 export function Screen({children}: ScreenProps) {
   const headerHeight = useHeaderHeight();
@@ -29,14 +22,14 @@ export function Screen({children}: ScreenProps) {
     <View style={styles.screen} testID="sign-in-screen">
       <StatusBar barStyle="light-content" hidden={false} />
       <ImageBackground {...backgroundPattern}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <KeyboardAvoidingView style={styles.fill} {...avoiding}>
             <View style={styles.logo}>
               <DefaultLogo />
             </View>
             {children}
           </KeyboardAvoidingView>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </ImageBackground>
     </View>
   );

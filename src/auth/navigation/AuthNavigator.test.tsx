@@ -2,6 +2,7 @@ import {render, screen, waitFor} from '@testing-library/react-native';
 import {SEED_CUSTOMER} from '../../../server';
 import {ONBOARDING_KEY} from '#/frame/appState';
 import {AppEntry} from '#/frame/root';
+import {INSTALL_MARK_KEY} from '#/frame/root/protectedStorage';
 import {fakeKeyValueStorage, fakeSecureStorage} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
 import {signInOnStandIn} from '#/testing/clients';
@@ -48,7 +49,12 @@ describe('the sign-in stack in the app', () => {
   const standIn = standInForTests();
 
   async function startWith(secure: Record<string, string>) {
-    fakeKeyValueStorage.seed({[ONBOARDING_KEY]: '1', auth_id: '1', auth_role: 'client'});
+    fakeKeyValueStorage.seed({
+      [ONBOARDING_KEY]: '1',
+      [INSTALL_MARK_KEY]: '1',
+      auth_id: '1',
+      auth_role: 'client',
+    });
     fakeSecureStorage.seed(secure);
     pointAppAt(standIn().url);
     await render(<AppEntry />);

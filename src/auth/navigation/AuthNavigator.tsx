@@ -52,18 +52,20 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /**
  * The sign-in stack: on every render it holds the route set that the sign-in token and the
- * pin code pick, with the brand's stack defaults.
+ * pin code pick, with the brand's stack defaults. The pin-login set opens on the loader when
+ * the customer is unlocked already.
  */
 export function AuthNavigator() {
   const {token} = useAuth().state;
-  const {pincode} = usePincodeManager();
+  const {pincode, logined} = usePincodeManager();
   const defaults = useAppTheme().navigation?.stack?.defaultScreenOptions as
     NativeStackNavigationOptions | undefined;
   const set = chooseAuthRoutes({token, pincode});
   const registered = set.routes.filter(name => SCREENS[name] !== undefined);
-  const initialRouteName = registered.includes(set.initialRouteName)
-    ? set.initialRouteName
-    : registered[0];
+  // Already unlocked (a pin code just set): the pin login has nothing left to ask, so a stack
+  // that opens anew opens on the loader.
+  const opening = set.name === 'pinLogin' && logined ? 'Loader' : set.initialRouteName;
+  const initialRouteName = registered.includes(opening) ? opening : registered[0];
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaults}>
       {registered.map(name => {

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {log} from '#/core/log';
+import {pinVault} from '#/platform/pinVault';
 import {PincodeManagerContext} from './PincodeManagerContext';
 import type {PincodeManagerContextValue, PincodeManagerProviderProps} from './types';
 
@@ -9,8 +10,9 @@ export function pincodeKey(preffix: string): string {
 }
 
 /**
- * Holds the customer's pin code, read once from storage at mount, and whether the app has been
- * unlocked in this run. Every change reaches memory first; its storage write is started and
+ * Holds the customer's pin code in its kept form (the browser keeps only a salted digest, see
+ * the pin vault), read once from storage at mount, and whether the app has been unlocked in
+ * this run. A change reaches memory once the pin is sealed; its storage write is started and
  * left.
  */
 export function PincodeManagerProvider({storage, preffix, children}: PincodeManagerProviderProps) {
@@ -41,18 +43,38 @@ export function PincodeManagerProvider({storage, preffix, children}: PincodeMana
     };
   }, [storage, key]);
 
+  // Bumped by every set and clear, so a seal that ends after a later change is dropped.
+  const changes = useRef(0);
+
   const set = useCallback(
     (next: string) => {
       changedBeforeRead.current = true;
-      setPincode(next);
-      setLogined(true);
-      storage.setItem(key, next).catch((error: unknown) => log.warn('PincodeManager', error));
+      const change = (changes.current += 1);
+      pinVault.seal(next).then(
+        sealed => {
+          if (change !== changes.current) {
+            return;
+          }
+          setPincode(sealed);
+          setLogined(true);
+          storage.setItem(key, sealed).catch((error: unknown) => log.warn('PincodeManager', error));
+        },
+        (error: unknown) => {
+          // The pin is not kept in a form that cannot be read back: this run goes on unlocked,
+          // the next start asks for the sign-in again.
+          log.error('PincodeManager: sealing the pin', error);
+          if (change === changes.current) {
+            setLogined(true);
+          }
+        },
+      );
     },
     [storage, key],
   );
 
   const clear = useCallback(() => {
     changedBeforeRead.current = true;
+    changes.current += 1;
     setPincode('');
     setLogined(false);
     storage.removeItem(key).catch((error: unknown) => log.warn('PincodeManager', error));

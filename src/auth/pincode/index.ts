@@ -1,6 +1,7 @@
 export {PincodeManagerContext, usePincodeManager} from './PincodeManagerContext';
 export {PincodeManagerProvider, pincodeKey} from './PincodeManagerProvider';
-export {PIN_SETTINGS_KEYS, removeDataInStore, SETTINGS_KEYS} from './pinSettings';
+export {LOCK_OUT_KEYS, PIN_SETTINGS_KEYS, removeDataInStore, SETTINGS_KEYS} from './pinSettings';
+export {pinSettingsStorage} from './pinSettingsStorage';
 export type {SettingsField} from './pinSettings';
 export {
   _toBoolean,

@@ -17,6 +17,9 @@ export const SETTINGS_KEYS = Object.freeze({
 
 export type SettingsField = keyof typeof SETTINGS_KEYS;
 
+/** The lock-out's own entries: its end and the count of wrong pin codes. */
+export const LOCK_OUT_KEYS = [SETTINGS_KEYS.lockedTime, SETTINGS_KEYS.pinErrors] as const;
+
 /**
  * The pin lock's settings in key-value storage: the biometrics choices, the lock-out time and
  * the count of wrong pin codes.

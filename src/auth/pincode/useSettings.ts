@@ -15,6 +15,9 @@ export type SettingsRecord = {
   unLockTime: number | null;
 };
 
+/** The lock-out as a read found it. */
+export type StoredLockOut = {unLockTime: number | null; pinErrors: number};
+
 export type UseSettingsResult = {
   hasTouchId: boolean;
   hasFaceId: boolean;
@@ -26,8 +29,8 @@ export type UseSettingsResult = {
   /** A positive count is stored (not awaited); 0 or less removes it. */
   setPinErrors: (count: number) => void;
   /** Reads the three flags, the unlock time and the count of wrong pin codes together. */
-  load: () => Promise<void>;
-  checkSettings: () => Promise<void>;
+  load: () => Promise<StoredLockOut>;
+  checkSettings: () => Promise<StoredLockOut>;
   /** Removes every setting; then holds the unlock time 0 and no wrong pin (the flags held stay). */
   clear: () => Promise<void>;
   removeDataInStore: () => Promise<void>;
@@ -35,6 +38,8 @@ export type UseSettingsResult = {
   /** A positive time starts a lock-out until then (stored, not awaited); 0 or less ends it. */
   setUnLockTime: (unLockTime: number) => void;
 };
+
+const DECIMAL = /^\d+$/;
 
 const quoted = (value: string | null) => (value === null ? 'null' : JSON.stringify(value));
 
@@ -64,9 +69,18 @@ export function useSettings(storage: TextStorage): UseSettingsResult {
       hasFaceId: _toBoolean(faceId),
       hasFingerPrint: _toBoolean(fingerPrint),
     });
-    setHeldUnLockTime(_toNumber(unLockedTime));
-    setHeldPinErrors(Math.max(_toNumber(errors) ?? 0, 0));
+    // An entry that is not plain decimal digits was not written here: a count that cannot be
+    // read counts as too many, an end that cannot be read as none (the pin login then locks
+    // afresh while the count says so).
+    const unreadable = (text: string | null) => text !== null && text !== '' && !DECIMAL.test(text);
+    const stored: StoredLockOut = {
+      unLockTime: unreadable(unLockedTime) ? null : _toNumber(unLockedTime),
+      pinErrors: unreadable(errors) ? Infinity : Math.max(_toNumber(errors) ?? 0, 0),
+    };
+    setHeldUnLockTime(stored.unLockTime);
+    setHeldPinErrors(stored.pinErrors);
     storageKnown.current = true;
+    return stored;
   }, [storage]);
 
   const clear = useCallback(async () => {

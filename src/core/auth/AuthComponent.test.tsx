@@ -249,7 +249,7 @@ describe('logout', () => {
     return {auth, token};
   }
 
-  it('clears the state at once, removes token and id, tells the server, then runs the chain', async () => {
+  it('clears the state at once, removes token, id and role, tells the server, then runs the chain', async () => {
     const order: string[] = [];
     const onLogoutSuccess = jest.fn(() => {
       order.push(`chain after ${standIn().requests.length} request(s)`);
@@ -277,7 +277,7 @@ describe('logout', () => {
     ]);
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     expect(standIn().db.sessions.has(token)).toBe(false);
-    expect(keptSession()).toEqual({token: undefined, role: 'client', id: undefined});
+    expect(keptSession()).toEqual({token: undefined, role: undefined, id: undefined});
   });
 
   it('still removes the kept token and runs the chain when the server is down', async () => {
@@ -292,7 +292,7 @@ describe('logout', () => {
     expect(failure).not.toHaveProperty('response');
     expect(onLogoutSuccess).toHaveBeenCalledTimes(1);
     expect(down.value().state.token).toBeUndefined();
-    expect(keptSession()).toEqual({token: undefined, role: 'client', id: undefined});
+    expect(keptSession()).toEqual({token: undefined, role: undefined, id: undefined});
   });
 
   it('rejects with a storage failure after the request and the chain have run', async () => {

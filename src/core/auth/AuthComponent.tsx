@@ -45,6 +45,9 @@ export class AuthComponent extends Component<AuthComponentProps, AuthState> {
   /** Counts writes and sign-outs, so the start-up read never overwrites a newer session. */
   private changes = 0;
 
+  /** Counts the sessions kept by a sign-in, so a late sign-out knows one came after it. */
+  private signIns = 0;
+
   private mounted = false;
   private unsubscribe?: () => void;
   private value?: {state: AuthState; value: AuthContextValue};
@@ -155,13 +158,16 @@ export class AuthComponent extends Component<AuthComponentProps, AuthState> {
       await Promise.allSettled([storage.removeItem(keys.token), storage.removeItem(keys.id)]);
       throw failure;
     }
+    this.signIns += 1;
     this.apply(session);
   };
 
   /**
-   * Signs out: the state forgets the session at once; then the stored token and id are
-   * removed (the role stays) and the server is told, side by side. `onLogoutSuccess` runs when
-   * all three have settled; the promise rejects with the first failure among them.
+   * Signs out: the state forgets the session at once; then the stored token, id and role are
+   * removed and the server is told, side by side. `onLogoutSuccess` runs when all of them have
+   * settled, unless another sign-in came meanwhile: the sign-out chain belongs to the session
+   * it was started for and leaves a newer one alone. The promise rejects with the first failure
+   * among them.
    */
   logout = async (): Promise<void> => {
     const {token} = this.current;
@@ -169,6 +175,7 @@ export class AuthComponent extends Component<AuthComponentProps, AuthState> {
       return;
     }
     this.apply(SIGNED_OUT);
+    const signInsBefore = this.signIns;
     const {client, storage, preffix, onesignalId} = this.props;
     const keys = sessionKeys(preffix);
     let failed = false;
@@ -186,16 +193,21 @@ export class AuthComponent extends Component<AuthComponentProps, AuthState> {
     await Promise.all([
       settle(storage.removeItem(keys.token)),
       settle(storage.removeItem(keys.id)),
+      settle(storage.removeItem(keys.role)),
       settle(
         client.post(AUTH_PATHS.LOGOUT, withOnesignalId({}, onesignalId), {
           headers: getHeaders(token),
         }),
       ),
     ]);
-    try {
-      this.props.onLogoutSuccess?.();
-    } catch (failure) {
-      log.error('auth: sign-out chain', failure);
+    if (this.signIns !== signInsBefore) {
+      log.info('auth', 'a sign-out settled after a newer sign-in: its chain is skipped');
+    } else {
+      try {
+        this.props.onLogoutSuccess?.();
+      } catch (failure) {
+        log.error('auth: sign-out chain', failure);
+      }
     }
     if (failed) {
       throw firstFailure;

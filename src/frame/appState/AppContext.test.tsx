@@ -46,16 +46,24 @@ describe('app state at start', () => {
   );
 
   it.each([
-    {kept: 'sunvey', appType: 'sunvey'},
-    {kept: 'default', appType: 'default'},
-    {kept: '', appType: 'default'},
-    {kept: 'other', appType: 'default'},
-  ])('a kept brand "$kept" starts the app as $appType', async ({kept, appType}) => {
-    fakeKeyValueStorage.seed({[APP_TYPE_KEY]: kept});
-    await mountAppState();
-    await settle();
-    expect(app.appType).toBe(appType);
-  });
+    {kept: 'sunvey', appType: 'sunvey', stored: 'sunvey'},
+    {kept: 'default', appType: 'default', stored: 'default'},
+    {kept: '', appType: 'default', stored: 'default'},
+    {kept: 'other', appType: 'default', stored: 'default'},
+    {kept: 'SUNVEY', appType: 'default', stored: 'default'},
+    {kept: undefined, appType: 'default', stored: undefined},
+  ])(
+    'a kept brand "$kept" starts the app as $appType and leaves $stored kept',
+    async ({kept, appType, stored}) => {
+      if (kept !== undefined) {
+        fakeKeyValueStorage.seed({[APP_TYPE_KEY]: kept});
+      }
+      await mountAppState();
+      await settle();
+      expect(app.appType).toBe(appType);
+      expect(fakeKeyValueStorage.snapshot()[APP_TYPE_KEY]).toBe(stored);
+    },
+  );
 
   it('a brand chosen or a tour passed before the kept values are read wins', async () => {
     fakeKeyValueStorage.seed({[APP_TYPE_KEY]: 'sunvey', [ONBOARDING_KEY]: '0'});

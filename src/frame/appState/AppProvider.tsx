@@ -15,6 +15,7 @@ export const ONBOARDING_KEY = 'app:has-passed-onboarding';
 export const APP_TYPE_KEY = 'app:type';
 
 const PASSED = '1';
+const DEFAULT_APP_TYPE: AppType = 'default';
 
 const isAppType = (value: unknown): value is AppType => value === 'default' || value === 'sunvey';
 
@@ -55,8 +56,16 @@ export function AppComponent({storage, children}: AppComponentProps) {
     storage
       .getItem(APP_TYPE_KEY)
       .then(value => {
-        if (mounted && !selectionChanged.current && isAppType(value)) {
+        if (!mounted || selectionChanged.current || value === null) {
+          return;
+        }
+        if (isAppType(value)) {
           setSelectedType(value);
+        } else {
+          // A brand this build does not know: the default one, kept in its place.
+          log.warn('AppState', 'an unknown stored brand is replaced by the default one');
+          setSelectedType(DEFAULT_APP_TYPE);
+          storage.setItem(APP_TYPE_KEY, DEFAULT_APP_TYPE).catch(logFailure);
         }
       })
       .catch(logFailure);

@@ -12,6 +12,7 @@ import {ChatAIScreen, screenOptions as chatAIScreenOptions} from '#/chat/screens
 import {
   ConsultationStubScreen,
   consultationStubScreenOptions,
+  RunningCallOverScreens,
 } from '#/chat/screens/ConsultationStubScreen';
 import {
   NotificationsScreen,
@@ -159,6 +160,7 @@ export function MainStack({screens}: {screens: MainScreenTable}) {
           );
         })}
       </Stack.Navigator>
+      <RunningCallOverScreens />
     </>
   );
 }

@@ -43,6 +43,7 @@ import {appDefaultTheme, ThemeProvider} from '../theme';
 import {AppContent} from './AppContent';
 import {AppEntry} from './AppEntry';
 import {AuthProvider} from './AuthProvider';
+import {INSTALL_MARK_KEY} from './protectedStorage';
 import {Providers} from './Providers';
 
 // The root's requests go to the address of the configuration; here it is the stand-in of this
@@ -221,6 +222,7 @@ describe('signing out', () => {
       auth_id: '5001',
       auth_role: 'client',
       [APP_TYPE_KEY]: 'sunvey',
+      [INSTALL_MARK_KEY]: '1',
       ...Object.fromEntries(PIN_SETTINGS_KEYS.map(key => [key, '1'])),
     });
   }
@@ -265,6 +267,7 @@ describe('signing out', () => {
     expect(steps).toEqual([
       'remove protected auth_token',
       'remove auth_id',
+      'remove auth_role',
       ...PIN_SETTINGS_KEYS.map(key => `remove ${key}`),
       `remove protected ${PIN_KEY}`,
       `remove ${APP_TYPE_KEY}`,
@@ -272,7 +275,7 @@ describe('signing out', () => {
     ]);
     expect(seen.pin).toMatchObject({pincode: '', logined: false});
     expect(seen.app).toMatchObject({isReady: false, appType: 'default'});
-    await waitFor(() => expect(fakeKeyValueStorage.snapshot()).toEqual({auth_role: 'client'}));
+    await waitFor(() => expect(fakeKeyValueStorage.snapshot()).toEqual({[INSTALL_MARK_KEY]: '1'}));
     expect(fakeSecureStorage.snapshot()).toEqual({});
   });
 

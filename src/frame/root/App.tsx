@@ -10,13 +10,14 @@ import {PincodeManagerProvider} from '#/auth/pincode';
 import {FlashMessagesProvider} from '#/kit/flash';
 import {AlertHost} from '#/platform/alerts';
 import {withOtaUpdates} from '#/platform/ota';
-import {secureStorage} from '#/platform/secureStorage';
+import {useState} from 'react';
 import {keyValueStorage} from '#/platform/storage';
 import {AppProvider} from '../appState';
 import {showDemoWarning} from '../demo';
 import {OnesignalProvider} from '../push';
 import {AppContent} from './AppContent';
 import {AuthProvider} from './AuthProvider';
+import {createAppStorages} from './protectedStorage';
 import {Providers} from './Providers';
 
 const FLASH_CLOSE_DELAY_MS = 5000;
@@ -24,18 +25,20 @@ const FLASH_CLOSE_DELAY_MS = 5000;
 /**
  * The provider tree. The pin code is kept in the protected storage, not in the key-value
  * storage beside the other settings. The overlay host stands inside the feature providers, so
- * what draws into it reads the theme and the stores.
+ * what draws into it reads the theme and the stores. Protected storage first forgets what an
+ * earlier install of the app left there.
  */
 function Root() {
+  const [storages] = useState(createAppStorages);
   return (
     <SafeAreaProvider>
       <AppProvider storage={keyValueStorage}>
         <FlashMessagesProvider closeTimeoutDelay={FLASH_CLOSE_DELAY_MS}>
           <InternetConnectionProvider>
-            <PincodeManagerProvider storage={secureStorage} preffix="pin">
+            <PincodeManagerProvider storage={storages.secure} preffix="pin">
               <OnesignalProvider appId={ONESIGNAL_APP_ID}>
                 {() => (
-                  <AuthProvider>
+                  <AuthProvider storage={storages.auth}>
                     <DemoProvider showWarning={showDemoWarning}>
                       <Providers>
                         <PortalProvider>

@@ -1,9 +1,8 @@
 import {useCallback, type ReactNode} from 'react';
 import {useHttpClient} from '#/core/api/httpClient';
-import {AuthProvider as ClientAuthProvider, authStorage} from '#/core/auth';
+import {AuthProvider as ClientAuthProvider, authStorage, type AuthStorage} from '#/core/auth';
 import {log} from '#/core/log';
-import {removeDataInStore, usePincodeManager} from '#/auth/pincode';
-import {keyValueStorage} from '#/platform/storage';
+import {pinSettingsStorage, removeDataInStore, usePincodeManager} from '#/auth/pincode';
 import {useApp} from '../appState';
 import {useOnesignal} from '../push';
 
@@ -12,14 +11,21 @@ import {useOnesignal} from '../push';
  * the auth context (so they carry no bearer token), and a settled sign-out also locks the app,
  * drops its pin settings, readiness and brand, and signs the push client out.
  */
-export function AuthProvider({children}: {children?: ReactNode}) {
+export function AuthProvider({
+  storage = authStorage,
+  children,
+}: {
+  /** Where the session is kept (the device's by default). */
+  storage?: AuthStorage;
+  children?: ReactNode;
+}) {
   const client = useHttpClient();
   const {state: push, logout: pushLogout} = useOnesignal();
   const {clear} = usePincodeManager();
   const {setIsReady, clearAppType} = useApp();
 
   const onLogoutSuccess = useCallback(() => {
-    removeDataInStore(keyValueStorage).catch((error: unknown) => log.warn('signOut', error));
+    removeDataInStore(pinSettingsStorage).catch((error: unknown) => log.warn('signOut', error));
     clear();
     setIsReady(false);
     clearAppType();
@@ -29,7 +35,7 @@ export function AuthProvider({children}: {children?: ReactNode}) {
   return (
     <ClientAuthProvider
       client={client}
-      storage={authStorage}
+      storage={storage}
       preffix="auth"
       onesignalId={push.userId}
       onLogoutSuccess={onLogoutSuccess}>

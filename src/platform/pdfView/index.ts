@@ -1,2 +1,3 @@
 export {PdfView} from './PdfView';
+export {canShowPdfInline} from './pdfInline';
 export type {PdfViewProps} from './types';

@@ -3,6 +3,7 @@ import {Vibration} from 'react-native';
 import {getPluralization} from '#/core/format';
 import {log} from '#/core/log';
 import {showAlert} from '#/platform/alerts';
+import {pinVault} from '#/platform/pinVault';
 import type {TextStorage} from '#/platform/storage';
 import {useBiometrics, type BiometricPromptConfig} from '../../pincode/biometrics';
 import {isPinComplete, PIN_LENGTH} from '../../pincode/converters';
@@ -85,7 +86,7 @@ export function PincodeLogin({
   touchIdAuthenticateConfig,
   children,
 }: PincodeLoginProps) {
-  const {pincode, setLogined, clear: clearPincode} = usePincodeManager();
+  const {pincode, logined, setLogined, clear: clearPincode} = usePincodeManager();
   const {authByBiometrics} = useBiometrics(storage);
   const settings = useSettings(storage);
   const {data, load, clear, setUnLockTime, pinErrors, setPinErrors} = settings;
@@ -97,8 +98,21 @@ export function PincodeLogin({
   // Set once a reset has begun: the cleared settings must not start the prompt again.
   const resetting = useRef(false);
 
+  // Fail closed: a stored count of wrong pin codes that says locked locks afresh when no end
+  // is kept with it (removed, or not readable), and an end further off than a whole lock-out
+  // (edited) is brought back to one.
+  const lockOnStart = useRef({maxError, lockedTime, setLocked});
+  lockOnStart.current = {maxError, lockedTime, setLocked};
   useEffect(() => {
     load()
+      .then(stored => {
+        const check = lockOnStart.current;
+        const tooMany = stored.pinErrors >= check.maxError && !stored.unLockTime;
+        const tooFar = !!stored.unLockTime && stored.unLockTime > Date.now() + check.lockedTime;
+        if (tooMany || tooFar) {
+          check.setLocked();
+        }
+      })
       .catch((error: unknown) => log.warn('PincodeLogin', error))
       .finally(() => setReady(true));
   }, [load]);
@@ -122,44 +136,100 @@ export function PincodeLogin({
   promptRef.current = prompt;
 
   // The prompt starts by itself once the settings are read and at each later change of the
-  // unlock time, also while locked.
+  // unlock time, also while locked; never while the app is unlocked already (a pin code just
+  // set, with biometrics just switched on).
   const settingsRead = data.biometry !== undefined;
   const anyBiometry = hasTouchId || hasFaceId || hasFingerPrint;
+  const loginedRef = useRef(logined);
+  loginedRef.current = logined;
   useEffect(() => {
-    if (settingsRead && anyBiometry && !resetting.current) {
+    if (settingsRead && anyBiometry && !resetting.current && !loginedRef.current) {
       promptRef.current();
     }
   }, [settingsRead, anyBiometry, data.unLockTime]);
 
-  const pressHandler = useCallback(
-    (digit: string) => {
-      if (!ready || locked || isPinComplete(pin)) {
+  // Entry: a complete pin waits for its check (the mask keeps four dots meanwhile); digits
+  // typed during the check are held and start the next entry once it has failed, so fast
+  // typing loses nothing. The latest values are read through one ref, since a check settles
+  // after the render that started it.
+  const entry = useRef('');
+  const checking = useRef(false);
+  const queued = useRef('');
+  const latest = useRef({pincode, pinErrors, maxError, setPinErrors, setLogined, setLocked});
+  latest.current = {pincode, pinErrors, maxError, setPinErrors, setLogined, setLocked};
+  const show = useCallback((next: string) => {
+    entry.current = next;
+    setPin(next);
+  }, []);
+
+  const type = useCallback(
+    function typeDigit(digit: string): void {
+      if (checking.current) {
+        queued.current = (queued.current + digit).slice(0, PIN_LENGTH);
         return;
       }
-      const next = (pin + digit).slice(0, PIN_LENGTH);
+      if (isPinComplete(entry.current)) {
+        return;
+      }
+      const next = (entry.current + digit).slice(0, PIN_LENGTH);
+      show(next);
       if (!isPinComplete(next)) {
-        setPin(next);
-      } else if (next === String(pincode)) {
-        setPin(next);
-        setPinErrors(0);
-        setLogined(true);
-      } else {
-        setPin('');
-        const errors = pinErrors + 1;
-        setPinErrors(errors);
-        if (errors >= maxError) {
-          setLocked();
-        }
+        return;
+      }
+      checking.current = true;
+      const now = latest.current;
+      pinVault
+        .matches(next, String(now.pincode))
+        .catch((error: unknown) => {
+          log.warn('PincodeLogin', error);
+          return false;
+        })
+        .then(isRight => {
+          checking.current = false;
+          const current = latest.current;
+          if (isRight) {
+            queued.current = '';
+            current.setPinErrors(0);
+            current.setLogined(true);
+            return;
+          }
+          show('');
+          const errors = current.pinErrors + 1;
+          latest.current = {...current, pinErrors: errors};
+          current.setPinErrors(errors);
+          const held = queued.current;
+          queued.current = '';
+          if (errors >= current.maxError) {
+            current.setLocked();
+            return;
+          }
+          for (const heldDigit of held) {
+            typeDigit(heldDigit);
+          }
+        });
+    },
+    [show],
+  );
+
+  const pressHandler = useCallback(
+    (digit: string) => {
+      if (ready && !locked) {
+        type(digit);
       }
     },
-    [ready, locked, pin, pincode, pinErrors, maxError, setPinErrors, setLogined, setLocked],
+    [ready, locked, type],
   );
 
   const backspaceHandler = useCallback(() => {
-    if (!locked && !isPinComplete(pin)) {
-      setPin(pin.slice(0, -1));
+    if (locked) {
+      return;
     }
-  }, [locked, pin]);
+    if (checking.current) {
+      queued.current = queued.current.slice(0, -1);
+    } else if (!isPinComplete(entry.current)) {
+      show(entry.current.slice(0, -1));
+    }
+  }, [locked, show]);
 
   const authByBiometricsHandler = useCallback(() => {
     if (!locked) {

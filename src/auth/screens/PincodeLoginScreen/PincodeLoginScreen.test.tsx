@@ -263,3 +263,26 @@ describe('the lock-out countdown when the screen goes', () => {
     expect(stored(SETTINGS_KEYS.lockedTime)).toBeDefined();
   });
 });
+
+describe('lock-out entries that were changed by hand', () => {
+  const ERRORS = SETTINGS_KEYS.pinErrors;
+  const END = SETTINGS_KEYS.lockedTime;
+  it.each<[string, boolean, Record<string, string>]>([
+    ['four wrong pins without an end', true, {[ERRORS]: '4'}],
+    ['four wrong pins with an end that is not a number', true, {[ERRORS]: '4', [END]: 'soon'}],
+    ['a count that is not a number', true, {[ERRORS]: 'none'}],
+    ['an end further off than a lock-out', true, {[END]: String(START + 120 * MINUTE)}],
+    ['four wrong pins whose lock-out has passed', false, {[ERRORS]: '4', [END]: String(START - 1)}],
+    ['two wrong pins without an end', false, {[ERRORS]: '2'}],
+    ['empty entries', false, {[ERRORS]: '', [END]: ''}],
+  ])('%s: locked %s, and never for more than 20 minutes', async (_name, locked, kept) => {
+    await open(kept);
+    expect(line().startsWith(LOCKED)).toBe(locked);
+    if (locked) {
+      const end = Number(stored(END));
+      expect(end).toBeGreaterThan(Date.now());
+      expect(end).toBeLessThanOrEqual(Date.now() + 20 * MINUTE);
+      expect(line()).toMatch(/ (19|20) мин \d\d сек$/);
+    }
+  });
+});

@@ -1,6 +1,11 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {useEffect} from 'react';
+import {useCallback} from 'react';
 import {Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DefaultLogo} from '#/assets/images';
@@ -8,7 +13,6 @@ import {useAuth} from '#/core/auth';
 import {backgroundPattern} from '#/frame/components/BackgroundPattern';
 import {colors} from '#/kit/theme';
 import {ImageBackground} from '#/kit/widgets';
-import {keyValueStorage} from '#/platform/storage';
 import {Keyboard} from '../../components/Keyboard';
 import {Mask} from '../../components/Mask';
 import {
@@ -18,6 +22,7 @@ import {
   style,
 } from '../../components/pinScreenStyle';
 import {usePincodeManager} from '../../pincode/PincodeManagerContext';
+import {pinSettingsStorage} from '../../pincode/pinSettingsStorage';
 import {PincodeLogin, type PincodeLoginRenderProps} from './PincodeLogin';
 
 /** The pin login's place in the sign-in stack: no header. */
@@ -92,14 +97,17 @@ export function PincodeLoginScreen() {
   const {logout} = useAuth();
   const {logined} = usePincodeManager();
 
-  useEffect(() => {
-    if (logined) {
-      navigation.navigate('Loader');
-    }
-  }, [logined, navigation]);
+  // Also on every return to the screen: unlocked already, it has nothing left to ask.
+  useFocusEffect(
+    useCallback(() => {
+      if (logined) {
+        navigation.navigate('Loader');
+      }
+    }, [logined, navigation]),
+  );
 
   return (
-    <PincodeLogin storage={keyValueStorage} onResetPin={logout}>
+    <PincodeLogin storage={pinSettingsStorage} onResetPin={logout}>
       {props => <PincodeLoginView {...props} />}
     </PincodeLogin>
   );

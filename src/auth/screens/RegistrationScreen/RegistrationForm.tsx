@@ -2,7 +2,7 @@ import {yupResolver} from '@hookform/resolvers/yup';
 import type {AxiosInstance} from 'axios';
 import {useCallback, useMemo} from 'react';
 import {useForm, type FieldErrors, type Resolver} from 'react-hook-form';
-import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import {AUTH_PATHS} from '#/core/auth';
 import {ServerErrorsHandlerWithRegister, type FailureHandler} from '#/core/forms';
@@ -11,6 +11,7 @@ import {ui} from '#/frame/theme/ui';
 import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
 import {passwordValidators, registrationSchema} from '../../formRules';
+import {DismissKeyboard} from '../../components/DismissKeyboard';
 import {ConsentText, type ConsentTextProps} from './ConsentText';
 import {registrationBody, type RegistrationValues} from './registrationBody';
 
@@ -84,7 +85,7 @@ export function RegistrationForm({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View>
             <Form style={styles.form}>
               <FormItem type="text" name="last_name" control={control} label="Фамилия" isRequired />
@@ -138,7 +139,7 @@ export function RegistrationForm({
             </Form>
             <ConsentText onPrivacyPolicy={onPrivacyPolicy} onDataProcessing={onDataProcessing} />
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </KeyboardAwareScrollView>
       <BottomButtonsContainer>
         <Button disabled={busy || !rulesMet} onPress={press}>

@@ -184,16 +184,18 @@ describe('keeping the service connected', () => {
     const view = await mount();
     fakeVideoCall.calls.length = 0;
     await view.setData(null);
+    // The layer goes before the sign-out, which closes the service's connection.
     expect(fakeVideoCall.methods()).toEqual([
       'chat.isConnected',
       'chat.disconnect',
-      'auth.logout',
+      'auth.getSession',
       'webrtc.release',
+      'auth.logout',
     ]);
     expect(fakeVideoCall.listenerCount('CALL')).toBe(0);
     expect(context).toMatchObject({isConnected: false, isConnecting: false, failed: null});
     await elapse(120000);
-    expect(fakeVideoCall.methods()).toHaveLength(4);
+    expect(fakeVideoCall.methods()).toHaveLength(5);
   });
 
   it('a failing disconnect is logged and leaves the state disconnected', async () => {
@@ -202,7 +204,20 @@ describe('keeping the service connected', () => {
     await view.setData(null);
     expect(context.isConnected).toBe(false);
     expect(lines.some(line => line.includes('[QB:DISCONNECT ERROR]'))).toBe(true);
-    expect(fakeVideoCall.methods()).not.toContain('webrtc.release');
+  });
+
+  it('credentials gone before a sign-in ever succeeded: no further attempt, nothing to sign out, no error', async () => {
+    // Two failed checks in a row: the next attempt waits.
+    fakeVideoCall.failNext('settings.get', new Error('no network'));
+    fakeVideoCall.failNext('settings.get', new Error('no network'));
+    const view = await mount();
+    expect(context.isConnected).toBe(false);
+    lines = [];
+    fakeVideoCall.calls.length = 0;
+    await view.setData(null);
+    await elapse(120000);
+    expect(fakeVideoCall.methods()).toEqual([]);
+    expect(lines.filter(line => line.includes('ERROR'))).toEqual([]);
   });
 });
 
@@ -235,20 +250,29 @@ describe('incoming calls', () => {
     expect(screen.getByText(INCOMING_CALL_TEXTS.desc)).toBeOnTheScreen();
   });
 
-  it.each<[string, string | null, () => void, string[]]>([
-    ['another customer’s task', '2001', () => undefined, []],
-    ['no task', null, () => undefined, []],
-    [
-      'a refused camera',
-      OWN_TASK,
-      () => fakePermissions.answerWith('ios.CAMERA', 'denied'),
-      ['ios.CAMERA'],
-    ],
-  ])('ignores a call with %s', async (_name, taskId, given, asked) => {
-    given();
+  it.each<[string, string | null, boolean]>([
+    ['its own task', OWN_TASK, true],
+    ['another customer’s task', '2001', false],
+    ['no task', null, false],
+  ])(
+    'rings for a call with %s; taken, it opens the consultation: %s',
+    async (_n, taskId, opens) => {
+      await mount();
+      await ring('s-1', taskId);
+      expect(dialogShown()).toBe(true);
+      expect(context).toMatchObject({sessionId: 's-1', chatId: taskId, isDial: true});
+      await fireEvent.press(screen.getByText(INCOMING_CALL_TEXTS.confirm));
+      await advance(500);
+      expect(context).toMatchObject({sessionId: 's-1', isTalk: true});
+      expect(goChat.mock.calls).toEqual(opens ? [[OWN_TASK]] : []);
+    },
+  );
+
+  it('ignores a call when the camera is refused', async () => {
+    fakePermissions.answerWith('ios.CAMERA', 'denied');
     await mount();
-    await ring('s-1', taskId);
-    expect(fakePermissions.asked).toEqual(asked);
+    await ring('s-1', OWN_TASK);
+    expect(fakePermissions.asked).toEqual(['ios.CAMERA']);
     expect(fakeInCallAudio.calls).toEqual([]);
     expect(context.sessionId).toBeNull();
     expect(dialogShown()).toBe(false);

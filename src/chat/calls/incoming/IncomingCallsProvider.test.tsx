@@ -1,21 +1,18 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Text} from 'react-native';
 import {SEED_VIDEO_SERVICE, videoCallOf} from '../../../../server/seed/profile';
 import {SEED_CUSTOMER} from '../../../../server';
-import {navigationRef} from '#/frame/root/navigation';
-import {Providers} from '#/frame/root/Providers';
-import {FlashMessagesProvider} from '#/kit/flash';
+import {AppEntry} from '#/frame/root';
 import {fakeInCallAudio, fakePermissions, fakeVideoCall} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
-import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
-import {createTestSession} from '#/testing/session';
+import {keepPinSignIn} from '#/testing/keptSession';
 import {standInForTests} from '#/testing/standIn';
 import {INCOMING_CALL_TEXTS} from './Dialog';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress({socket: true}));
+
+// The whole app from the pin login to the tabs.
+jest.setTimeout(30_000);
 
 const standIn = standInForTests();
 beforeEach(() => {
@@ -24,49 +21,57 @@ beforeEach(() => {
   fakeInCallAudio.reset();
   fakeVideoCall.reset();
 });
-const warnings = captureConsole('warn');
-const infos = captureConsole('info');
-captureConsole('error');
+captureConsole('warn');
+captureConsole('info');
+const errors = captureConsole('error');
 
-type Routes = {Home: undefined; Consultation: {taskId: number}};
-const Stack = createNativeStackNavigator<Routes>();
-
-function Consultation({route}: {route: {params: {taskId: number}}}) {
-  return <Text>{`Консультация ${route.params.taskId} (${typeof route.params.taskId})`}</Text>;
-}
-
-async function mount(token: string | undefined) {
-  const session = createTestSession(token);
-  await render(
-    <session.Session>
-      <FlashMessagesProvider closeTimeoutDelay={60_000}>
-        <Providers>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={Text} />
-              <Stack.Screen name="Consultation" component={Consultation} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Providers>
-      </FlashMessagesProvider>
-    </session.Session>,
-  );
-  return session;
-}
+// The sign-out, as the profile's button calls it.
+let mockSignOut: () => Promise<void> = async () => undefined;
+jest.mock('#/profile/navigation/ProfilePlaceholder', () => {
+  const {createElement} = require('react');
+  const actual = jest.requireActual('#/profile/navigation/ProfilePlaceholder');
+  return {
+    ProfilePlaceholder: () => {
+      mockSignOut = jest.requireActual('#/core/auth').useAuth().logout;
+      return createElement(actual.ProfilePlaceholder);
+    },
+  };
+});
 
 const account = videoCallOf(SEED_CUSTOMER.id);
 const connectedOnce = () => waitFor(() => expect(fakeVideoCall.methods()).toContain('webrtc.init'));
+const dialogShown = () => screen.queryByText(INCOMING_CALL_TEXTS.title) !== null;
+const ring = (sessionId: string, taskId?: string) =>
+  act(async () => fakeVideoCall.raiseCall({sessionId, userId: 8000204, taskId}));
+
+async function startLocked() {
+  await keepPinSignIn(standIn().url);
+  await render(<AppEntry />);
+  await waitFor(() => expect(screen.getByText('Введите пин-код')).toBeOnTheScreen());
+}
+
+async function unlock() {
+  for (const digit of '1234') {
+    await fireEvent.press(screen.getByRole('button', {name: `Цифра ${digit}`}));
+  }
+  await connectedOnce();
+}
 
 describe('the app’s incoming calls', () => {
-  it('connects once signed in with the customer’s credentials, and disconnects at sign-out', async () => {
-    const session = await mount(undefined);
+  it('are not reachable behind the pin login; after the unlock a call rings and opens its consultation', async () => {
+    await startLocked();
+    // The credentials are loaded, but the service is not connected while the app is locked.
     await waitFor(() =>
-      expect(warnings.mock.calls.flat().join(' ')).toContain('There is no token loadVideoCallData'),
+      expect(standIn().requests.some(r => r.path === '/api/v1/cp/profile/video-call-data')).toBe(
+        true,
+      ),
     );
+    await ring('s-0', '1018');
     expect(fakeVideoCall.calls).toEqual([]);
+    expect(fakeVideoCall.listenerCount('CALL')).toBe(0);
+    expect(dialogShown()).toBe(false);
 
-    await act(async () => session.setToken(await signInOnStandIn(standIn().url)));
-    await connectedOnce();
+    await unlock();
     const sent = (method: string) => fakeVideoCall.calls.find(call => call.method === method);
     expect(sent('settings.init')?.params).toEqual({
       appId: String(SEED_VIDEO_SERVICE.application_id),
@@ -78,50 +83,51 @@ describe('the app’s incoming calls', () => {
       login: account.login,
       password: account.password,
     });
-    expect(sent('chat.connect')?.params).toEqual({
-      userId: account.client_quickblox_id,
-      password: account.password,
-    });
-
-    fakeVideoCall.calls.length = 0;
-    await act(async () => session.setToken(undefined));
-    await waitFor(() => expect(fakeVideoCall.methods()).toContain('webrtc.release'));
-    expect(fakeVideoCall.methods()).toEqual([
-      'chat.isConnected',
-      'chat.disconnect',
-      'auth.logout',
-      'webrtc.release',
-    ]);
-  });
-
-  it('rings for the customer’s own task and opens its consultation on "Принять"', async () => {
-    await mount(await signInOnStandIn(standIn().url));
-    await connectedOnce();
-    await act(async () =>
-      fakeVideoCall.raiseCall({sessionId: 's-1', userId: 8000204, taskId: '1018'}),
-    );
-    await waitFor(() => expect(screen.getByText(INCOMING_CALL_TEXTS.title)).toBeOnTheScreen());
+    await ring('s-1', '1018');
+    await waitFor(() => expect(dialogShown()).toBe(true));
     expect(fakeInCallAudio.state().ringing).toBe(true);
     await fireEvent.press(screen.getByText(INCOMING_CALL_TEXTS.confirm));
-    await waitFor(() => expect(screen.getByText('Консультация 1018 (number)')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('consultation-stub')).toBeOnTheScreen());
     await waitFor(() => expect(fakeVideoCall.methods()).toContain('webrtc.accept'));
   });
 
-  it('ignores a call for a task of another customer before asking for anything', async () => {
-    await mount(await signInOnStandIn(standIn().url));
-    await connectedOnce();
-    await act(async () =>
-      fakeVideoCall.raiseCall({sessionId: 's-2', userId: 8000204, taskId: '1901'}),
-    );
-    await waitFor(() =>
-      expect(standIn().requests.some(request => request.path.endsWith('/tasks/1901'))).toBe(true),
-    );
-    // The handler notes the refused task as it returns: nothing can follow it.
-    await waitFor(() =>
-      expect(infos.mock.calls.flat().join(' ')).toContain('call s-2 ignored: not this customer'),
-    );
-    expect(fakePermissions.asked).toEqual([]);
-    expect(fakeInCallAudio.calls).toEqual([]);
-    expect(screen.queryByText(INCOMING_CALL_TEXTS.title)).toBeNull();
+  it.each([
+    ['whose task lookup fails', '1018', true],
+    ['of another customer’s task', '1901', false],
+    ['without a task', undefined, false],
+  ])(
+    'rings for a call %s; taken, it shows over the tabs and opens no consultation',
+    async (_name, taskId, planted) => {
+      await startLocked();
+      await unlock();
+      if (planted) {
+        standIn().failNext({status: 500, path: `/api/v1/cp/tasks/${taskId}`});
+      }
+      await ring('s-2', taskId);
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      expect(fakePermissions.asked).toEqual(['ios.CAMERA', 'ios.MICROPHONE']);
+      await fireEvent.press(screen.getByText(INCOMING_CALL_TEXTS.confirm));
+      await waitFor(() => expect(screen.getByTestId('call-audio')).toBeOnTheScreen());
+      expect(screen.getByRole('button', {name: 'Завершить звонок'})).toBeOnTheScreen();
+      expect(screen.queryByTestId('consultation-stub')).toBeNull();
+    },
+  );
+
+  it('disconnects at sign-out, with no error in the console', async () => {
+    await startLocked();
+    await unlock();
+    await waitFor(() => expect(fakeVideoCall.listenerCount('CALL')).toBe(1));
+    fakeVideoCall.calls.length = 0;
+    await act(() => mockSignOut());
+    await waitFor(() => expect(fakeVideoCall.methods()).toContain('auth.logout'));
+    expect(fakeVideoCall.methods()).toEqual([
+      'chat.isConnected',
+      'chat.disconnect',
+      'auth.getSession',
+      'webrtc.release',
+      'auth.logout',
+    ]);
+    expect(fakeVideoCall.listenerCount('CALL')).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -2,24 +2,27 @@ import {useCallback, useEffect, useMemo, type ReactNode} from 'react';
 import {log} from '#/core/log';
 import {useTasks} from '#/core/stores/tasks';
 import {useUser} from '#/core/stores/user';
+import {APP_TREES, useAppTree} from '#/frame/navigation/appTree';
 import {navigate} from '#/frame/root/navigation';
 import type {CallServiceSettings, CallServiceUser} from '../service';
 import {IncomingCallsComponent} from './IncomingCallsComponent';
 
 /**
  * The app's incoming video calls: the credentials come from the user store (loaded again with
- * each sign-in token), a call rings only for one of this customer's tasks, and taking it opens
- * that consultation.
+ * each sign-in token), and the service is connected only while the main stack shows, so no
+ * call can be taken behind the pin screen. A call rings whatever its task; taking it opens the
+ * consultation only when the task loads as one of this customer's.
  */
 export function IncomingCallsProvider({children}: {children?: ReactNode}) {
   const {state, loadVideoCallData} = useUser();
   const {loadTask} = useTasks();
+  const reachable = useAppTree() === APP_TREES.main;
 
   useEffect(() => {
     loadVideoCallData().catch(failure => log.warn('incomingCalls loadVideoCallData', failure));
   }, [loadVideoCallData]);
 
-  const videoCall = state.videoCall.data;
+  const videoCall = reachable ? state.videoCall.data : undefined;
   const data = useMemo<CallServiceUser | null>(
     () =>
       videoCall

@@ -28,7 +28,10 @@ const BLUETOOTH_PERMISSIONS_API_LEVEL = 31;
 type Options = {
   dispatch: Dispatch<IncomingCallsAction>;
   stateRef: RefObject<IncomingCallsState>;
-  /** Resolves when the task is one of this customer's; a call of any other never rings. */
+  /**
+   * Resolves when the task is one of this customer's. The call rings either way; only such a
+   * task's consultation opens when the call is taken.
+   */
   checkTaskRef: RefObject<(taskId: string) => Promise<unknown>>;
   goChatRef: RefObject<(taskId: string) => void>;
   showDialog: () => void;
@@ -68,6 +71,8 @@ export function useCallHandlers({
   // Sessions that ended or were hung up while their call was still being checked.
   const endedRef = useRef(new Set<string>());
   const takingRef = useRef(false);
+  // Whether the current call's task is this customer's, looked up while it rings.
+  const taskCheckRef = useRef<{sessionId: string; isOwn: Promise<boolean>} | null>(null);
 
   const setCall = useCallback(
     (action: IncomingCallsAction, sessionId: string | null) => {
@@ -92,16 +97,20 @@ export function useCallHandlers({
       const executorId = event.userId ?? null;
       const taskId = event.userInfo?.taskId;
       log.info(WHERE, `incoming call ${sessionId ?? ''}`);
-      if (!sessionId || !taskId) {
-        log.info(WHERE, `call ${sessionId ?? ''} ignored: no task`);
+      if (!sessionId) {
+        log.info(WHERE, 'call ignored: no session');
         return;
       }
-      try {
-        await checkTaskRef.current(taskId);
-      } catch {
-        log.info(WHERE, `call ${sessionId} ignored: not this customer’s task`);
-        return;
-      }
+      // The lookup runs while the call rings; it decides only what taking the call opens.
+      const isOwn = taskId
+        ? checkTaskRef.current(taskId).then(
+            () => true,
+            () => {
+              log.info(WHERE, `call ${sessionId}: its task is not this customer’s or did not load`);
+              return false;
+            },
+          )
+        : Promise.resolve(false);
       try {
         await requestPermissions(['camera', 'microphone']);
       } catch (failure) {
@@ -121,7 +130,8 @@ export function useCallHandlers({
       }
       inCallAudio.start({media: 'video', auto: true});
       inCallAudio.startRingtone();
-      setCall({type: CALL, payload: {sessionId, executorId, chatId: taskId}}, sessionId);
+      taskCheckRef.current = {sessionId, isOwn};
+      setCall({type: CALL, payload: {sessionId, executorId, chatId: taskId ?? null}}, sessionId);
       showDialog();
     },
     [checkTaskRef, requestPermissions, setCall, showDialog],
@@ -203,8 +213,15 @@ export function useCallHandlers({
       return;
     }
     takingRef.current = true;
-    if (chatId) {
-      goChatRef.current(chatId);
+    // The consultation opens once its task is known to be this customer's; otherwise the call
+    // goes on over the screen that shows.
+    const check = taskCheckRef.current;
+    if (chatId && check?.sessionId === sessionId) {
+      void check.isOwn.then(isOwn => {
+        if (isOwn && sessionRef.current === sessionId) {
+          goChatRef.current(chatId);
+        }
+      });
     }
     try {
       await accept(sessionId, {});

@@ -147,8 +147,14 @@ export function useConnectionKeeper({
       if (await videoCallSdk.chat.isConnected()) {
         await disconnectChat();
       }
-      await logout();
-      await videoCallSdk.webrtc.release();
+      // A service never signed in to has nothing to release or sign out of; the layer goes
+      // before the sign-out, which closes the service's connection.
+      if (await videoCallSdk.auth.getSession()) {
+        await videoCallSdk.webrtc
+          .release()
+          .catch((failure: unknown) => log.warn(`${WHERE} release`, failure));
+        await logout();
+      }
       log.info(WHERE, '[QB:DISCONNECT SUCCESS]');
     } catch (failure) {
       log.error(`${WHERE} [QB:DISCONNECT ERROR]`, failure);
@@ -165,9 +171,12 @@ export function useConnectionKeeper({
       startChecking();
     } else if (!hasData && isConnected) {
       void disconnect();
+    } else if (!hasData) {
+      // Nothing connected yet: no further attempts.
+      cancelTimers();
     }
     // `data` itself: new credentials while not connected start a fresh check.
-  }, [data, hasData, isConnected, isConnecting, startChecking, disconnect]);
+  }, [data, hasData, isConnected, isConnecting, startChecking, disconnect, cancelTimers]);
 
   useEffect(() => {
     mounted.current = true;

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {pincodeKey} from '#/auth/pincode';
 import {ONBOARDING_KEY} from '#/frame/appState';
 import {AppEntry} from '#/frame/root';
+import {INSTALL_MARK_KEY} from '#/frame/root/protectedStorage';
 import {fakeKeyValueStorage, fakePush, fakeSecureStorage} from '#/platform/testing';
 import {CUSTOMER_LOGIN, chatEventsSent} from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
@@ -30,7 +31,12 @@ const AI_CHAT = `client_ai_${CUSTOMER_LOGIN}`;
 async function startUnlocked() {
   const token = await signInOnStandIn(standIn().url);
   fakeSecureStorage.seed({auth_token: token, [pincodeKey('pin')]: '1234'});
-  fakeKeyValueStorage.seed({auth_id: CUSTOMER_LOGIN, auth_role: 'client', [ONBOARDING_KEY]: '1'});
+  fakeKeyValueStorage.seed({
+    auth_id: CUSTOMER_LOGIN,
+    auth_role: 'client',
+    [ONBOARDING_KEY]: '1',
+    [INSTALL_MARK_KEY]: '1',
+  });
   mockBaseUrl = standIn().url;
   await render(<AppEntry />);
   for (const digit of '1234') {

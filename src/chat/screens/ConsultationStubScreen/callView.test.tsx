@@ -27,6 +27,12 @@ jest.mock('#/config', () => ({
   },
 }));
 
+// The app shows its main stack, where calls are taken.
+jest.mock('#/frame/navigation/appTree', () => ({
+  ...jest.requireActual('#/frame/navigation/appTree'),
+  useAppTree: () => 'main',
+}));
+
 const standIn = standInForTests();
 captureConsole('error');
 captureConsole('warn');

@@ -4,3 +4,4 @@ export {
   type ConsultationStubScreenProps,
   screenOptions as consultationStubScreenOptions,
 } from './ConsultationStubScreen';
+export {RunningCallOverScreens} from './RunningCallOverScreens';

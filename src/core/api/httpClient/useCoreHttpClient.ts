@@ -11,6 +11,7 @@ import {NEED_UPDATE_MESSAGE} from '../messages';
 import {isAbsoluteAddress, isSameOrigin} from '../origin';
 import {parseParams} from '../parseParams';
 import {ClientFailure, failureStatus, gotNoReply, STALE_SESSION_MESSAGE} from './failures';
+import {limitRequestTime} from './timeLimit';
 
 /** Hands steps to a fresh instance and gives back the instance to use (or nothing: the same). */
 export type UseInterceptors = (instance: AxiosInstance) => AxiosInstance | void;
@@ -70,6 +71,7 @@ function createSessionClient({
     },
     paramsSerializer: {serialize: parseParams},
   });
+  limitRequestTime(client);
   // The API's address: `config` may lay another one over `baseURL`.
   const apiAddress = client.defaults.baseURL ?? baseURL;
   // Added first, so it runs last, after every step that may change the address: the token

@@ -201,6 +201,26 @@ describe('the app HTTP client', () => {
     expect(flash.messages.map(m => m.text)).toEqual([SERVER_UNAVAILABLE_MESSAGE]);
   });
 
+  it('ends a request without a reply at the 30 s limit: one flash, a no-reply failure', async () => {
+    await mountApp();
+    await signIn(customer);
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      const failure = client.get('/api/v1/cp/silent').catch((error: unknown) => error);
+      while (requestsTo('/api/v1/cp/silent').length === 0) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      await act(async () => jest.advanceTimersByTime(29_999));
+      expect(flash.messages).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      const failed = (await failure) as {code?: string; response?: unknown};
+      expect([failed.code, failed.response]).toEqual(['ECONNABORTED', undefined]);
+      expect(flash.messages.map(m => m.text)).toEqual([SERVER_UNAVAILABLE_MESSAGE]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends the bearer header to the API origin only', async () => {
     await mountApp();
     await signIn(customer);

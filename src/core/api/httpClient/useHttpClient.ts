@@ -1,6 +1,6 @@
 import type {AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig} from 'axios';
-import {useCallback, useContext} from 'react';
-import {SOURCE_VELK_MOBILE, URL} from '#/config';
+import {useCallback, useContext, useMemo} from 'react';
+import {REQUEST_TIMEOUT_MS, SOURCE_VELK_MOBILE, URL} from '#/config';
 import {showDemoWarning} from '#/frame/demo/showDemoWarning';
 import {useFlashMessages} from '#/kit/flash';
 import {InternetConnectionContext} from '../../connection';
@@ -26,7 +26,7 @@ const setOSHeader = addOSHeader({mobile: operatingSystem()});
  * The HTTP client the app's stores and screens use: the per-session instance on the API's
  * address, refusing requests while the phone is offline, stamped with the source and system
  * headers, showing "Сервер временно недоступен" when the server fails or does not answer while
- * the phone is online, and refusing the demo account's writing requests.
+ * the phone is online (also when no reply comes within the time limit), and refusing the demo account's writing requests.
  *
  * Request steps run in this order: the demo check, the caller's steps, the headers, the
  * offline refusal.
@@ -73,10 +73,14 @@ export function useHttpClient({
     [connection, callerSteps],
   );
 
+  // A request past the time limit fails as one without a reply; the caller's settings may set
+  // another limit.
+  const limitedConfig = useMemo(() => ({timeout: REQUEST_TIMEOUT_MS, ...config}), [config]);
+
   const instance = useCoreHttpClient({
     baseURL: URL,
     handleInternalServerError,
-    config,
+    config: limitedConfig,
     useInterceptors: addSteps,
   });
 

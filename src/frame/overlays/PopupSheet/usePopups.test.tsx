@@ -39,6 +39,29 @@ describe('usePopups', () => {
     expect(contents(view)).toEqual(['Первое']);
   });
 
+  it('tells the server of a popup dragged away once, so the next start shows it no more', async () => {
+    const only = addPopup(SEED_CUSTOMER.id, 'Единственное');
+    const view = await renderPopups(await signedInClient(standIn().url));
+    await waitFor(() => expect(contents(view)).toEqual(['Единственное']));
+
+    // A drag ends in the removal alone, without "Закрыть" before it.
+    await act(async () => view.result.current.removePopup(only));
+    await act(async () => view.result.current.removePopup(only));
+    expect(contents(view)).toEqual([]);
+    await waitFor(() => expect(standIn().db.popups[0]?.closed).toBe(true));
+    const closes = standIn().requests.filter(r => r.path.endsWith('/close'));
+    expect(closes.map(r => [r.method, r.path])).toEqual([
+      ['POST', `/api/v1/cp/popups/${only}/close`],
+    ]);
+
+    // The next sign-in loads the list afresh.
+    await view.rerender({current: await signedInClient(standIn().url)});
+    await waitFor(() =>
+      expect(standIn().requests.filter(r => r.path === '/api/v1/cp/popups')).toHaveLength(2),
+    );
+    expect(contents(view)).toEqual([]);
+  });
+
   it('drops the late reply of an earlier sign-in and keeps the list over a reply that is not one', async () => {
     addPopup(SEED_CUSTOMER.id, 'Для первой');
     addPopup(SEED_PARTNER_CUSTOMER.id, 'Для второй');

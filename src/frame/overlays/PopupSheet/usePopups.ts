@@ -1,5 +1,5 @@
 import type {AxiosInstance} from 'axios';
-import {useCallback, useEffect, useMemo, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {encodeComponent} from '#/core/api';
 import {isStaleSession} from '#/core/api/httpClient';
 import {isRecordId, sameId} from '#/core/lists';
@@ -23,7 +23,7 @@ export type PopupsValue = {
   popups: readonly PopupRecord[] | undefined;
   /** Starts closing a popup; the server is told it was closed. */
   closePopup: (id: PopupRecord['id']) => void;
-  /** Drops a popup from the list. */
+  /** Drops a popup from the list; one closed by a drag, not by its button, is told closed too. */
   removePopup: (id: PopupRecord['id']) => void;
 };
 
@@ -54,8 +54,9 @@ function popupsOf(data: readonly unknown[]): PopupRecord[] {
 
 /**
  * The server's popups for the signed-in customer: loaded when the owner mounts and again with
- * every new client (a new sign-in). Closing a popup tells the server at once, without waiting
- * for its answer: a failure is only written to the log, and the popup closes all the same.
+ * every new client (a new sign-in). Closing a popup, by its button or by dragging it away,
+ * tells the server at once, without waiting for its answer: a failure is only written to the
+ * log, and the popup closes all the same.
  */
 export function usePopups(client: AxiosInstance): PopupsValue {
   const [popups, setPopups] = useState<readonly PopupRecord[] | undefined>(undefined);
@@ -84,11 +85,11 @@ export function usePopups(client: AxiosInstance): PopupsValue {
     };
   }, [client]);
 
-  const closePopup = useCallback(
+  const popupsRef = useRef(popups);
+  popupsRef.current = popups;
+
+  const tellClosed = useCallback(
     (id: PopupRecord['id']) => {
-      setPopups(list =>
-        list?.map(popup => (sameId(popup.id, id) ? {...popup, closing: true} : popup)),
-      );
       client
         .post(`${POPUPS_PATH}/${encodeComponent(id)}/close`)
         .catch((failure: unknown) => log.warn('popups: close', failure));
@@ -96,9 +97,31 @@ export function usePopups(client: AxiosInstance): PopupsValue {
     [client],
   );
 
-  const removePopup = useCallback((id: PopupRecord['id']) => {
-    setPopups(list => list?.filter(popup => !sameId(popup.id, id)));
-  }, []);
+  const closePopup = useCallback(
+    (id: PopupRecord['id']) => {
+      setPopups(list =>
+        list?.map(popup => (sameId(popup.id, id) ? {...popup, closing: true} : popup)),
+      );
+      tellClosed(id);
+    },
+    [tellClosed],
+  );
+
+  // A popup that ends without "Закрыть" was dragged away: the server hears of it as of a close,
+  // so it does not come back at the next start.
+  const removePopup = useCallback(
+    (id: PopupRecord['id']) => {
+      const popup = popupsRef.current?.find(item => sameId(item.id, id));
+      if (popup && !popup.closing) {
+        popupsRef.current = popupsRef.current?.map(item =>
+          sameId(item.id, id) ? {...item, closing: true} : item,
+        );
+        tellClosed(id);
+      }
+      setPopups(list => list?.filter(item => !sameId(item.id, id)));
+    },
+    [tellClosed],
+  );
 
   return useMemo(() => ({popups, closePopup, removePopup}), [popups, closePopup, removePopup]);
 }

@@ -1,5 +1,6 @@
+import {NavigationContext} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useContext, useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useCards} from '#/core/stores/cards';
@@ -24,8 +25,32 @@ export const style = StyleSheet.create({
 
 export const RETRY_CAPTION = 'Повторить';
 
-/** The loader's place in a stack: no header. */
-export const screenOptions: NativeStackNavigationOptions = {headerShown: false};
+/** The loader's place in a stack: no header, and no swipe back to the screen below. */
+export const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+/** The navigation actions that step back: the back key and the back swipe dispatch them. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Keeps the loader on screen against the back key: the screen below it (the pin login or the
+ * set-pin screen) has nothing left to ask of an unlocked customer.
+ */
+function useNoWayBack(): void {
+  // Outside a navigator (a gallery, a test) there is nothing to hold.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', event => {
+        if (BACK_ACTIONS.has(event.data.action.type)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
+}
 
 export type LoaderViewProps = {
   /** Why the last load failed; nothing while loading. */
@@ -67,6 +92,7 @@ export function LoaderView({failure, onRetry}: LoaderViewProps) {
  * the customer asks after a failure.
  */
 export function LoaderScreen() {
+  useNoWayBack();
   const {loadCardsList} = useCards();
   const {setIsReady} = useApp();
   const [failure, setFailure] = useState<string | undefined>(undefined);

@@ -1,0 +1,2 @@
+export {DismissKeyboard} from './DismissKeyboard';
+export {pressedTextInput} from './pressedTextInput';

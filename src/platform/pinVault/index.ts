@@ -1,0 +1,2 @@
+export {pinVault} from './pinVault';
+export type {PinVault} from './types';
