@@ -93,10 +93,12 @@ export function taskSchemaRoutes(router: Router, {db, requireSession}: RouteCont
   router.post('/api/v1/cp/tag-categories/schema', requireSession, (req, res) => {
     const service = serviceOf(req, res);
     if (service) {
-      res.json((SERVICE_TAG_CATEGORIES[service.id] ?? []).map(category => ({
-        ...category,
-        tags: category.tags.map(tag => ({...tag})),
-      })));
+      res.json(
+        (SERVICE_TAG_CATEGORIES[service.id] ?? []).map(category => ({
+          ...category,
+          tags: category.tags.map(tag => ({...tag})),
+        })),
+      );
     }
   });
 }
