@@ -62,8 +62,8 @@ export function taskSchemaRoutes(router: Router, {db, requireSession}: RouteCont
     }
   });
 
-  // By the consultation when its id is given and it has tabs of its own, else by the service
-  // (the given card service, or the consultation's).
+  // By the consultation when its id is given and it has tabs of its own, else by its service
+  // (the consultation's, or the given card service's).
   router.post('/api/v1/cp/tasks/schema-tabs', requireSession, (req, res) => {
     const body = bodyOf(req);
     const customerId = sessionOf(res).customerId;
@@ -76,18 +76,20 @@ export function taskSchemaRoutes(router: Router, {db, requireSession}: RouteCont
       res.status(404).json(NOT_FOUND);
       return;
     }
-    const cardServiceId = integer(body.card_service_id) ?? task?.card_service_id;
-    if (cardServiceId === undefined) {
+    // A consultation names its own service; without one, the card service names it.
+    const serviceId = task
+      ? task.service_id
+      : ownCardService(db, customerId, integer(body.card_service_id))?.id;
+    if (taskId === undefined && body.card_service_id === undefined) {
       refuse(res, {card_service_id: ['Поле услуга обязательно для заполнения.']});
       return;
     }
-    const service = ownCardService(db, customerId, cardServiceId);
-    const ofTask = task ? TASK_TABS[task.id] : undefined;
-    if (!service && !ofTask) {
+    if (serviceId === undefined) {
       res.status(404).json(NOT_FOUND);
       return;
     }
-    res.json(copyTabs(ofTask ?? SERVICE_TABS[service!.id] ?? DEFAULT_TABS));
+    const ofTask = task ? TASK_TABS[task.id] : undefined;
+    res.json(copyTabs(ofTask ?? SERVICE_TABS[serviceId] ?? DEFAULT_TABS));
   });
 
   router.post('/api/v1/cp/tag-categories/schema', requireSession, (req, res) => {

@@ -18,6 +18,7 @@ export {
   initialState,
 } from './wizardState';
 export {buildTaskPayload} from './taskPayload';
+export {rescheduleRequest, type RescheduleRequest} from './reschedule';
 export type {
   CreateConsultationComponentProps,
   CreateConsultationMethods,

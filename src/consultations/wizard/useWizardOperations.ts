@@ -2,11 +2,11 @@ import type {AxiosInstance} from 'axios';
 import {useMemo, useRef, useState} from 'react';
 import {useChat} from '#/chat/client';
 import {encodeComponent} from '#/core/api';
-import {formatPayloadDate} from '#/core/format';
 import {log} from '#/core/log';
 import {isRecord, recordReply} from '#/core/storeKit';
 import {useTasks} from '#/core/stores/tasks';
 import {useSchema, type SchemaAreas} from '../form';
+import {rescheduleRequest} from './reschedule';
 import {buildTaskPayload} from './taskPayload';
 import type {
   CreateConsultationMethods,
@@ -268,16 +268,8 @@ export function useWizardOperations(client: AxiosInstance) {
           // Nothing to move: the callers tell this refusal by its missing reason.
           return Promise.reject();
         }
-        const day = formatPayloadDate(chosen.date);
-        if (isSet(task.video_datetime)) {
-          return setVideoDatetime({taskId: task.id, date: day, hours: chosen.time?.hours});
-        }
-        return setDatetime({
-          taskId: task.id,
-          slotId: chosen.time?.id as number | string,
-          consultationDate: day,
-          executorId: executor?.id,
-        });
+        const request = rescheduleRequest(task, chosen, executor);
+        return request.video ? setVideoDatetime(request.args) : setDatetime(request.args);
       },
     };
   }, [
