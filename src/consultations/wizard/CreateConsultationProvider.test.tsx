@@ -336,9 +336,10 @@ describe('flows', () => {
 });
 
 describe('createConsultation', () => {
+  // Service 11's form: a select of the answer type, a date and the slot date-time item.
   it('sends one multipart body built from every choice', async () => {
     const {mounted, client} = await signedIn();
-    const {card, service} = await cardAndService(client, 1, 12);
+    const {card, service} = await cardAndService(client, 1, 11);
     await act(() => mounted.wizard().methods.selectService(service, card));
     await act(async () => {
       const {methods} = mounted.wizard();
@@ -348,12 +349,15 @@ describe('createConsultation', () => {
       methods.selectDatetime(slotChoice('2026-03-02', 4));
       methods.setRestValues({areaKey: 'law_area_id', areaId: 3, relatedTaskId: 1002});
       methods.setFormValues({
-        answer_type: 2,
+        answer_type: [{value: 2, label: 'Ответ по телефону'}],
         description: 'Не выплатили расчёт',
         extra: 'из формы',
         consultation_date: parseBookingDay('2026-03-04'),
         rcm_id: {id: 77, name: 'Договор'},
         subject: [{value: 5, label: 'Тема'}],
+        files: [
+          {uri: 'file:///tmp/dogovor.pdf', name: 'dogovor.pdf', type: 'application/pdf', size: 4},
+        ],
       });
     });
     let created: {id?: number} = {};
@@ -368,7 +372,7 @@ describe('createConsultation', () => {
       description: 'Не выплатили расчёт',
       extra: 'из формы',
       card_client_id: '1',
-      service_id: '12',
+      service_id: '11',
       category_id: '1',
       // The form's own day wins over the slot's.
       consultation_date: '2026-03-04',
@@ -379,6 +383,9 @@ describe('createConsultation', () => {
       law_area_id: '3',
       related_task_id: '1002',
       tags_ids: ['11', '12'],
+      // One part: node's form data cannot carry a phone's file record (the phone's does);
+      // the record itself is checked in taskPayload.test.ts.
+      files: [expect.any(String)],
     });
     expect(created.id).toBe(standIn().db.tasks.at(-1)!.id);
   });
