@@ -28,7 +28,7 @@ async function signedIn(): Promise<{
   client: Awaited<ReturnType<typeof signedInClient>>;
 }> {
   const client = await signedInClient(standIn().url);
-  return {mounted: await mountWizard(standIn(), client), client};
+  return {mounted: await mountWizard(standIn().url, client), client};
 }
 
 async function selectTaskOf(
@@ -434,7 +434,7 @@ describe('the demo account', () => {
     const client = createTestClient(standIn().url, token);
     const task = await taskOf(client, 1901);
     standIn().requests.length = 0;
-    const mounted = await mountWizard(standIn(), client, {role: 'demo'});
+    const mounted = await mountWizard(standIn().url, client, {role: 'demo'});
     await act(async () => {
       const outcome = await mounted
         .wizard()
@@ -459,7 +459,7 @@ describe('readers', () => {
       void wizard.methods;
       return null;
     }
-    const mounted = await mountWizard(standIn(), client, {views: <TabsReader />});
+    const mounted = await mountWizard(standIn().url, client, {views: <TabsReader />});
     const first = renders;
     await selectTaskOf(mounted, task);
     expect(renders).toBeGreaterThan(first);

@@ -1,7 +1,6 @@
 import {renderHook} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
-import type {StandIn} from '../../../server';
 import {ChatProvider} from '#/chat/client';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
 import {BLOCKED_RESOURCES, DemoProvider, useDemoInterceptors} from '#/core/demo';
@@ -34,7 +33,8 @@ export type MountedWizard = {
 
 /** Mounts the wizard and reads it with `useCreateConsultation`; `views` are drawn beside. */
 export async function mountWizard(
-  standIn: StandIn,
+  /** The stand-in's address. */
+  url: string,
   client: AxiosInstance,
   {role = 'client', views}: {role?: 'client' | 'demo'; views?: ReactNode} = {},
 ): Promise<MountedWizard> {
@@ -47,8 +47,8 @@ export async function mountWizard(
         <ChatProvider
           login={CUSTOMER_LOGIN}
           token={token}
-          baseUrl={`${standIn.url}/`}
-          socketUrl={standIn.url}
+          baseUrl={`${url}/`}
+          socketUrl={url}
           app="velk_mobile">
           <TasksProvider client={client} app="velk_mobile">
             <CreateConsultationProvider client={client}>
