@@ -20,6 +20,7 @@ import {questionsRoutes} from './questions';
 import {rcmRoutes} from './rcm';
 import {serviceSchemasRoutes} from './serviceSchemas';
 import {supportRoutes} from './support';
+import {taskSchemaRoutes} from './taskSchema';
 import {tasksRoutes} from './tasks';
 import {usersRoutes} from './users';
 
@@ -36,6 +37,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   rcmRoutes,
   lawSectionsRoutes,
   serviceSchemasRoutes,
+  taskSchemaRoutes, // before "/api/v1/cp/tasks/:taskId"
   tasksRoutes,
   questionsRoutes,
   supportRoutes,

@@ -74,7 +74,7 @@ export type CardServiceSeed = {
 export type ServiceSeed = {
   id: number;
   name: string;
-  /** 1 law, 2 medicine. */
+  /** 1 law, 2 medicine, 8 coaching. */
   service_category_id: number;
   themes_ids: number[];
 };
@@ -204,6 +204,7 @@ export const SEED_SERVICES: readonly ServiceSeed[] = [
   {id: 20, name: 'Представительство в суде', service_category_id: 1, themes_ids: []},
   {id: 304, name: 'Консультация юриста по телефону', service_category_id: 1, themes_ids: []},
   {id: 305, name: 'Консультация юриста в чате', service_category_id: 1, themes_ids: []},
+  {id: 41, name: 'Сессия с коучем', service_category_id: 8, themes_ids: []},
 ];
 
 const tariff = (id: number): TariffSeed => SEED_TARIFFS.find(t => t.id === id)!;
@@ -457,6 +458,7 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(2, 32, {}),
   service(2, 33, {year_limit: 2, year_remain: 2}),
   service(2, 15, {}, {available: true}),
+  service(2, 41, {}),
   service(3, 11, {year_limit: 4, year_remain: 4}),
   service(3, 12, {year_limit: 4, year_remain: 4}),
   service(4, 11, {year_limit: 4, year_remain: 4}),

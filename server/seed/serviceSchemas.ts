@@ -120,6 +120,17 @@ export const SEED_SERVICE_SCHEMAS: Readonly<Record<number, readonly SchemaItemSe
     {type: 'file', field: 'files', label: 'Документы', maxFiles: 3},
     {type: 'datetime', field: 'consultation_datetime', label: 'Дата и время консультации'},
   ],
+  13: [
+    {
+      type: 'textarea',
+      field: 'description',
+      label: 'Что нужно проверить в договоре',
+      required: true,
+      min: 3,
+      max: 1000,
+    },
+    {type: 'file', field: 'files', label: 'Договор', maxFiles: 3},
+  ],
   31: [
     {type: 'select', field: 'checkup[sex]', label: 'Пол пациента', required: true},
     {type: 'datetime', field: 'video_datetime', label: 'Время видеоконсультации'},
@@ -127,6 +138,10 @@ export const SEED_SERVICE_SCHEMAS: Readonly<Record<number, readonly SchemaItemSe
   33: [
     {type: 'datetime', field: 'video_datetime', label: 'Время видеоконсультации'},
     {type: 'datetime', field: 'consultation_datetime', label: 'Дата и время консультации'},
+  ],
+  41: [
+    {type: 'textarea', field: 'description', label: 'С чем хотите поработать', required: true},
+    {type: 'datetime', field: 'consultation_datetime', label: 'Дата и время сессии'},
   ],
   99: EVERY_TYPE,
 };

@@ -16,7 +16,7 @@ export type TaskSpecialistSeed = {
 export type TaskServiceSeed = {
   id: number;
   name: string;
-  /** 1 law, 2 medicine. */
+  /** 1 law, 2 medicine, 8 coaching. */
   service_category_id: number;
 };
 
@@ -114,7 +114,8 @@ export const TASK_SPECIALISTS: readonly TaskSpecialistSeed[] = [
   },
 ];
 
-export const TASK_SERVICES: readonly TaskServiceSeed[] = [
+// The services the generated consultations cycle through.
+const CYCLED_SERVICES: readonly TaskServiceSeed[] = [
   {id: 11, name: 'Консультация юриста по семейному праву', service_category_id: 1},
   {id: 12, name: 'Консультация по трудовым спорам', service_category_id: 1},
   {id: 13, name: 'Проверка договора аренды квартиры', service_category_id: 1},
@@ -128,6 +129,15 @@ export const TASK_SERVICES: readonly TaskServiceSeed[] = [
   {id: 32, name: 'Консультация педиатра', service_category_id: 2},
   {id: 33, name: 'Второе мнение по диагнозу', service_category_id: 2},
 ];
+
+/** A coaching service: no law or medical area. */
+const COACHING_SERVICE: TaskServiceSeed = {
+  id: 41,
+  name: 'Сессия с коучем',
+  service_category_id: 8,
+};
+
+export const TASK_SERVICES: readonly TaskServiceSeed[] = [...CYCLED_SERVICES, COACHING_SERVICE];
 
 /** The bookable time slots by id, as the booking replies name them. */
 export const TASK_SLOT_NAMES: Readonly<Record<number, string>> = {
@@ -183,7 +193,7 @@ function specialistFor(service: TaskServiceSeed, index: number): TaskSpecialistS
 }
 
 function makeTask(index: number, clientId: number, cardId: number, firstId: number): TaskSeed {
-  const service = TASK_SERVICES[index % TASK_SERVICES.length]!;
+  const service = CYCLED_SERVICES[index % CYCLED_SERVICES.length]!;
   const status = STATUS_CYCLE[index % STATUS_CYCLE.length]!;
   const answerType = (index % 3) + 1;
   const createdAt = FIRST_CREATED_AT + index * 2 * DAY + (index % 5) * 3600;
@@ -244,7 +254,40 @@ const PARTNER_TASK: TaskSeed = {
 };
 
 /**
- * The seeded customer's 48 consultations (ids 1001 to 1048), three of the demo account and
+ * The seeded customer's coaching consultation (id 1049) on card 2: by telephone, in progress,
+ * without a specialist, a time or any area. It comes last, so the other chats keep their
+ * message ids.
+ */
+const COACHING_TASK: TaskSeed = {
+  ...makeTask(CUSTOMER_TASK_COUNT, SEED_CUSTOMER.id, 2, 1001),
+  card_service_id: 2 * 100 + COACHING_SERVICE.id,
+  service_id: COACHING_SERVICE.id,
+  service_name: COACHING_SERVICE.name,
+  service_category_id: COACHING_SERVICE.service_category_id,
+  task_status_id: 2,
+  answer_type: 2,
+  description: 'Хочу разобраться с целями на год и составить план.',
+  is_favorite: false,
+  rating: null,
+  thank_text: null,
+  pretension_text: null,
+  has_video: false,
+  can_reschedule: true,
+  law_area_id: null,
+  medical_area_id: null,
+  tags_ids: [],
+  consultation_date: null,
+  slot_id: null,
+  slot_name: null,
+  video_datetime: null,
+  specialist: null,
+  messages_in_chat: 0,
+  new_messages_in_chat: 0,
+  new_messages_client: 0,
+};
+
+/**
+ * The seeded customer's 49 consultations (ids 1001 to 1049), three of the demo account and
  * one of the partner customer.
  */
 export const SEED_TASKS: readonly TaskSeed[] = [
@@ -253,6 +296,7 @@ export const SEED_TASKS: readonly TaskSeed[] = [
   ),
   ...Array.from({length: 3}, (_, i) => makeTask(i, SEED_DEMO.id, DEMO_CARD, 1901)),
   PARTNER_TASK,
+  COACHING_TASK,
 ];
 
 /** A copy that the stand-in may change without touching the seed. */

@@ -4,6 +4,7 @@ import {ChatProvider, logChatDebug, type ChatStoreState} from '#/chat/client';
 import {logNotificationsDebug, NotificationsProvider} from '#/chat/notifications';
 import {SoundPlayerProvider} from '#/chat/sound';
 import {SOCKET_URL, SOURCE_VELK_MOBILE, URL} from '#/config';
+import {CreateConsultationProvider} from '#/consultations/wizard';
 import {useAuth} from '#/core/auth';
 import {useHttpClient} from '#/core/api/httpClient';
 import {CardsProvider} from '#/core/stores/cards';
@@ -75,7 +76,11 @@ export function Providers({children}: {children?: ReactNode}) {
                           debug={logNotificationsDebug}>
                           <LawSectionsProvider client={client}>
                             <RCMProvider client={client}>
-                              <StaticProvider client={client}>{children}</StaticProvider>
+                              <StaticProvider client={client}>
+                                <CreateConsultationProvider client={client}>
+                                  {children}
+                                </CreateConsultationProvider>
+                              </StaticProvider>
                             </RCMProvider>
                           </LawSectionsProvider>
                         </NotificationsProvider>
