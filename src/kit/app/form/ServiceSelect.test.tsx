@@ -73,7 +73,7 @@ describe('the service field', () => {
     await drawServices();
     await open();
     const all = serviceIds();
-    expect(all).toHaveLength(9);
+    expect(all).toHaveLength(10);
     await fireEvent(screen.getByTestId('service-search'), 'change', {
       nativeEvent: {text: ' КОНС '},
     });
