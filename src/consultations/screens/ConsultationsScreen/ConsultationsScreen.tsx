@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import type {ListQuery} from '#/core/api';
@@ -70,14 +66,20 @@ const keyOf = (task: TaskRecord | null, index: number) =>
  * from page 1, and near its end it asks for the next page. A row opens its consultation; its
  * star turns the favourite mark over at once, and a refused change is put back and said.
  */
-export function ConsultationsScreen({isActive = false, isFavorite = false}: ConsultationsScreenProps) {
+export function ConsultationsScreen({
+  isActive = false,
+  isFavorite = false,
+}: ConsultationsScreenProps) {
   const navigation = useNavigation<NavigationProp<ConsultationsListParamList>>();
   const {loadTasksList, setFavorite} = useTasks();
   const list = useTasksListSelector();
   const loading = useTasksListLoadingSelector();
   const total = useTasksListTotalSelector();
   const {handleServerError} = useServerError();
-  const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.screens?.consultations?.style});
+  const s = useStyle({
+    baseStyle: style,
+    getThemeStyle: theme => theme.screens?.consultations?.style,
+  });
   const NoConsultations = useAppTheme().screens?.consultations?.Icons?.NoConsultations as
     IconComponent | undefined;
   const query = useMemo(() => listQuery({isActive, isFavorite}), [isActive, isFavorite]);
@@ -113,22 +115,24 @@ export function ConsultationsScreen({isActive = false, isFavorite = false}: Cons
   const renderItem = useCallback(
     ({item}: {item: TaskRecord | null}) =>
       item ? (
-        <Task
-          title={item.service_name}
-          description={item.description}
-          statusId={item.task_status_id}
-          messagesInChat={(item.messages_in_chat ?? 0) + (item.description ? 1 : 0)}
-          newMessagesInChat={item.new_messages_in_chat}
-          createdAt={item.created_at}
-          isFavorite={item.is_favorite}
-          onPress={() =>
-            navigation.navigate('Consultation', {
-              taskId: item.id,
-              taskStatusId: item.task_status_id,
-            })
-          }
-          onSetFavorite={() => toggleFavorite(item.id)}
-        />
+        <View testID={`consultation-${item.id}`}>
+          <Task
+            title={item.service_name}
+            description={item.description}
+            statusId={item.task_status_id}
+            messagesInChat={(item.messages_in_chat ?? 0) + (item.description ? 1 : 0)}
+            newMessagesInChat={item.new_messages_in_chat}
+            createdAt={item.created_at}
+            isFavorite={item.is_favorite}
+            onPress={() =>
+              navigation.navigate('Consultation', {
+                taskId: item.id,
+                taskStatusId: item.task_status_id,
+              })
+            }
+            onSetFavorite={() => toggleFavorite(item.id)}
+          />
+        </View>
       ) : null,
     [navigation, toggleFavorite],
   );
