@@ -44,7 +44,9 @@ for (const {brand, name, starred} of CASES) {
     await screenshot(page, `consultations-${brand}-main-tabs`);
 
     await page.getByRole('tab', {name: 'Консультации'}).click();
-    const list = page.getByTestId('consultations-list').first();
+    // The tab pages stand side by side in the order of their tabs.
+    const lists = page.getByTestId('consultations-list');
+    const list = lists.nth(0);
     await expect(page.getByRole('heading', {name: 'Консультации'})).toBeVisible();
     await expect(rowOf(page, starred)).toBeVisible();
     await screenshot(page, `consultations-${brand}-all`);
@@ -64,22 +66,22 @@ for (const {brand, name, starred} of CASES) {
     }
 
     // Star a row: the star fills at once and the favourite tab shows it.
-    const row = rowOf(page, starred).first();
+    const row = list.getByTestId(`consultation-${starred}`);
     await expect(row).toBeVisible();
     await row.getByRole('button', {name: 'Добавить в избранное'}).click();
     await expect(row.getByRole('button', {name: 'Убрать из избранного'})).toBeVisible();
     await screenshot(page, `consultations-${brand}-starred`);
     await page.getByRole('tab', {name: 'Избранные'}).click();
-    const favourite = page.getByTestId(`consultation-${starred}`).last();
+    const favourite = lists.nth(1).getByTestId(`consultation-${starred}`);
     await expect(favourite).toBeVisible();
     await screenshot(page, `consultations-${brand}-favourites`);
 
     // Unstar it again, so the worker's stand-in is left as it was found.
     await favourite.getByRole('button', {name: 'Убрать из избранного'}).click();
-    await expect(favourite).toBeHidden();
+    await expect(favourite).toHaveCount(0);
 
     await page.getByRole('tab', {name: 'Активные'}).click();
-    await expect(page.getByTestId('consultations-list').last()).toBeVisible();
+    await expect(lists.nth(2)).toBeVisible();
     await screenshot(page, `consultations-${brand}-active`);
 
     // The bell opens the notification centre; back to the lists.
@@ -90,8 +92,10 @@ for (const {brand, name, starred} of CASES) {
     await expect(page.getByRole('heading', {name: 'Консультации'})).toBeVisible();
 
     // A row opens its consultation.
+    // Back on "Все", the list is asked again and shows the mark taken off in the other tab.
     await page.getByRole('tab', {name: 'Все'}).click();
-    await rowOf(page, starred).first().getByTestId('task-row').click();
+    await expect(row.getByRole('button', {name: 'Добавить в избранное'})).toBeVisible();
+    await row.getByTestId('task-row').click();
     await expect(page.getByTestId('consultation-stub')).toBeVisible();
     await screenshot(page, `consultations-${brand}-consultation`);
   });

@@ -22,7 +22,7 @@ const THREE_LINES =
 
 /** The request rows: every badge, with and without the star, new messages, a long title. */
 export function TasksGallery() {
-  const [favourites, setFavourites] = useState<ReadonlySet<number>>(new Set([2]));
+  const [favourites, setFavourites] = useState<ReadonlySet<number>>(new Set([1, 101]));
   const [pressed, setPressed] = useState('');
   const toggle = (id: number) =>
     setFavourites(held => {
