@@ -14,6 +14,11 @@ async function listRanges(control: Control): Promise<string[]> {
 
 const rowOf = (page: Page, id: number) => page.getByTestId(`consultation-${id}`);
 
+/** Waits until the tab page's list has slid fully into view. */
+async function inView(list: Locator): Promise<void> {
+  await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
+}
+
 /** Scrolls the visible list to its end until the stand-in has been asked for the range. */
 async function scrollToEnd(page: Page, list: Locator, control: Control, range: string) {
   await list.hover();
@@ -61,8 +66,10 @@ for (const {brand, name, starred} of CASES) {
       // The partner customer has no favourite yet.
       await page.getByRole('tab', {name: 'Избранные'}).click();
       await expect(page.getByText('У вас пока нет консультаций')).toBeVisible();
+      await inView(lists.nth(1));
       await screenshot(page, `consultations-${brand}-favourites-empty`);
       await page.getByRole('tab', {name: 'Все'}).click();
+      await inView(list);
     }
 
     // Star a row: the star fills at once and the favourite tab shows it.
@@ -74,6 +81,7 @@ for (const {brand, name, starred} of CASES) {
     await page.getByRole('tab', {name: 'Избранные'}).click();
     const favourite = lists.nth(1).getByTestId(`consultation-${starred}`);
     await expect(favourite).toBeVisible();
+    await inView(lists.nth(1));
     await screenshot(page, `consultations-${brand}-favourites`);
 
     // Unstar it again, so the worker's stand-in is left as it was found.
@@ -82,6 +90,7 @@ for (const {brand, name, starred} of CASES) {
 
     await page.getByRole('tab', {name: 'Активные'}).click();
     await expect(lists.nth(2)).toBeVisible();
+    await inView(lists.nth(2));
     await screenshot(page, `consultations-${brand}-active`);
 
     // The bell opens the notification centre; back to the lists.
