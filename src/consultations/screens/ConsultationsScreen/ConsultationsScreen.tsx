@@ -13,7 +13,7 @@ import {
   useTasksListTotalSelector,
   type TaskRecord,
 } from '#/core/stores/tasks';
-import {filterTasksByFavorite} from '#/consultations/vocabulary';
+import {filterTasksByFavorite} from '../../vocabulary';
 import {EmptyList, ListSeparator, Loader} from '#/kit/app';
 import {Task} from '#/kit/common';
 import {useAppTheme, useStyle} from '#/kit/theme/app';

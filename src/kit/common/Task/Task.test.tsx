@@ -9,7 +9,7 @@ import {
   IconStatusInfo,
   IconStatusInProgress,
   IconStatusNew,
-} from '#/kit/icons';
+} from '../../icons';
 import {runInTimeZones} from '#/testing/inTimeZone';
 import {paintsWith} from '#/testing/theme';
 import {JUST_AFTER_MIDNIGHT_UTC} from '#/testing/zoneSamples/taskDate';
