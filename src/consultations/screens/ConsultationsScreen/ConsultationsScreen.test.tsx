@@ -88,6 +88,31 @@ describe('paging', () => {
   });
 });
 
+describe('loading and refreshing', () => {
+  it('shows the loader until the first page, and a pull starts again from page 1', async () => {
+    const app = await openConsultationLists(standIn(), {
+      hold: request => String(request.url).endsWith(TASKS),
+    });
+    expect(
+      await screen.findByText('Идет загрузка консультаций\nЭто может занять некоторое время...'),
+    ).toBeTruthy();
+    expect(rowIds()).toEqual([]);
+    app.release();
+    await listShows();
+    expect(screen.queryByText(/Идет загрузка консультаций/)).toBeNull();
+    await fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
+    await waitFor(() => expect(app.store().state.tasks.entities).toHaveLength(40));
+
+    const pull = screen.getByTestId('consultations-list').props.refreshControl as {
+      props: {onRefresh(): void};
+    };
+    await act(async () => pull.props.onRefresh());
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(listRequests()[2]!.range).toEqual([0, 19]);
+    await waitFor(() => expect(app.store().state.tasks.entities).toHaveLength(20));
+  });
+});
+
 describe('a row', () => {
   it('counts the description as the first message and opens its consultation', async () => {
     // Two favourites only: 1046 with a description, 1007 without.
@@ -145,9 +170,11 @@ describe('the favourite mark', () => {
     // The favourite tab keeps its own list until it is focused again, then asks anew.
     const asked = listRequests().length;
     expect(app.store().state.tasks.entities?.find(t => t?.id === 1048)?.is_favorite).toBe(true);
+    // Both tab pages stay drawn: only the list of "Все" holds 1048 so far.
+    expect(screen.getAllByTestId('consultation-1048')).toHaveLength(1);
     await openTab('Избранные');
     await waitFor(() => expect(listRequests().length).toBe(asked + 1));
-    await waitFor(() => expect(rowIds()).toContain(1048));
+    await waitFor(() => expect(screen.getAllByTestId('consultation-1048')).toHaveLength(2));
     expect(app.flashes()).toEqual([]);
   });
 
