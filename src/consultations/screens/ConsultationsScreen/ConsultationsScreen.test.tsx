@@ -170,11 +170,11 @@ describe('the favourite mark', () => {
     // The favourite tab keeps its own list until it is focused again, then asks anew.
     const asked = listRequests().length;
     expect(app.store().state.tasks.entities?.find(t => t?.id === 1048)?.is_favorite).toBe(true);
-    // Both tab pages stay drawn: only the list of "Все" holds 1048 so far.
+    // Only the list of "Все" holds 1048 so far.
     expect(screen.getAllByTestId('consultation-1048')).toHaveLength(1);
     await openTab('Избранные');
     await waitFor(() => expect(listRequests().length).toBe(asked + 1));
-    await waitFor(() => expect(screen.getAllByTestId('consultation-1048')).toHaveLength(2));
+    await waitFor(() => expect(rowIds()).toContain(1048));
     expect(app.flashes()).toEqual([]);
   });
 
