@@ -33,6 +33,16 @@ const ALLOWED: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
+    why: "the request row's fixed badge orange #E36D00 of a new request, in both brands (3.2:1 on white)",
+    matches: colours('#e36d00'),
+  },
+  {
+    rule: 'color-contrast',
+    why: "the request row's fixed badge green #44CC22 of a finished request, in both brands (2.1:1 on white)",
+    matches: colours('#44cc22'),
+  },
+  {
+    rule: 'color-contrast',
     why: "the kit buttons' white text on their blue #008FFF (3.3:1)",
     matches: colours('#ffffff', '#008fff'),
   },

@@ -243,15 +243,72 @@ const CUSTOMER_TASK_COUNT = 48;
 const PARTNER_CARD = 60;
 
 /**
- * The partner customer's one consultation (id 1801): in progress with a specialist, its chat
- * still empty. It comes last, so the other chats keep their message ids.
+ * The partner customer's first consultation (id 1801): in progress with a specialist, its chat
+ * still empty, not a favourite.
  */
 const PARTNER_TASK: TaskSeed = {
   ...makeTask(1, SEED_PARTNER_CUSTOMER.id, PARTNER_CARD, 1800),
+  is_favorite: false,
   messages_in_chat: 0,
   new_messages_in_chat: 0,
   new_messages_client: 0,
 };
+
+const partnerTask = (index: number, changes: Partial<TaskSeed>): TaskSeed => ({
+  ...makeTask(index, SEED_PARTNER_CUSTOMER.id, PARTNER_CARD, 1800),
+  is_favorite: false,
+  ...changes,
+});
+
+/**
+ * The partner customer's other consultations (ids 1802 to 1806), one of each state, none a
+ * favourite: new, in progress with unread messages, done rated 3 with a thanks, done unrated,
+ * cancelled. They come after 1801, so the chats before them keep their message ids.
+ */
+const PARTNER_TASKS: readonly TaskSeed[] = [
+  partnerTask(2, {
+    task_status_id: 1,
+    specialist: null,
+    messages_in_chat: 0,
+    new_messages_in_chat: 0,
+    new_messages_client: 0,
+  }),
+  partnerTask(3, {
+    task_status_id: 2,
+    messages_in_chat: 4,
+    new_messages_in_chat: 2,
+    new_messages_client: 2,
+  }),
+  partnerTask(4, {
+    task_status_id: 5,
+    rating: 3,
+    thank_text: 'Спасибо, всё стало понятно!',
+    can_reschedule: false,
+    messages_in_chat: 6,
+    new_messages_in_chat: 0,
+    new_messages_client: 0,
+  }),
+  partnerTask(5, {
+    task_status_id: 5,
+    rating: null,
+    thank_text: null,
+    pretension_text: null,
+    can_reschedule: false,
+    messages_in_chat: 3,
+    new_messages_in_chat: 0,
+    new_messages_client: 0,
+  }),
+  partnerTask(6, {
+    task_status_id: 6,
+    rating: null,
+    thank_text: null,
+    pretension_text: null,
+    can_reschedule: false,
+    messages_in_chat: 2,
+    new_messages_in_chat: 0,
+    new_messages_client: 0,
+  }),
+];
 
 /**
  * The seeded customer's coaching consultation (id 1049) on card 2: by telephone, in progress,
@@ -288,7 +345,7 @@ const COACHING_TASK: TaskSeed = {
 
 /**
  * The seeded customer's 49 consultations (ids 1001 to 1049), three of the demo account and
- * one of the partner customer.
+ * six of the partner customer (1801 to 1806).
  */
 export const SEED_TASKS: readonly TaskSeed[] = [
   ...Array.from({length: CUSTOMER_TASK_COUNT}, (_, i) =>
@@ -296,6 +353,7 @@ export const SEED_TASKS: readonly TaskSeed[] = [
   ),
   ...Array.from({length: 3}, (_, i) => makeTask(i, SEED_DEMO.id, DEMO_CARD, 1901)),
   PARTNER_TASK,
+  ...PARTNER_TASKS,
   COACHING_TASK,
 ];
 

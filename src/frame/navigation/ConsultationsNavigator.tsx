@@ -9,7 +9,15 @@ import {
 } from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {NotificationsBell} from '#/chat/screens/NotificationsScreen';
+import {
+  ActiveConsultationsScreen,
+  activeConsultationsScreenOptions,
+  AllConsultationsScreen,
+  allConsultationsScreenOptions,
+  FavoriteConsultationsScreen,
+  favoriteConsultationsScreenOptions,
+  screenOptions as consultationsOptions,
+} from '#/consultations/screens/ConsultationsScreen';
 import {PlaceholderScreen} from '#/kit/app';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button} from '#/kit/widgets';
@@ -25,9 +33,9 @@ import type {
  * placeholder; the list takes its place when it is built.
  */
 const CONSULTATION_LISTS: {[K in keyof ConsultationsTopTabsParamList]: ComponentType} = {
-  AllConsultations: PlaceholderScreen,
-  FavoriteConsultations: PlaceholderScreen,
-  ActiveConsultations: PlaceholderScreen,
+  AllConsultations: AllConsultationsScreen,
+  FavoriteConsultations: FavoriteConsultationsScreen,
+  ActiveConsultations: ActiveConsultationsScreen,
 };
 
 const QUESTION_LISTS: {[K in keyof QuestionsTopTabsParamList]: ComponentType} = {
@@ -35,12 +43,7 @@ const QUESTION_LISTS: {[K in keyof QuestionsTopTabsParamList]: ComponentType} = 
   ActiveQuestions: PlaceholderScreen,
 };
 
-/** The headers of the two pages; the list modules give their own when they stand. */
-const consultationsOptions: NativeStackNavigationOptions = {
-  title: 'Консультации',
-  // The bell that opens the notification centre, with its dot while anything is unread.
-  headerLeft: () => <NotificationsBell />,
-};
+/** The questions page's header; its list module gives its own when it stands. */
 const questionsOptions: NativeStackNavigationOptions = {title: 'Вопросы по услугам'};
 
 /** The consultations page's own bar look: pushed to the bottom of the page. */
@@ -76,17 +79,17 @@ export function ConsultationsTopTabs() {
         <ConsultationsTabs.Screen
           name="AllConsultations"
           component={CONSULTATION_LISTS.AllConsultations}
-          options={{title: 'Все'}}
+          options={allConsultationsScreenOptions}
         />
         <ConsultationsTabs.Screen
           name="FavoriteConsultations"
           component={CONSULTATION_LISTS.FavoriteConsultations}
-          options={{title: 'Избранные'}}
+          options={favoriteConsultationsScreenOptions}
         />
         <ConsultationsTabs.Screen
           name="ActiveConsultations"
           component={CONSULTATION_LISTS.ActiveConsultations}
-          options={{title: 'Активные'}}
+          options={activeConsultationsScreenOptions}
         />
       </ConsultationsTabs.Navigator>
       <BottomButtonsContainer style={s.bottomButtonsContainer}>

@@ -6,3 +6,15 @@ export {formatDate, formatShortDate, type CardDate} from './formatDate';
 export {RemotePicture} from './RemotePicture';
 export {SpecialistCard, SpecialistShow} from './Specialist';
 export type {SpecialistButtonProps, SpecialistCardProps, SpecialistShowProps} from './Specialist';
+export {
+  FAVORITE_OFF_LABEL,
+  FAVORITE_ON_LABEL,
+  getIcon,
+  getText,
+  getTextColor,
+  statusStyle,
+  Task,
+  TaskStatus,
+  taskStyle,
+} from './Task';
+export type {TaskProps, TaskStatusId, TaskStatusProps} from './Task';

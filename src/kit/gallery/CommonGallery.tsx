@@ -15,6 +15,7 @@ import {
 } from '../common';
 import {Button, Cols, ColsItem, FontPrimaryText} from '../widgets';
 import {GallerySection} from './GallerySection';
+import {TasksGallery} from './TasksGallery';
 
 const SPECIALIST: SpecialistRecord = {
   id: 201,
@@ -63,6 +64,7 @@ export function CommonPage() {
         {`Общие виджеты: ${appType}`}
       </FontPrimaryText>
       <CommonGallery appType={appType} />
+      <TasksGallery />
     </ScrollView>
   );
 }

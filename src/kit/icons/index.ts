@@ -44,3 +44,16 @@ export {
   IconPerson,
 } from './phoneCallIcons';
 export {IconLexaro, IconMail, IconOmbrix, IconSocialAssistant} from './toolIcons';
+export {
+  IconMessages,
+  IconMessagesActive,
+  IconNoConsultations,
+  IconQuestions,
+  IconStar,
+  IconStarFilled,
+  IconStatusCancelled,
+  IconStatusDone,
+  IconStatusInfo,
+  IconStatusInProgress,
+  IconStatusNew,
+} from './taskIcons';

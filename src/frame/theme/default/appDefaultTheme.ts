@@ -1,5 +1,6 @@
 import {createElement} from 'react';
 import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
+import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -68,6 +69,7 @@ export const appDefaultTheme: AppTheme = {
     },
   },
   screens: {
+    consultations: consultationsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     loader: loaderScreenTheme,

@@ -11,6 +11,7 @@ import {
   SelectTimeslotButton,
 } from './chatButtons';
 import {fonts} from '../fonts';
+import {defaultTaskIcons} from '../taskRowIcons';
 
 /** The default brand's common-kit theme. */
 export const rnCommonDefaultTheme: CommonKitTheme = {
@@ -68,6 +69,21 @@ export const rnCommonDefaultTheme: CommonKitTheme = {
       },
       confirmConsultButtons: {style: confirmConsultStyle, ButtonComponent: ConfirmConsultButton},
     },
+  },
+  // Flat request rows on the list's background; a red star and a red counter when new.
+  task: {
+    task: {
+      style: {
+        title: {color: colors.primary},
+        desc: {color: colors.primary},
+        date: {color: '#757575'},
+        attachText: {color: '#757575'},
+        messagesText: {color: '#757575'},
+        messagesTextActive: {color: colors.red},
+      },
+      Icons: defaultTaskIcons,
+    },
+    status: {style: {statusText: {fontFamily: fonts.primary.regular}}},
   },
   specialist: {
     card: {

@@ -1,4 +1,5 @@
 import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
+import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -73,6 +74,7 @@ export const appSunveyTheme: AppTheme = {
     },
   },
   screens: {
+    consultations: consultationsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     loader: loaderScreenTheme,

@@ -4,6 +4,7 @@ import type {CommonKitTheme} from '#/kit/theme';
 import {CustomContent} from '../../components/CardContent';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
+import {sunveyTaskIcons} from '../taskRowIcons';
 import {
   AnswerButton,
   ConfirmConsultButton,
@@ -77,6 +78,30 @@ export const rnCommonSunveyTheme: CommonKitTheme = {
       clientCareButtons: {YesButtonComponent: AnswerButton, NoButtonComponent: AnswerButton},
       confirmConsultButtons: {style: confirmConsultStyle, ButtonComponent: ConfirmConsultButton},
     },
+  },
+  // Each request row a rounded card with smaller footer texts; a yellow star, a counter in the
+  // accent colour when new, a semibold status text.
+  task: {
+    task: {
+      style: {
+        block: {
+          backgroundColor: colors.secondary,
+          borderRadius: 12,
+          paddingHorizontal: 16,
+          paddingVertical: 14,
+        },
+        title: {fontFamily: fonts.primary.semibold, color: colors.text},
+        desc: {color: colors.gray},
+        favorite: {top: 4, right: 4},
+        date: {fontSize: 11, lineHeight: 13, color: colors.gray},
+        attachText: {fontSize: 11, lineHeight: 13, color: colors.gray},
+        messagesText: {fontSize: 11, lineHeight: 13, color: colors.gray},
+        messagesTextActive: {color: colors.accent},
+      },
+      Icons: sunveyTaskIcons,
+      components: {status: {style: {statusText: {fontSize: 11, lineHeight: 13}}}},
+    },
+    status: {style: {statusText: {fontFamily: fonts.primary.semibold}}},
   },
   specialist: {
     card: {
