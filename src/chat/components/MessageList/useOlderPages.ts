@@ -15,7 +15,8 @@ export type OlderPagesArgs<T> = {
   complete: boolean;
 };
 
-type Anchor = {key: string; top: number};
+/** The row being read and where it stood in the content when last seen. */
+type Anchor = {key: string; y: number};
 type ViewPlace = {offset?: number; viewport: number};
 
 /** Less than one screen of rows above the view. */
@@ -39,11 +40,7 @@ export function useOlderPages<T>({
   const listRef = useRef<FlashListRef<T>>(null);
   const view = useRef<ViewPlace>({viewport: 0});
   const anchor = useRef<Anchor | undefined>(undefined);
-  // Rows came in above: the anchor is put back until the reader scrolls.
-  const keeping = useRef(false);
-  const ourOffset = useRef<number | undefined>(undefined);
   const asked = useRef(false);
-  const firstKey = useRef<string | undefined>(undefined);
   const heldRows = useRef(data.length);
   const latest = useRef({data, keyOf, canAnchor, loadMore, loading, complete});
   useLayoutEffect(() => {
@@ -77,42 +74,38 @@ export function useOlderPages<T>({
         latest.current.canAnchor(item) &&
         start + layout.y + layout.height > offset
       ) {
-        anchor.current = {key: latest.current.keyOf(item), top: start + layout.y - offset};
+        anchor.current = {key: latest.current.keyOf(item), y: start + layout.y};
         return;
       }
     }
   }, []);
 
+  // After each layout: when the row being read has moved in the content (rows put in or
+  // measured above it), the view moves with it, so it stays where it was on screen. Day
+  // separators are never the anchor: the top one changes its key with each older page.
   const keepAnchor = useCallback(() => {
     const list = listRef.current;
     const kept = anchor.current;
-    if (!keeping.current || !list || !kept) {
+    const offset = view.current.offset;
+    if (!list || !kept || offset === undefined) {
+      noteAnchor();
       return;
     }
     const {data: rows, keyOf: key} = latest.current;
     const index = rows.findIndex(item => key(item) === kept.key);
     const layout = index < 0 ? undefined : list.getLayout(index);
     if (!layout) {
-      keeping.current = false;
+      noteAnchor();
       return;
     }
-    const target = list.getFirstItemOffset() + layout.y - kept.top;
-    if (Math.abs(target - (view.current.offset ?? 0)) > 1) {
-      ourOffset.current = target;
-      view.current.offset = target;
-      list.scrollToOffset({offset: target, animated: false});
+    const y = list.getFirstItemOffset() + layout.y;
+    const moved = y - kept.y;
+    if (Math.abs(moved) >= 1) {
+      kept.y = y;
+      view.current.offset = offset + moved;
+      list.scrollToOffset({offset: offset + moved, animated: false});
     }
-  }, []);
-
-  // A change of the oldest row is a page put in above.
-  useLayoutEffect(() => {
-    const first = data[0] === undefined ? undefined : keyOf(data[0]);
-    if (firstKey.current !== undefined && first !== firstKey.current && anchor.current) {
-      keeping.current = true;
-      keepAnchor();
-    }
-    firstKey.current = first;
-  }, [data, keyOf, keepAnchor]);
+  }, [noteAnchor]);
 
   // A page landed (or a load ended): the next may be asked; a page that brought rows is
   // followed by the next one while the view is still near the start.
@@ -133,14 +126,6 @@ export function useOlderPages<T>({
       const {contentOffset, layoutMeasurement} = event.nativeEvent;
       const offset = contentOffset.y;
       view.current = {offset, viewport: layoutMeasurement.height};
-      if (keeping.current && ourOffset.current !== undefined) {
-        if (Math.abs(offset - ourOffset.current) <= 1) {
-          return;
-        }
-        // The reader moved on: the position is theirs again.
-        keeping.current = false;
-        ourOffset.current = undefined;
-      }
       noteAnchor();
       if (!isNearStart(view.current)) {
         asked.current = false;
