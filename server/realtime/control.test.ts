@@ -157,7 +157,7 @@ describe('a long history', () => {
       const items = await page(cursor);
       if (items.length === 0) break;
       texts.push(...items.map(item => item.text));
-      cursor = items[items.length - 1].id;
+      cursor = items[items.length - 1]?.id;
     }
     expect(texts).toHaveLength(45);
     expect([texts[0], texts[44]]).toEqual(['Сообщение №45.', 'Сообщение №1.']);
