@@ -5,7 +5,10 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      ...(isJest ? [] : ['./scripts/babel/inline-app-env.js']),
+      // Jest runs CommonJS: a lazily loaded screen's import() becomes a require in a promise.
+      ...(isJest
+        ? ['@babel/plugin-transform-dynamic-import']
+        : ['./scripts/babel/inline-app-env.js']),
       'react-native-worklets/plugin', // must stay last
     ],
   };

@@ -1,14 +1,27 @@
-// npm run bench:web: how heavy and how fast the browser build's first screen is. Builds the
-// production bundle, prints its JS chunks (raw and gzip) and font files, then serves it from
-// the stand-in and loads it 7 times in a fresh chromium each, printing the medians of first
-// contentful paint, of the first drawing of the first screen's text, and of that text drawn
-// in its own fonts. Not a test: it prints figures.
-import {mkdtempSync, readdirSync, rmSync, statSync, readFileSync} from 'node:fs';
+// npm run bench:web: how heavy and how fast the browser build's first screen is, beside an
+// empty react-native-web navigation app (one stack, one bottom tab bar, one text screen) built
+// in a temporary folder with the app's own React, react-native-web and React Navigation.
+// Builds both for production, prints their JS (the start chunk, that is what index.html loads,
+// and everything; raw and gzip) and the app's font files, serves both, loads them 7 times each
+// in alternation in a fresh chromium, and prints the medians of first contentful paint and of
+// the first drawing of the first screen's text side by side, then the ratios app / empty. The
+// last line is "ratios: fcp X.XX start-gzip Y.YY". Not a test: it prints figures.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import {createRequire} from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {freePort, serveBuild, step} from './bench-serve.mjs';
+import {ROOT} from './run.mjs';
 
 /* global window, document, Node, MutationObserver -- page functions */
 
@@ -97,56 +110,195 @@ async function oneLoad(executablePath, url) {
   }
 }
 
+// The empty app: what any react-native-web app with a stack and a tab bar starts with.
+const EMPTY_APP = `import {NavigationContainer} from '@react-navigation/native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {AppRegistry, Text, View} from 'react-native-web';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function TextScreen() {
+  return (
+    <View style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
+      <Text>Пустое приложение</Text>
+    </View>
+  );
+}
+
+function Home() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Text" component={TextScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} options={{headerShown: false}} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+AppRegistry.registerComponent('empty', () => App);
+AppRegistry.runApplication('empty', {rootTag: document.getElementById('root')});
+`;
+
+const EMPTY_HTML = `<!doctype html>
+<html lang="ru">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Пустое приложение</title>
+    <style>html, body, #root {height: 100%; margin: 0;} #root {display: flex;}</style>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="/main.jsx"></script>
+  </body>
+</html>
+`;
+
+/** Builds the empty app for production into `outDir`, its sources in a folder of their own. */
+async function buildEmptyApp(sourceDir, outDir) {
+  mkdirSync(sourceDir, {recursive: true});
+  writeFileSync(path.join(sourceDir, 'main.jsx'), EMPTY_APP);
+  writeFileSync(path.join(sourceDir, 'index.html'), EMPTY_HTML);
+  // The app's own installed versions of every package.
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(sourceDir, 'node_modules'), 'dir');
+  const {build} = await import('vite');
+  const {default: react} = await import('@vitejs/plugin-react');
+  await build({
+    configFile: false,
+    root: sourceDir,
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: {
+      alias: [
+        // The app's own shim: the native-only ids the libraries import.
+        {find: /^react-native$/, replacement: path.join(ROOT, 'web/shims/react-native.ts')},
+      ],
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.web.jsx',
+        '.web.js',
+        '.tsx',
+        '.ts',
+        '.jsx',
+        '.js',
+        '.mjs',
+        '.json',
+      ],
+    },
+    define: {__DEV__: 'false', global: 'globalThis'},
+    build: {outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000},
+  });
+}
+
+/** The JS of a build: what its index.html loads at start, and all of it; raw and gzip. */
+function jsOf(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [
+      ...html.matchAll(
+        /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g,
+      ),
+    ].map(match => path.join(dir, match[1])),
+  );
+  const total = {raw: 0, gzip: 0};
+  const start = {raw: 0, gzip: 0};
+  const chunks = [];
+  for (const file of files(dir)
+    .filter(name => name.endsWith('.js'))
+    .sort()) {
+    const body = readFileSync(file);
+    const size = {raw: body.length, gzip: gzipSync(body, {level: 9}).length};
+    chunks.push({name: path.relative(dir, file), ...size, start: loaded.has(file)});
+    total.raw += size.raw;
+    total.gzip += size.gzip;
+    if (loaded.has(file)) {
+      start.raw += size.raw;
+      start.gzip += size.gzip;
+    }
+  }
+  return {chunks, start, total};
+}
+
+const ratio = (a, b) =>
+  a === undefined || b === undefined || b === 0 ? 'n/a' : (a / b).toFixed(2);
+
 async function main() {
-  const port = await freePort();
+  const [port, emptyPort] = [await freePort(), await freePort()];
   const url = `http://127.0.0.1:${port}/`;
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
-  let server;
+  const emptyUrl = `http://127.0.0.1:${emptyPort}/`;
+  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
+  const outDir = path.join(work, 'app');
+  const emptyOut = path.join(work, 'empty-dist');
+  const servers = [];
   try {
-    console.log('Building the production browser bundle and the stand-in...');
+    console.log('Building the production browser bundle, the empty app and the stand-in...');
     await step(
       'browser build',
       'node_modules/vite/bin/vite.js',
       ['build', '--logLevel', 'warn', '--outDir', outDir],
       {APP_URL: url.slice(0, -1)},
     );
+    await buildEmptyApp(path.join(work, 'empty'), emptyOut);
 
-    const built = files(outDir);
-    const js = built.filter(file => file.endsWith('.js'));
-    const fonts = built.filter(file => FONT_FILE.test(file));
-    console.log('\nJS chunks (raw / gzip -9):');
-    let raw = 0;
-    let gzip = 0;
-    for (const file of js.sort()) {
-      const body = readFileSync(file);
-      const zipped = gzipSync(body, {level: 9}).length;
-      raw += body.length;
-      gzip += zipped;
+    const app = jsOf(outDir);
+    const empty = jsOf(emptyOut);
+    console.log('\nApp JS chunks (raw / gzip -9; * loaded at start):');
+    for (const chunk of app.chunks) {
       console.log(
-        `  ${path.relative(outDir, file).padEnd(48)} ${kB(body.length).padStart(10)} / ${kB(zipped).padStart(9)}`,
+        `  ${chunk.start ? '*' : ' '} ${chunk.name.padEnd(46)} ${kB(chunk.raw).padStart(10)} / ${kB(chunk.gzip).padStart(9)}`,
       );
     }
-    console.log(`  ${'all JS'.padEnd(48)} ${kB(raw).padStart(10)} / ${kB(gzip).padStart(9)}`);
+    const fonts = files(outDir).filter(file => FONT_FILE.test(file));
     const fontTotal = fonts.reduce((sum, file) => sum + statSync(file).size, 0);
     const kinds = [...new Set(fonts.map(file => path.extname(file).slice(1)))].join(', ');
-    console.log(`Font files: ${fonts.length} (${kinds || 'none'}), ${kB(fontTotal)} in all`);
+    console.log(`App font files: ${fonts.length} (${kinds || 'none'}), ${kB(fontTotal)} in all`);
 
-    server = await serveBuild(outDir, port);
+    servers.push(await serveBuild(outDir, port));
+    servers.push(await serveBuild(emptyOut, emptyPort));
 
     const executablePath = await resolveChromium();
-    const loads = [];
+    const loads = {app: [], empty: []};
     for (let load = 0; load < LOADS; load += 1) {
-      loads.push(await oneLoad(executablePath, url));
+      loads.app.push(await oneLoad(executablePath, url));
+      loads.empty.push(await oneLoad(executablePath, emptyUrl));
     }
-    const pick = key => loads.map(load => load[key]);
-    console.log(`\nFirst screen, median of ${LOADS} fresh loads in chromium (${executablePath}):`);
-    console.log(`  first contentful paint         ${ms(median(pick('fcp')))}`);
-    console.log(`  first screen's text drawn      ${ms(median(pick('text')))}`);
-    console.log(`  ... in its own fonts           ${ms(median(pick('fontsDrawn')))}`);
-    console.log(`  font bytes fetched by the load ${kB(median(pick('fontBytes')))}`);
+    const med = (which, key) => median(loads[which].map(one => one[key]));
+    const row = (label, a, e, show) =>
+      console.log(
+        `  ${label.padEnd(30)} ${show(a).padStart(12)} ${show(e).padStart(12)} ${ratio(a, e).padStart(8)}`,
+      );
+    console.log(
+      `\nSide by side (median of ${LOADS} alternating fresh loads in ${executablePath}):`,
+    );
+    console.log(
+      `  ${''.padEnd(30)} ${'app'.padStart(12)} ${'empty'.padStart(12)} ${'ratio'.padStart(8)}`,
+    );
+    row('start chunk JS raw', app.start.raw, empty.start.raw, kB);
+    row('start chunk JS gzip', app.start.gzip, empty.start.gzip, kB);
+    row('all JS raw', app.total.raw, empty.total.raw, kB);
+    row('all JS gzip', app.total.gzip, empty.total.gzip, kB);
+    row('first contentful paint', med('app', 'fcp'), med('empty', 'fcp'), ms);
+    row("first screen's text drawn", med('app', 'text'), med('empty', 'text'), ms);
+    row('... in its own fonts', med('app', 'fontsDrawn'), med('empty', 'fontsDrawn'), ms);
+    console.log(
+      `ratios: fcp ${ratio(med('app', 'fcp'), med('empty', 'fcp'))} start-gzip ${ratio(app.start.gzip, empty.total.gzip)}`,
+    );
   } finally {
-    server?.kill();
-    rmSync(outDir, {recursive: true, force: true});
+    servers.forEach(server => server.kill());
+    // The link to node_modules goes first, so nothing can follow it.
+    rmSync(path.join(work, 'empty', 'node_modules'), {force: true});
+    rmSync(work, {recursive: true, force: true});
   }
 }
 

@@ -1,4 +1,7 @@
-// Checks that Metro bundles the phone app for Android (release mode) into a temporary folder.
+// Checks that Metro bundles the phone app for Android (release mode) into a temporary folder
+// and prints the bundle's size. The CLI's default transform profile is "hermes-stable", under
+// which Metro's transformer skips the minifier whatever --minify says; the release bundle asks
+// for the plain profile so that it is minified.
 import {mkdtempSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +16,10 @@ try {
     'android',
     '--dev',
     'false',
+    '--minify',
+    'true',
+    '--unstable-transform-profile',
+    'default',
     '--entry-file',
     'index.js',
     '--bundle-output',

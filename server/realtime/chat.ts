@@ -96,10 +96,16 @@ export function serveChatSocket(socket: Socket, {db, state, addresses}: ChatServ
     }
     const limit = Math.min(optionalInteger(payload.limit) ?? DEFAULT_PAGE, LARGEST_PAGE);
     const items = pageMessages(chat, Math.max(limit, 1), optionalInteger(payload.cursor));
-    socket.emit(
-      'all_messages_from_chat',
-      json({chatId: chat.externalId, items: items.map(m => messageOut(db, m, addresses))}),
-    );
+    const answer = () =>
+      socket.emit(
+        'all_messages_from_chat',
+        json({chatId: chat.externalId, items: items.map(m => messageOut(db, m, addresses))}),
+      );
+    if (state.chat.historyDelayMs > 0) {
+      state.later(answer, state.chat.historyDelayMs);
+    } else {
+      answer();
+    }
   });
 
   on('add_message', key('uniqueId'), (payload, session) => {

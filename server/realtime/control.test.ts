@@ -139,3 +139,45 @@ describe('notification controls', () => {
     expect(JSON.parse(record.payload)).toEqual({type: 'NEW_MESSAGE', taskId: 1018});
   });
 });
+
+describe('a long history', () => {
+  const page = async (cursor?: number) => {
+    const from = chat.received.length;
+    chat.socket.emit('get_messages', {chatId: '1018', limit: 20, cursor, token});
+    const {items} = await chat.next<{items: Message[]}>('all_messages_from_chat', () => true, from);
+    return items;
+  };
+
+  it("replaces the chat's messages by numbered ones, read page by page to the first", async () => {
+    const {data} = await control().post('/chat/history', {chatId: '1018', count: 45});
+    expect(data).toEqual({count: 45});
+    const texts: string[] = [];
+    let cursor: number | undefined;
+    for (;;) {
+      const items = await page(cursor);
+      if (items.length === 0) break;
+      texts.push(...items.map(item => item.text));
+      cursor = items[items.length - 1]?.id;
+    }
+    expect(texts).toHaveLength(45);
+    expect([texts[0], texts[44]]).toEqual(['Сообщение №45.', 'Сообщение №1.']);
+  });
+
+  it.each([
+    ['no count', {chatId: '1018'}],
+    ['a count of 20001', {chatId: '1018', count: 20_001}],
+    ['an unknown chat', {chatId: '0', count: 5}],
+  ])('refuses %s', async (_name, body) => {
+    const reply = await control().post('/chat/history', body, {validateStatus: () => true});
+    expect(reply.status).toBe(400);
+  });
+
+  it.each([[-1], [5001], [1.5], ['100']])('refuses a history delay of %p', async delay => {
+    const reply = await control().post(
+      '/chat/settings',
+      {historyDelayMs: delay},
+      {validateStatus: () => true},
+    );
+    expect(reply.status).toBe(400);
+  });
+});

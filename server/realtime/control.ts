@@ -82,6 +82,29 @@ export function realtimeControls(
     res.json({message: record});
   });
 
+  // A long history in place of the chat's own: `count` messages "<text> №1." (the oldest) to
+  // "<text> №count.", pushed to nobody.
+  router.post('/chat/history', (req, res) => {
+    const body = req.body as Body;
+    const chat = chatOf(body);
+    const total = count(body.count, 0);
+    if (!chat || total === 0 || total > 20_000) {
+      res.status(400).json({message: 'a known chatId and a count from 1 to 20000 are required'});
+      return;
+    }
+    const text = isText(body.text) ? body.text : 'Сообщение';
+    chat.messages = [];
+    for (let i = 1; i <= total; i += 1) {
+      addMessage(db, chat, authorOf(chat, 'admin', undefined), 'admin', {
+        text: `${text} №${i}.`,
+        additionalPayload: '',
+        fileIds: [],
+      });
+    }
+    syncRecord(db, chat);
+    res.json({count: chat.messages.length});
+  });
+
   router.post('/chat/typing', (req, res) => {
     const body = req.body as Body;
     const chat = chatOf(body);
@@ -124,8 +147,19 @@ export function realtimeControls(
       res.status(400).json({message: 'storeRepeatedCodes is true or false'});
       return;
     }
+    const delay = body.historyDelayMs;
+    if (
+      delay !== undefined &&
+      (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > 5000)
+    ) {
+      res.status(400).json({message: 'historyDelayMs is a whole number from 0 to 5000'});
+      return;
+    }
     if (typeof body.storeRepeatedCodes === 'boolean') {
       state.chat.storeRepeatedCodes = body.storeRepeatedCodes;
+    }
+    if (typeof delay === 'number') {
+      state.chat.historyDelayMs = delay;
     }
     res.json({...state.chat});
   });

@@ -27,12 +27,13 @@ export function createRealtimeState() {
   const events: ChannelEvent[] = [];
   const withheld = new Map<string, {reply: WithheldReply; left: number}>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const chat = {storeRepeatedCodes: false};
+  const chat = {storeRepeatedCodes: false, historyDelayMs: 0};
   return {
     events,
     /**
      * How the chat server behaves: with `storeRepeatedCodes` a message whose code it already
-     * holds is stored as a new message, as a server that does not check codes would.
+     * holds is stored as a new message, as a server that does not check codes would; a page
+     * of history is answered `historyDelayMs` late, as over a slow network.
      */
     chat,
     record(channel: ChannelName, socketId: string, event: string, payload: unknown): void {
@@ -64,6 +65,7 @@ export function createRealtimeState() {
     },
     clear(): void {
       chat.storeRepeatedCodes = false;
+      chat.historyDelayMs = 0;
       events.length = 0;
       withheld.clear();
       timers.forEach(timer => clearTimeout(timer));

@@ -1,4 +1,4 @@
-import {isSameDay} from 'date-fns';
+import {isSameDay} from 'date-fns/isSameDay';
 import type {ChatFileRecord, ChatMessageRecord, CrmFileRecord} from './records';
 
 /** An entry of the message list view. */

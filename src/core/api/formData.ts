@@ -1,4 +1,5 @@
-import {format, isValid} from 'date-fns';
+import {format} from 'date-fns/format';
+import {isValid} from 'date-fns/isValid';
 
 /** A file as the phone's network layer sends it: a record with the file's address. */
 export type UriFile = {uri: string; name?: string; type?: string};

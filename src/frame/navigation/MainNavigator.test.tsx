@@ -1,6 +1,6 @@
 import {useNavigationState, type RouteProp} from '@react-navigation/native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {parse} from 'date-fns';
+import {parse} from 'date-fns/parse';
 import {Linking, Text} from 'react-native';
 import {SEED_DEMO} from '../../../server';
 import {usePincodeManager} from '#/auth/pincode';

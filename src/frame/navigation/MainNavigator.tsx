@@ -8,23 +8,17 @@ import {
   screenOptions as pincodeScreenOptions,
   SET_PINCODE_ROUTE,
 } from '#/auth/screens/PincodeScreen';
-import {ChatAIScreen, screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen';
-import {
-  ConsultationStubScreen,
-  consultationStubScreenOptions,
-  RunningCallOverScreens,
-} from '#/chat/screens/ConsultationStubScreen';
-import {
-  NotificationsScreen,
-  screenOptions as notificationsScreenOptions,
-} from '#/chat/screens/NotificationsScreen';
+import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
+import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/ConsultationStubScreen/screenOptions';
+import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
+import {RunningCallOverScreens} from '#/chat/screens/ConsultationStubScreen/RunningCallOverScreens';
 import {
   AddressScreen,
   addressScreenOptions,
   TextareaScreen,
   textareaScreenOptions,
 } from '#/kit/screens';
-import {ScreenErrorBoundary} from '#/kit/app';
+import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {
   AddCardMemberScreen,
@@ -51,6 +45,20 @@ import {useDeviceReport, usePushOpenHandler} from './useMainStackEffects';
 type StackOptions = NativeStackNavigationOptions | ((props: never) => NativeStackNavigationOptions);
 
 type AnyScreen = ComponentType<never>;
+
+// Screens fetched when first opened: a row's `component` is `lazyScreen` of a dynamic import of
+// the screen's own module (its header options come from a module of their own).
+const ConsultationStubScreen = lazyScreen(() =>
+  import('#/chat/screens/ConsultationStubScreen/ConsultationStubScreen').then(
+    m => m.ConsultationStubScreen,
+  ),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('#/chat/screens/NotificationsScreen/NotificationsScreen').then(m => m.NotificationsScreen),
+);
+const ChatAIScreen = lazyScreen(() =>
+  import('#/chat/screens/ChatAIScreen/ChatAIScreen').then(m => m.ChatAIScreen),
+);
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (

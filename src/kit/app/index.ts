@@ -36,6 +36,7 @@ export {
   useLogout,
 } from './screenParts';
 export type {BackButtonProps, CallButtonParamList, CallRouteParams} from './screenParts';
+export {lazyScreen} from './lazyScreen';
 export {useFlatList} from './useFlatList';
 export {FullScreenLoader} from './FullScreenLoader';
 export type {FullScreenLoaderProps} from './FullScreenLoader';

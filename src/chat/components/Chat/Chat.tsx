@@ -86,7 +86,7 @@ export function Chat({
   topOffset = 0,
   children,
 }: ChatProps) {
-  const {state, loadMore} = useLoadChat({chatId, limit});
+  const {state, loadMore, loading, loaded} = useLoadChat({chatId, limit});
   useReadWhileFocused(chatId);
   const chat = useChat();
   const tasks = useTasks();
@@ -273,6 +273,8 @@ export function Chat({
       <ChatMessagesList
         items={items}
         loadMore={loadMore}
+        loading={loading}
+        complete={loaded}
         getUser={getUser}
         customMessage={customMessage}
       />

@@ -7,6 +7,7 @@ import {ChatDate} from './ChatDate';
 import {ChatMessage, type CustomMessageRender} from './ChatMessage';
 import {ChatMessageCancel} from './ChatMessageCancel';
 import {useBaseStyle} from './listStyle';
+import {useOlderPages} from './useOlderPages';
 
 /** How near the oldest row (in parts of the visible length) the older page is asked for. */
 export const LOAD_MORE_THRESHOLD = 0.2;
@@ -19,6 +20,10 @@ export type ChatMessagesListProps = {
   items: readonly ChatListItem[];
   /** Asks for the page before the oldest held message; called each time the top comes near. */
   loadMore: () => void;
+  /** A page is on its way: the list asks for no other meanwhile. */
+  loading?: boolean;
+  /** The history's first message is held: the list stops asking by itself. */
+  complete?: boolean;
   /** The author's label of a row of that side. */
   getUser: (source: MessageKind) => string;
   customMessage?: CustomMessageRender;
@@ -30,15 +35,19 @@ export type ChatMessagesListProps = {
 
 const keyOf = (item: ChatListItem): string => `${item.type}:${item.id}`;
 const typeOf = (item: ChatListItem): string => item.type;
+const isMessage = (item: ChatListItem): boolean => item.type === 'message';
 
 /**
  * A chat's messages, oldest at the top, opened at the newest. The items come newest first, so
- * each date item stands above its day. Rows are drawn as they scroll into view, keyed by the
+ * each date item stands above its day. Older pages are asked while the view is near the oldest
+ * row, and the row being read keeps its place when they come in. Rows are drawn as they scroll into view, keyed by the
  * item's id: a local copy replaced by its server copy (the same code) keeps its row.
  */
 export function ChatMessagesList({
   items,
   loadMore,
+  loading = false,
+  complete = false,
   getUser,
   customMessage,
   onCancel,
@@ -69,10 +78,18 @@ export function ChatMessagesList({
     },
     [getUser, customMessage, onCancel],
   );
-  const onStartReached = useCallback(() => loadMore(), [loadMore]);
+  const older = useOlderPages({
+    data,
+    keyOf,
+    canAnchor: isMessage,
+    loadMore,
+    loading,
+    complete,
+  });
 
   return (
     <FlashList
+      ref={older.listRef}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -82,8 +99,10 @@ export function ChatMessagesList({
         startRenderingFromBottom: true,
         autoscrollToBottomThreshold: LOAD_MORE_THRESHOLD,
       }}
-      onStartReached={onStartReached}
+      onStartReached={older.onStartReached}
       onStartReachedThreshold={LOAD_MORE_THRESHOLD}
+      onScroll={older.onScroll}
+      onCommitLayoutEffect={older.onCommitLayoutEffect}
       ItemSeparatorComponent={MessageSeparator}
       ListHeaderComponent={headerComponent}
       ListHeaderComponentStyle={headerComponentStyle}

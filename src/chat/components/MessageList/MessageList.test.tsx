@@ -235,4 +235,83 @@ describe('the message list', () => {
     await scrollTo(0);
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
+
+  describe('older pages in a row', () => {
+    // Pages of two short rows: a landed page leaves the view still near the start.
+    const page = (from: number) =>
+      Array.from({length: 2}, (_, i) => written(`p${from + i}`, at(10, 0) - (from + i) * 60_000));
+    const scrollEvent = (y: number) => ({
+      nativeEvent: {
+        contentOffset: {x: 0, y},
+        contentSize: {width: 400, height: 4400},
+        layoutMeasurement: {width: 400, height: 900},
+      },
+    });
+
+    type Step = {scroll: number} | {held: number; loading: boolean; complete?: boolean};
+    // Each step and the number of pages asked for once it has happened.
+    const table: [string, Step[], number[]][] = [
+      [
+        'a landed page is followed by the next while the view is near the start',
+        [
+          {scroll: 0},
+          {held: 1, loading: true},
+          {held: 2, loading: false},
+          {held: 2, loading: true},
+          {held: 3, loading: false},
+        ],
+        [1, 1, 2, 2, 3],
+      ],
+      [
+        'nothing more is asked while a page is on its way, however much is scrolled',
+        [{scroll: 0}, {held: 1, loading: true}, {scroll: 10}, {scroll: 0}],
+        [1, 1, 1, 1],
+      ],
+      [
+        'a failed page is not asked again by itself, but by the next scroll',
+        [{scroll: 0}, {held: 1, loading: true}, {held: 1, loading: false}, {scroll: 5}],
+        [1, 1, 1, 2],
+      ],
+      [
+        'the history held whole stops the run',
+        [
+          {scroll: 0},
+          {held: 1, loading: true},
+          {held: 2, loading: false, complete: true},
+          {scroll: 5},
+        ],
+        [1, 1, 1, 1],
+      ],
+    ];
+
+    it.each(table)('%s', async (_name, steps, asked) => {
+      const loadMore = jest.fn();
+      const draw = (held: number, loading: boolean, complete = false) => (
+        <ChatMessagesList
+          items={processChatMessages(Array.from({length: held}, (_, i) => page(i * 2)).flat())}
+          loadMore={loadMore}
+          loading={loading}
+          complete={complete}
+          getUser={counterpartOf257}
+        />
+      );
+      const view = await render(draw(1, false));
+      await settleFrames();
+      loadMore.mockClear();
+      const seen: number[] = [];
+      for (const step of steps) {
+        if ('scroll' in step) {
+          await fireEvent.scroll(
+            screen.getByTestId('chat-messages-list'),
+            scrollEvent(step.scroll),
+          );
+        } else {
+          await view.rerender(draw(step.held, step.loading, step.complete));
+        }
+        await settleFrames();
+        seen.push(loadMore.mock.calls.length);
+      }
+      expect(seen).toEqual(asked);
+    });
+  });
 });

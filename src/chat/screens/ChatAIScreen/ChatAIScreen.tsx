@@ -1,22 +1,19 @@
 import {useFocusEffect} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {BackButton} from '#/kit/app';
 import {useStyle} from '#/kit/theme/app';
 import {useChat} from '../../client';
 import {useSound} from '../../sound';
 import {ChatForAI} from './ChatForAI';
+import {CHAT_AI_TITLE, screenOptions} from './screenOptions';
+
+export {CHAT_AI_TITLE, screenOptions};
 
 export type ChatAIParamList = {ChatAI: {taskId: string}};
 
 export type ChatAIScreenProps = NativeStackScreenProps<ChatAIParamList, 'ChatAI'>;
-
-export const CHAT_AI_TITLE = 'РОБОТ - ЮРИСТ';
 
 /** The base table: the screen fills the space; the consultation screen's slot lies over it. */
 export const style = StyleSheet.create({screen: {flex: 1}});
@@ -49,8 +46,3 @@ export function ChatAIScreen({route}: ChatAIScreenProps) {
 }
 
 /** The header: the title, the kit's back button in place of the stack's own arrow. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: CHAT_AI_TITLE,
-  headerBackVisible: false,
-  headerLeft: () => <BackButton />,
-};

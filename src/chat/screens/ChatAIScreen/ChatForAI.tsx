@@ -43,7 +43,7 @@ export function ChatForAI({
   topOffset = 0,
   children,
 }: ChatForAIProps) {
-  const {messagesState, loadMore} = useChat({chatId, limit});
+  const {messagesState, loadMore, loading, loaded} = useChat({chatId, limit});
   useReadWhileFocused(chatId);
   const typing = useTypingIndicators(chatId).some(login => login !== chatId);
   const {setSoundId} = useSound();
@@ -62,6 +62,8 @@ export function ChatForAI({
       <ChatMessagesList
         items={items}
         loadMore={loadMore}
+        loading={loading}
+        complete={loaded}
         getUser={noAuthor}
         headerComponent={
           <View style={styles.header}>

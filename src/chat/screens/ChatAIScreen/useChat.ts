@@ -7,6 +7,10 @@ export type AIChatLoading = {
   /** Asks for the page before the oldest held message. */
   loadMore: () => void;
   sendMessage: ChatContextValue['sendMessage'];
+  /** A page is on its way. */
+  loading: boolean;
+  /** All of the chat's messages are held. */
+  loaded: boolean;
 };
 
 /**
@@ -20,7 +24,7 @@ export function useChat({
   chatId: string;
   limit?: number;
 }): AIChatLoading {
-  const {state, loadMore} = useLoadChat({chatId, limit});
+  const {state, loadMore, loading, loaded} = useLoadChat({chatId, limit});
   const {sendMessage} = useChatClient();
-  return {messagesState: state.messages, loadMore, sendMessage};
+  return {messagesState: state.messages, loadMore, sendMessage, loading, loaded};
 }

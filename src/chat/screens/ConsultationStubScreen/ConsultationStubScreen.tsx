@@ -1,18 +1,17 @@
 import {useFocusEffect} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useHttpClient} from '#/core/api/httpClient';
 import {useTaskSelector} from '#/core/stores/tasks';
 import {useApp} from '#/frame/appState';
-import {BackButton} from '#/kit/app';
 import {IncomingCallRenderer} from '../../calls/views';
 import {useChat} from '../../client';
 import {Chat} from '../../components/Chat';
 import {callLookOf} from './callLook';
+import {screenOptions} from './screenOptions';
+
+export {screenOptions};
 
 export type ConsultationStubParamList = {Consultation: {taskId: number}};
 
@@ -53,12 +52,5 @@ export function ConsultationStubScreen({route}: ConsultationStubScreenProps) {
     </View>
   );
 }
-
-/** The stand-in consultation's header: its title and the kit's back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: 'Консультация',
-  headerBackVisible: false,
-  headerLeft: () => <BackButton />,
-};
 
 const styles = StyleSheet.create({screen: {flex: 1}});

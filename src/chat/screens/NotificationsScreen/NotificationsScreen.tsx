@@ -1,11 +1,10 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect} from 'react';
 import {useNotifications, type NotificationId, type NotificationPayload} from '../../notifications';
-import {BackButton} from '#/kit/app';
 import {NotificationsList} from './NotificationsList';
+import {NOTIFICATIONS_TITLE, screenOptions} from './screenOptions';
+
+export {NOTIFICATIONS_TITLE, screenOptions};
 
 /** The routes the centre lives among: itself and the consultation a notification opens. */
 export type NotificationsParamList = {
@@ -18,13 +17,7 @@ export type NotificationsScreenProps = NativeStackScreenProps<
   'Notifications'
 >;
 
-export const NOTIFICATIONS_TITLE = 'Уведомления';
-
 /** The centre's header: its title and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: NOTIFICATIONS_TITLE,
-  headerLeft: () => <BackButton />,
-};
 
 /**
  * The notification centre: connects the channel and asks for the first page when first shown;

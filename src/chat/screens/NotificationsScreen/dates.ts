@@ -1,5 +1,7 @@
-import {format, isValid, toDate} from 'date-fns';
-import {ru} from 'date-fns/locale';
+import {format} from 'date-fns/format';
+import {isValid} from 'date-fns/isValid';
+import {toDate} from 'date-fns/toDate';
+import {ru} from 'date-fns/locale/ru';
 
 // The centre's dates, in the phone's local time. A delivery time is in milliseconds; the card
 // dates of the kit read seconds and stay apart from these.

@@ -1,5 +1,5 @@
 import type {AxiosInstance} from 'axios';
-import {addDays} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
 import {useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import {ActivityIndicator, ScrollView, View} from 'react-native';
 import {URL} from '#/config';
