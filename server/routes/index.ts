@@ -7,6 +7,7 @@ import {bookingRoutes} from './booking';
 import {captchaRoutes} from './captcha';
 import {cardsRoutes} from './cards';
 import {chatRoutes} from './chat';
+import {corvanaRoutes} from './corvana';
 import {docsRoutes} from './docs';
 import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
@@ -33,6 +34,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   bookingRoutes, // before any "/api/v1/cp/tasks/:taskId" and "/api/v1/cp/questions/:id" route
   rcmRoutes,
   lawSectionsRoutes,
+  corvanaRoutes,
   tasksRoutes,
   questionsRoutes,
   supportRoutes,

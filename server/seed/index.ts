@@ -16,6 +16,7 @@ import {buildPopupsSeed, type PopupSeed} from './popups';
 import {buildProfilesSeed, type ProfilesSeed} from './profile';
 import {buildQuestionsSeed, type QuestionSeed} from './questions';
 import {copyRcmSection, SEED_RCM_SECTIONS, type RcmSectionSeed} from './rcm';
+import {buildSocialAssistantSeed, type SocialAssistantSeed} from './socialAssistant';
 import {buildSupportSeed, type SupportRequestSeed} from './support';
 import {buildTasksSeed, type TaskSeed} from './tasks';
 
@@ -55,6 +56,7 @@ export type Seed = {
   chatFiles: ChatFileSeed[];
   notifications: NotificationSeed[];
   popups: PopupSeed[];
+  socialAssistant: SocialAssistantSeed;
 };
 
 /** Every record with a chat takes its message counts from that chat. */
@@ -102,5 +104,6 @@ export function buildSeed(): Seed {
     chatFiles: files,
     notifications: buildNotificationsSeed(),
     popups: buildPopupsSeed(),
+    socialAssistant: buildSocialAssistantSeed(),
   };
 }
