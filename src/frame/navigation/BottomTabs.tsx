@@ -7,6 +7,7 @@ import {CallScreen} from '#/chat/screens/CallScreen';
 import {CallButton, PlaceholderScreen} from '#/kit/app';
 import type {IconComponent} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
+import {CorvanaScreen} from '#/tools/screens/CorvanaScreen';
 import {useApp} from '../appState';
 import {ConsultationsNavigator} from './ConsultationsNavigator';
 import type {BottomTabsParamList} from './mainRoutes';
@@ -48,7 +49,7 @@ const TAB_SCREENS: {[K in Exclude<keyof BottomTabsParamList, 'ConsultationsTab'>
   {
     ProfileTab: ProfilePlaceholder,
     Call: CallScreen,
-    Corvana: PlaceholderScreen,
+    Corvana: CorvanaScreen as ComponentType,
     Products: PlaceholderScreen,
   };
 

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type {ComponentType} from 'react';
+import {useEffect, useState, type ComponentType} from 'react';
 import {
   PincodeScreen,
   screenOptions as pincodeScreenOptions,
@@ -23,7 +23,27 @@ import {
   TextareaScreen,
   textareaScreenOptions,
 } from '#/kit/screens';
+import {BackButton, PlaceholderScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
+import {CorvanaScreen, screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen';
+import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen';
+import {
+  SocialAssiatantScreen,
+  screenOptions as socialAssistantScreenOptions,
+} from '#/tools/screens/SocialAssiatantScreen';
+import {
+  SocialAssistantDetailsScreen,
+  screenOptions as socialAssistantDetailsScreenOptions,
+} from '#/tools/screens/SocialAssistantDetailsScreen';
+import {
+  SocialAssistantQuestionsScreen,
+  screenOptions as socialAssistantQuestionsScreenOptions,
+} from '#/tools/screens/SocialAssistantQuestionsScreen';
+import {
+  SocialAssistantRegionsScreen,
+  screenOptions as socialAssistantRegionScreenOptions,
+} from '#/tools/screens/SocialAssistantRegionsScreen';
+import {SocialAssistantResultScreen} from '#/tools/screens/SocialAssistantResultScreen';
 import {useApp, type AppType} from '../appState';
 import {MainNPS, MainPopupSheet, SunveyBanner} from '../overlays';
 import {BottomTabs} from './BottomTabs';
@@ -58,9 +78,43 @@ export const MAIN_SCREENS: MainScreenTable = {
     initialParams: {withBiometrics: false},
   },
   Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
+  // The questionnaire and the knowledge base hold the placeholder until their screens stand.
+  Ombrix: {
+    component: PlaceholderScreen,
+    options: {title: 'Омбрикс', headerLeft: () => <BackButton />},
+  },
+  Lexaro: {
+    component: PlaceholderScreen,
+    options: {title: 'Лексаро', headerLeft: () => <BackButton />},
+  },
+  SocialAssistant: {
+    component: SocialAssiatantScreen as AnyScreen,
+    options: socialAssistantScreenOptions,
+  },
+  SocialAssistantDetails: {
+    component: SocialAssistantDetailsScreen,
+    options: socialAssistantDetailsScreenOptions,
+  },
+  SocialAssistantQuestions: {
+    component: SocialAssistantQuestionsScreen as AnyScreen,
+    options: socialAssistantQuestionsScreenOptions as StackOptions,
+  },
+  SocialAssistantRegion: {
+    component: SocialAssistantRegionsScreen as AnyScreen,
+    options: socialAssistantRegionScreenOptions as StackOptions,
+  },
+  SocialAssistantResult: {
+    component: SocialAssistantResultScreen as AnyScreen,
+    options: answerScreenOptions,
+  },
   Notifications: {component: NotificationsScreen as AnyScreen, options: notificationsScreenOptions},
   Textarea: {component: TextareaScreen, options: textareaScreenOptions},
   Address: {component: AddressScreen, options: addressScreenOptions},
+  Corvana: {
+    component: CorvanaScreen as AnyScreen,
+    options: corvanaScreenOptions,
+    onlyFor: 'sunvey',
+  },
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
 };
 
@@ -90,6 +144,11 @@ export function MainStack({screens}: {screens: MainScreenTable}) {
   useDeviceReport();
   usePushOpenHandler();
   const {appType} = useApp();
+  // The routes of one brand only follow a brand switch a commit later, once the old tab bar
+  // has left and taken its state along: the stack would otherwise keep that state through the
+  // change of its routes and hand it to the new bar.
+  const [routesBrand, setRoutesBrand] = useState(appType);
+  useEffect(() => setRoutesBrand(appType), [appType]);
   const defaults = useAppTheme().navigation?.stack?.defaultScreenOptions as
     NativeStackNavigationOptions | undefined;
   const overlays = MAIN_OVERLAYS.filter(
@@ -97,7 +156,7 @@ export function MainStack({screens}: {screens: MainScreenTable}) {
   );
   const routes = MAIN_ROUTES.filter(name => {
     const entry = screens[name];
-    return entry !== undefined && (entry.onlyFor === undefined || entry.onlyFor === appType);
+    return entry !== undefined && (entry.onlyFor === undefined || entry.onlyFor === routesBrand);
   });
   return (
     <>

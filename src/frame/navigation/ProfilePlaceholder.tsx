@@ -1,11 +1,30 @@
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {AIChatLink} from '#/chat/screens/ChatAIScreen';
-import {colors} from '../theme/colors';
 import {PlaceholderScreen} from '#/kit/app';
+import {Button} from '#/kit/widgets';
+import {useApp} from '../appState';
+import {colors} from '../theme/colors';
+import type {MainStackParamList} from './mainRoutes';
+
+/** The partner brand's way into the tools' hub, until the profile home's button takes over. */
+function CorvanaLink() {
+  const {appType} = useApp();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  if (!__DEV__ || appType !== 'sunvey') {
+    return null;
+  }
+  return (
+    <Button link onPress={() => navigation.navigate('Corvana')}>
+      Corvana
+    </Button>
+  );
+}
 
 /**
- * The profile tab until the profile home stands; development builds also show the link into
- * the AI assistant's chat that the home's tile will take over.
+ * The profile tab until the profile home stands; development builds also show the links into
+ * the AI assistant's chat and, in the partner brand, the tools' hub, which the home's tiles
+ * will take over.
  */
 export function ProfilePlaceholder() {
   return (
@@ -13,6 +32,7 @@ export function ProfilePlaceholder() {
       <PlaceholderScreen />
       <View style={styles.link}>
         <AIChatLink />
+        <CorvanaLink />
       </View>
     </View>
   );

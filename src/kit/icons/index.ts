@@ -43,4 +43,4 @@ export {
   IconKeyboard,
   IconPerson,
 } from './phoneCallIcons';
-export {IconLexaro, IconMail, IconOmbrix, IconSocialAssistant} from './toolIcons';
+export {IconInfo, IconLexaro, IconMail, IconOmbrix, IconSocialAssistant} from './toolIcons';

@@ -10,6 +10,10 @@ import type {AppTheme} from '#/kit/theme';
 import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
+import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
+import {defaultTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
+import {defaultTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -67,6 +71,10 @@ export const appDefaultTheme: AppTheme = {
   screens: {
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
+    corvana: corvanaTheme,
+    socialAssistant: socialAssistantTheme,
+    socialAssistantRegion: socialAssistantRegionTheme,
+    socialAssistantQuestions: socialAssistantQuestionsTheme,
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,

@@ -8,6 +8,10 @@ import type {AppTheme} from '#/kit/theme';
 import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components';
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
+import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
+import {sunveyTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
+import {sunveyTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
 import {sunveyTheme as sunveyBannerTheme} from '../../overlays/SunveyBanner/sunveyBannerTheme';
 import {sunveyTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {sunveyColors as colors} from '../colors';
@@ -72,6 +76,10 @@ export const appSunveyTheme: AppTheme = {
   screens: {
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
+    corvana: corvanaTheme,
+    socialAssistant: socialAssistantTheme,
+    socialAssistantRegion: socialAssistantRegionTheme,
+    socialAssistantQuestions: socialAssistantQuestionsTheme,
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,
