@@ -118,6 +118,7 @@ export function SocialAssiatantScreen({navigation}: Props) {
     body = (
       <FlatList
         ref={flatListRef}
+        testID="regions-list"
         style={s.list}
         contentContainerStyle={s.listContent}
         data={data}

@@ -10,7 +10,7 @@ import {
 import {CorvanaResultScreen, TITLE_HEIGHT} from '../CorvanaResultScreen';
 
 /** What the answer's web view leaves of the window's height, by system. */
-const HEIGHT_LEFT_OUT = Platform.select({ios: 146, default: 230});
+const heightLeftOut = () => (Platform.OS === 'ios' ? 146 : 230);
 
 type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistantResult'>;
 
@@ -22,7 +22,7 @@ export function SocialAssistantResultScreen({route}: Props) {
   const {sendToEmail} = useSocialAssistant();
   const {width, height} = useWindowDimensions();
   const contentStyle = useMemo(
-    () => ({marginTop: TITLE_HEIGHT, width, height: height - HEIGHT_LEFT_OUT}),
+    () => ({marginTop: TITLE_HEIGHT, width, height: height - heightLeftOut()}),
     [width, height],
   );
   const send = useCallback(() => sendToEmail(questionId), [sendToEmail, questionId]);
