@@ -10,7 +10,7 @@ export const style = StyleSheet.create({
   main: {flexGrow: 1, flexShrink: 1},
   title: {},
   description: {},
-  icon: {marginLeft: 12},
+  icon: {marginLeft: 12, flexShrink: 0},
 });
 
 export type ItemProps = Omit<PressableProps, 'children'> & {
