@@ -109,7 +109,6 @@ async function open(route: MainRouteName = 'SocialAssistant', params?: object, d
   return {stack, title, back: () => act(() => ref.goBack())};
 }
 
-const rowsShown = () => screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
 const type = (text: string) =>
   fireEvent(screen.getByLabelText('Поиск'), 'change', {nativeEvent: {text}});
 
