@@ -11,6 +11,7 @@ import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
 import {buildNotificationsSeed, type NotificationSeed} from './notifications';
+import {buildOmbrixSeed, type OmbrixCategorySeed} from './ombrix';
 import {buildOrdersSeed, type OrderSeed} from './orders';
 import {buildPopupsSeed, type PopupSeed} from './popups';
 import {buildProfilesSeed, type ProfilesSeed} from './profile';
@@ -57,6 +58,7 @@ export type Seed = {
   notifications: NotificationSeed[];
   popups: PopupSeed[];
   socialAssistant: SocialAssistantSeed;
+  ombrixCategories: OmbrixCategorySeed[];
 };
 
 /** Every record with a chat takes its message counts from that chat. */
@@ -105,5 +107,6 @@ export function buildSeed(): Seed {
     notifications: buildNotificationsSeed(),
     popups: buildPopupsSeed(),
     socialAssistant: buildSocialAssistantSeed(),
+    ombrixCategories: buildOmbrixSeed(),
   };
 }

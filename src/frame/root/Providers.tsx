@@ -14,6 +14,7 @@ import {RCMProvider} from '#/core/stores/rcm';
 import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
 import {UserProvider} from '#/core/stores/user';
+import {OmbrixProvider} from '#/tools/stores/ombrix';
 import {SocialAssistantProvider} from '#/tools/stores/socialAssistant';
 import {ThemeProvider} from '../theme';
 import {parseNotificationPayload} from './parseNotificationPayload';
@@ -22,10 +23,9 @@ import {parseNotificationPayload} from './parseNotificationPayload';
  * The feature providers, outermost first, all on one app HTTP client made inside the auth
  * context, so it carries the bearer token and follows it.
  *
- * Their places, for the providers still to come: the questionnaire and the knowledge base
- * before the social assistant (the three self-service tools stand between the incoming calls
- * and the notifications); the static content and, innermost, the consultation wizard after
- * the RCM.
+ * Their places, for the providers still to come: the knowledge base between the questionnaire
+ * and the social assistant (the three self-service tools stand between the incoming calls and
+ * the notifications); the static content and, innermost, the consultation wizard after the RCM.
  */
 // The chat store as the app starts: no chats, nothing loading, nothing unread.
 const INITIAL_CHAT_STATE: Partial<ChatStoreState> = {
@@ -66,20 +66,22 @@ export function Providers({children}: {children?: ReactNode}) {
                   <UserProvider client={client}>
                     <OrdersProvider client={client} app={app}>
                       <IncomingCallsProvider>
-                        <SocialAssistantProvider client={client}>
-                          <NotificationsProvider
-                            token={token ?? ''}
-                            baseUrl={`${URL}/`}
-                            socketUrl={SOCKET_URL}
-                            login={authIdentifier ?? ''}
-                            filter={NOTIFICATIONS_FILTER}
-                            factory={parseNotificationPayload}
-                            debug={logNotificationsDebug}>
-                            <LawSectionsProvider client={client}>
-                              <RCMProvider client={client}>{children}</RCMProvider>
-                            </LawSectionsProvider>
-                          </NotificationsProvider>
-                        </SocialAssistantProvider>
+                        <OmbrixProvider client={client}>
+                          <SocialAssistantProvider client={client}>
+                            <NotificationsProvider
+                              token={token ?? ''}
+                              baseUrl={`${URL}/`}
+                              socketUrl={SOCKET_URL}
+                              login={authIdentifier ?? ''}
+                              filter={NOTIFICATIONS_FILTER}
+                              factory={parseNotificationPayload}
+                              debug={logNotificationsDebug}>
+                              <LawSectionsProvider client={client}>
+                                <RCMProvider client={client}>{children}</RCMProvider>
+                              </LawSectionsProvider>
+                            </NotificationsProvider>
+                          </SocialAssistantProvider>
+                        </OmbrixProvider>
                       </IncomingCallsProvider>
                     </OrdersProvider>
                   </UserProvider>
