@@ -28,6 +28,16 @@ import {useAppTheme} from '#/kit/theme/app';
 import {CorvanaScreen, screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen';
 import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen';
 import {
+  OmbrixConstructorScreen,
+  screenOptions as ombrixConstructorScreenOptions,
+} from '#/tools/screens/OmbrixConstructorScreen';
+import {
+  OmbrixDetailsScreen,
+  screenOptions as ombrixDetailsScreenOptions,
+} from '#/tools/screens/OmbrixDetailsScreen';
+import {OmbrixResultScreen} from '#/tools/screens/OmbrixResultScreen';
+import {OmbrixScreen, screenOptions as ombrixScreenOptions} from '#/tools/screens/OmbrixScreen';
+import {
   SocialAssiatantScreen,
   screenOptions as socialAssistantScreenOptions,
 } from '#/tools/screens/SocialAssiatantScreen';
@@ -78,11 +88,14 @@ export const MAIN_SCREENS: MainScreenTable = {
     initialParams: {withBiometrics: false},
   },
   Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
-  // The questionnaire and the knowledge base hold the placeholder until their screens stand.
-  Ombrix: {
-    component: PlaceholderScreen,
-    options: {title: 'Омбрикс', headerLeft: () => <BackButton />},
+  Ombrix: {component: OmbrixScreen as AnyScreen, options: ombrixScreenOptions},
+  OmbrixConstructor: {
+    component: OmbrixConstructorScreen as AnyScreen,
+    options: ombrixConstructorScreenOptions as StackOptions,
   },
+  OmbrixResult: {component: OmbrixResultScreen as AnyScreen, options: answerScreenOptions},
+  OmbrixDetails: {component: OmbrixDetailsScreen, options: ombrixDetailsScreenOptions},
+  // The knowledge base holds the placeholder until its screens stand.
   Lexaro: {
     component: PlaceholderScreen,
     options: {title: 'Лексаро', headerLeft: () => <BackButton />},

@@ -2,6 +2,10 @@
 export type ToolsParamList = {
   Corvana: undefined;
   Ombrix: undefined;
+  OmbrixDetails: undefined;
+  OmbrixConstructor: {categoryId: number; categoryName: string};
+  /** `questionId`: the leaf whose content is the answer. */
+  OmbrixResult: {categoryId: number; questionId: number};
   Lexaro: undefined;
   SocialAssistant: undefined;
   SocialAssistantDetails: undefined;

@@ -11,6 +11,8 @@ import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/componen
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {defaultTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
+import {defaultTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
 import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
 import {defaultTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
 import {defaultTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
@@ -72,6 +74,8 @@ export const appDefaultTheme: AppTheme = {
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
+    ombrix: ombrixTheme,
+    ombrixConstructor: ombrixConstructorTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,

@@ -9,6 +9,8 @@ import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {sunveyTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
+import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
 import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
 import {sunveyTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
 import {sunveyTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
@@ -77,6 +79,8 @@ export const appSunveyTheme: AppTheme = {
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
+    ombrix: ombrixTheme,
+    ombrixConstructor: ombrixConstructorTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,
