@@ -126,6 +126,11 @@ describe('the walk', () => {
     // "Не знаю" leads into the other branch: nothing happens.
     await tap(102, 'Не знаю');
     expect(cards()).toEqual(['question-101', 'question-102', 'question-201']);
+    const chosen = (card: number) =>
+      within(screen.getByTestId(`question-${card}`))
+        .queryAllByRole('button', {selected: true})
+        .map(b => b.props.accessibilityLabel ?? within(b).queryByText(/./)?.props.children);
+    expect([chosen(101).length, chosen(102)]).toEqual([1, []]);
     expect(sheetOpen()).toBe(false);
 
     // The other branch walks on its own.
