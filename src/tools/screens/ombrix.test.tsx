@@ -128,7 +128,7 @@ describe('the walk', () => {
     expect(cards()).toEqual(['question-101', 'question-102', 'question-201']);
     const chosen = (card: number) =>
       within(screen.getByTestId(`question-${card}`))
-        .queryAllByRole('button', {selected: true})
+        .queryAllByRole('radio', {checked: true})
         .map(b => b.props.accessibilityLabel ?? within(b).queryByText(/./)?.props.children);
     expect([chosen(101).length, chosen(102)]).toEqual([1, []]);
     expect(sheetOpen()).toBe(false);

@@ -33,8 +33,8 @@ export function Answer({answer, selected, onSelect, isFirst, isLast, isInactive}
   });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{selected}}
+      accessibilityRole="radio"
+      accessibilityState={{checked: selected}}
       onPress={() => {
         if (!selected) {
           onSelect(answer.target);
