@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 import {SEED_PARTNER_CUSTOMER} from '../server';
 import {expect, screenshot, test, type Brand} from './fixtures';
 import {untilStill} from './support/motion';
-import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+import {closeInvitation, pressDigits, signInToMainTabs, signInWithPin} from './support/signIn';
 
 // What chromium says when a script is refused in the answer's sandboxed frame: the test tools'
 // own helpers try to run in every frame they look into.
@@ -25,6 +25,8 @@ async function walkTheQuestionnaire(page: Page, brand: Brand) {
   await expect(heading(page, 'О Омбриксе')).toBeVisible();
   await expect(page.getByText(/^Пользовательский интерфейс с системой/)).toBeVisible();
   await page.getByRole('button', {name: 'Назад'}).last().click();
+  await page.getByRole('button', {name: 'Скрыть'}).click();
+  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
 
   // Scrolling to the end asks the next pages: the first category is on the third.
   const deep = page.getByRole('button', {name: 'Трудовые отношения'});
@@ -77,6 +79,14 @@ test('the default brand walks the questionnaire from the corvana tab', async ({
   await signInToMainTabs(page, appUrl, 'default');
   await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
   await walkTheQuestionnaire(page, 'default');
+
+  // The hidden banner stays hidden after a reload (and the pin login).
+  await page.reload();
+  await pressDigits(page, '1234');
+  await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
+  await page.getByText('Омбрикс', {exact: true}).click();
+  await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
   allowSandboxRefusals(pageProblems);
 });
 
