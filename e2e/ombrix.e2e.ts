@@ -102,7 +102,7 @@ test('the partner brand walks the questionnaire from the profile tab’s link', 
   });
   await closeInvitation(page);
   await page.getByRole('tab', {name: 'Профиль'}).click();
-  await page.getByRole('button', {name: 'Corvana'}).click();
+  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
   await walkTheQuestionnaire(page, 'sunvey');
   allowSandboxRefusals(pageProblems);
 });

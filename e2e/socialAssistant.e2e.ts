@@ -100,7 +100,7 @@ test('the partner brand: the profile tab\u2019s link, the hub and the social ass
   });
   await closeInvitation(page);
   await page.getByRole('tab', {name: 'Профиль'}).click();
-  await page.getByRole('button', {name: 'Corvana'}).click();
+  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
   await expect(heading(page, 'Corvana')).toBeVisible();
   await expect(page.getByRole('button', {name: 'Назад'})).toBeVisible();
   await walkTheTools(page, 'sunvey');

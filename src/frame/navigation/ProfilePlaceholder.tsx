@@ -15,7 +15,10 @@ function CorvanaLink() {
     return null;
   }
   return (
-    <Button link onPress={() => navigation.navigate('Corvana')}>
+    <Button
+      link
+      accessibilityLabel="Правовые сервисы Corvana"
+      onPress={() => navigation.navigate('Corvana')}>
       Corvana
     </Button>
   );
