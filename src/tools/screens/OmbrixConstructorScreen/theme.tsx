@@ -127,6 +127,7 @@ export const sunveyTheme = {
       style: {
         titleText: {fontSize: 18, lineHeight: 22, color: sunveyColors.text},
         description: {fontSize: 14, lineHeight: 18, color: sunveyColors.text},
+        bottomButtonsContainer: {backgroundColor: sunveyColors.transparent},
       },
       Icons: {Ombrix: SunveySheetIcon},
       Components: {Buttons: SunveyButtons as ComponentType},
