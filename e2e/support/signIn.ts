@@ -53,9 +53,19 @@ export async function signInWithPin(
     password = PASSWORD,
   }: {brand?: Brand; digits?: string; password?: string} = {},
 ): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('app:has-passed-onboarding', '1'));
+  // Init scripts run in every frame: only the app's own page keeps the settings (a sandboxed
+  // frame, such as a tool's answer, may not read its storage).
+  await page.addInitScript(() => {
+    if (window.self === window.top) {
+      localStorage.setItem('app:has-passed-onboarding', '1');
+    }
+  });
   if (brand === 'sunvey') {
-    await page.addInitScript(() => localStorage.setItem('app:type', 'sunvey'));
+    await page.addInitScript(() => {
+      if (window.self === window.top) {
+        localStorage.setItem('app:type', 'sunvey');
+      }
+    });
   }
   await page.goto(appUrl);
   await signInByPassword(page, digits, password);

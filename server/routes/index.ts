@@ -7,6 +7,7 @@ import {bookingRoutes} from './booking';
 import {captchaRoutes} from './captcha';
 import {cardsRoutes} from './cards';
 import {chatRoutes} from './chat';
+import {corvanaRoutes} from './corvana';
 import {docsRoutes} from './docs';
 import {fiasRoutes} from './fias';
 import {lawSectionsRoutes} from './lawSections';
@@ -38,6 +39,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   lawSectionsRoutes,
   serviceSchemasRoutes,
   taskSchemaRoutes, // before "/api/v1/cp/tasks/:taskId"
+  corvanaRoutes,
   tasksRoutes,
   questionsRoutes,
   supportRoutes,

@@ -1,8 +1,8 @@
 import type {Router} from 'express';
 import {drawPng} from '../http/png';
 
-// The pictures the seed names: card logos (SVG, and one bitmap), specialists' photos and the
-// tools' category icons.
+// The pictures the seed names: card logos (SVG, and one bitmap), specialists' photos, the
+// tools' category icons and the regions' coats of arms.
 // Each is drawn from its id, so every record shows a picture of its own.
 const HUES: readonly (readonly [number, number, number])[] = [
   [0, 46, 82],
@@ -37,6 +37,16 @@ function toolSvg(id: number): string {
   );
 }
 
+// A region's coat of arms: a shield in its id's colour with a white band.
+function coatSvg(id: number): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="70" height="80" viewBox="0 0 70 80">' +
+    `<path d="M4 4h62v36c0 20-14 32-31 38C18 72 4 60 4 40z" fill="${hex(hue(id))}"/>` +
+    '<path d="M4 30h62v10H4z" fill="#FFFFFF" opacity="0.8"/>' +
+    '</svg>'
+  );
+}
+
 /** Answers GET `pattern` with the picture drawn for its numeric `id`; any other id is a 404. */
 function picture(
   router: Router,
@@ -60,6 +70,7 @@ export function picturesRoutes(router: Router): void {
     drawPng(114, 74, [200, 214, 229], hue(id), false),
   );
   picture(router, '/static/corvana/:id.svg', 'image/svg+xml', toolSvg);
+  picture(router, '/static/corvana/coats/:id.svg', 'image/svg+xml', coatSvg);
   picture(router, '/static/avatars/:id.png', 'image/png', id =>
     drawPng(96, 96, [233, 243, 245], hue(id), true),
   );

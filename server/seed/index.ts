@@ -11,11 +11,13 @@ import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
 import {buildNotificationsSeed, type NotificationSeed} from './notifications';
+import {buildOmbrixSeed, type OmbrixCategorySeed} from './ombrix';
 import {buildOrdersSeed, type OrderSeed} from './orders';
 import {buildPopupsSeed, type PopupSeed} from './popups';
 import {buildProfilesSeed, type ProfilesSeed} from './profile';
 import {buildQuestionsSeed, type QuestionSeed} from './questions';
 import {copyRcmSection, SEED_RCM_SECTIONS, type RcmSectionSeed} from './rcm';
+import {buildSocialAssistantSeed, type SocialAssistantSeed} from './socialAssistant';
 import {buildSupportSeed, type SupportRequestSeed} from './support';
 import {buildTasksSeed, type TaskSeed} from './tasks';
 
@@ -55,6 +57,8 @@ export type Seed = {
   chatFiles: ChatFileSeed[];
   notifications: NotificationSeed[];
   popups: PopupSeed[];
+  socialAssistant: SocialAssistantSeed;
+  ombrixCategories: OmbrixCategorySeed[];
 };
 
 /** Every record with a chat takes its message counts from that chat. */
@@ -102,5 +106,7 @@ export function buildSeed(): Seed {
     chatFiles: files,
     notifications: buildNotificationsSeed(),
     popups: buildPopupsSeed(),
+    socialAssistant: buildSocialAssistantSeed(),
+    ombrixCategories: buildOmbrixSeed(),
   };
 }

@@ -8,10 +8,19 @@ describe('useSearchDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('searches the empty text once when first shown, and not again on a redraw', async () => {
+    const search = jest.fn();
+    const {rerender} = await renderHook(() => useSearchDebounce(search));
+    await rerender({});
+    await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS * 2));
+    expect(search.mock.calls).toEqual([['']]);
+  });
+
   it('follows every change at once and searches once typing has paused', async () => {
     const search = jest.fn();
     const {result} = await renderHook(() => useSearchDebounce(search));
     expect(result.current.searchValue).toBe('');
+    search.mockClear();
     await act(() => result.current.searchHandler(changeEvent('до')));
     await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     await act(() => result.current.searchHandler(changeEvent('дог')));
@@ -25,6 +34,7 @@ describe('useSearchDebounce', () => {
     const search = jest.fn();
     const {result, unmount} = await renderHook(() => useSearchDebounce(search));
     await act(() => result.current.searchHandler('договор'));
+    search.mockClear();
     await unmount();
     jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS * 2);
     expect(search).not.toHaveBeenCalled();

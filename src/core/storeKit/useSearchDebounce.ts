@@ -13,7 +13,8 @@ function textOf(event: SearchChangeEvent): string {
 
 /**
  * Search as the customer types: `searchHandler` is a text field's change handler; `searchValue`
- * follows every change at once, and `callback` is called with the text once typing has paused.
+ * follows every change at once, and `callback` is called with the text once typing has paused,
+ * and once with the empty text when the caller first shows (its first search: everything).
  */
 export function useSearchDebounce(callback: (text: string) => unknown, delay = SEARCH_DEBOUNCE_MS) {
   const [searchValue, setSearchValue] = useState('');
@@ -21,7 +22,10 @@ export function useSearchDebounce(callback: (text: string) => unknown, delay = S
   latestCallback.current = callback;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    latestCallback.current('');
+    return () => clearTimeout(timer.current);
+  }, []);
 
   const searchHandler = useCallback(
     (event: SearchChangeEvent) => {

@@ -9,6 +9,7 @@ import type {IconComponent} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
 import {ProfileNavigator} from '#/profile/navigation';
 import {ProductsScreen} from '#/profile/screens/ProductsScreen';
+import {CorvanaScreen} from '#/tools/screens/CorvanaScreen';
 import {useApp} from '../appState';
 import {ConsultationsNavigator} from './ConsultationsNavigator';
 import type {BottomTabsParamList} from './mainRoutes';
@@ -49,7 +50,7 @@ const TAB_SCREENS: {[K in Exclude<keyof BottomTabsParamList, 'ConsultationsTab'>
   {
     ProfileTab: ProfileNavigator,
     Call: CallScreen,
-    Corvana: PlaceholderScreen,
+    Corvana: CorvanaScreen as ComponentType,
     Products: ProductsScreen,
   };
 

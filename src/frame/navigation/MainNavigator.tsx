@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type {ComponentType, ReactElement} from 'react';
+import {useEffect, useState, type ComponentType, type ReactElement} from 'react';
 import {
   PincodeScreen,
   screenOptions as pincodeScreenOptions,
@@ -18,7 +18,7 @@ import {
   TextareaScreen,
   textareaScreenOptions,
 } from '#/kit/screens';
-import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
+import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {
   AddCardMemberScreen,
@@ -36,6 +36,35 @@ import {
   ProductScreen,
   screenOptions as productScreenOptions,
 } from '#/profile/screens/ProductScreen';
+import {CorvanaScreen, screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen';
+import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen';
+import {
+  OmbrixConstructorScreen,
+  screenOptions as ombrixConstructorScreenOptions,
+} from '#/tools/screens/OmbrixConstructorScreen';
+import {
+  OmbrixDetailsScreen,
+  screenOptions as ombrixDetailsScreenOptions,
+} from '#/tools/screens/OmbrixDetailsScreen';
+import {OmbrixResultScreen} from '#/tools/screens/OmbrixResultScreen';
+import {OmbrixScreen, screenOptions as ombrixScreenOptions} from '#/tools/screens/OmbrixScreen';
+import {
+  SocialAssiatantScreen,
+  screenOptions as socialAssistantScreenOptions,
+} from '#/tools/screens/SocialAssiatantScreen';
+import {
+  SocialAssistantDetailsScreen,
+  screenOptions as socialAssistantDetailsScreenOptions,
+} from '#/tools/screens/SocialAssistantDetailsScreen';
+import {
+  SocialAssistantQuestionsScreen,
+  screenOptions as socialAssistantQuestionsScreenOptions,
+} from '#/tools/screens/SocialAssistantQuestionsScreen';
+import {
+  SocialAssistantRegionsScreen,
+  screenOptions as socialAssistantRegionScreenOptions,
+} from '#/tools/screens/SocialAssistantRegionsScreen';
+import {SocialAssistantResultScreen} from '#/tools/screens/SocialAssistantResultScreen';
 import {useApp, type AppType} from '../appState';
 import {MainNPS, MainPopupSheet, SunveyBanner} from '../overlays';
 import {BottomTabs} from './BottomTabs';
@@ -87,10 +116,47 @@ export const MAIN_SCREENS: MainScreenTable = {
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
   AddCardMember: {component: AddCardMemberScreen as AnyScreen, options: addCardMemberScreenOptions},
+  Product: {component: ProductScreen as AnyScreen, options: productScreenOptions as StackOptions},
+  Ombrix: {component: OmbrixScreen as AnyScreen, options: ombrixScreenOptions},
+  OmbrixConstructor: {
+    component: OmbrixConstructorScreen as AnyScreen,
+    options: ombrixConstructorScreenOptions as StackOptions,
+  },
+  OmbrixResult: {component: OmbrixResultScreen as AnyScreen, options: answerScreenOptions},
+  OmbrixDetails: {component: OmbrixDetailsScreen, options: ombrixDetailsScreenOptions},
+  // The knowledge base holds the placeholder until its screens stand.
+  Lexaro: {
+    component: PlaceholderScreen,
+    options: {title: 'Лексаро', headerLeft: () => <BackButton />},
+  },
+  SocialAssistant: {
+    component: SocialAssiatantScreen as AnyScreen,
+    options: socialAssistantScreenOptions,
+  },
+  SocialAssistantDetails: {
+    component: SocialAssistantDetailsScreen,
+    options: socialAssistantDetailsScreenOptions,
+  },
+  SocialAssistantQuestions: {
+    component: SocialAssistantQuestionsScreen as AnyScreen,
+    options: socialAssistantQuestionsScreenOptions as StackOptions,
+  },
+  SocialAssistantRegion: {
+    component: SocialAssistantRegionsScreen as AnyScreen,
+    options: socialAssistantRegionScreenOptions as StackOptions,
+  },
+  SocialAssistantResult: {
+    component: SocialAssistantResultScreen as AnyScreen,
+    options: answerScreenOptions,
+  },
   Notifications: {component: NotificationsScreen as AnyScreen, options: notificationsScreenOptions},
   Textarea: {component: TextareaScreen, options: textareaScreenOptions},
   Address: {component: AddressScreen, options: addressScreenOptions},
-  Product: {component: ProductScreen as AnyScreen, options: productScreenOptions as StackOptions},
+  Corvana: {
+    component: CorvanaScreen as AnyScreen,
+    options: corvanaScreenOptions,
+    onlyFor: 'sunvey',
+  },
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
 };
 
@@ -137,6 +203,11 @@ export function MainStack({screens}: {screens: MainScreenTable}) {
   useDeviceReport();
   usePushOpenHandler();
   const {appType} = useApp();
+  // The routes of one brand only follow a brand switch a commit later, once the old tab bar
+  // has left and taken its state along: the stack would otherwise keep that state through the
+  // change of its routes and hand it to the new bar.
+  const [routesBrand, setRoutesBrand] = useState(appType);
+  useEffect(() => setRoutesBrand(appType), [appType]);
   const defaults = useAppTheme().navigation?.stack?.defaultScreenOptions as
     NativeStackNavigationOptions | undefined;
   const overlays = MAIN_OVERLAYS.filter(
@@ -144,7 +215,7 @@ export function MainStack({screens}: {screens: MainScreenTable}) {
   );
   const routes = MAIN_ROUTES.filter(name => {
     const entry = screens[name];
-    return entry !== undefined && (entry.onlyFor === undefined || entry.onlyFor === appType);
+    return entry !== undefined && (entry.onlyFor === undefined || entry.onlyFor === routesBrand);
   });
   return (
     <>

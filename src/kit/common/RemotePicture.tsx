@@ -1,5 +1,5 @@
 import {useCallback, useState} from 'react';
-import {Image, View, type ImageStyle, type StyleProp} from 'react-native';
+import {Image, View, type ImageResizeMode, type ImageStyle, type StyleProp} from 'react-native';
 import {SvgUri} from 'react-native-svg';
 import {getPictureUri} from '#/core/api';
 import {log} from '#/core/log';
@@ -9,6 +9,8 @@ export type RemotePictureProps = {
   /** A record's picture: a path below the API's address or a full address. */
   path: string;
   style?: StyleProp<ImageStyle>;
+  /** How a bitmap fills the box ("cover" unless given); a vector picture always fits inside. */
+  resizeMode?: ImageResizeMode;
   testID?: string;
 };
 
@@ -16,7 +18,7 @@ export type RemotePictureProps = {
  * A record's picture, drawn as a vector picture when its name is that of an SVG file. A vector
  * picture that cannot be fetched or read draws nothing (the failure goes to the log).
  */
-export function RemotePicture({path, style, testID}: RemotePictureProps) {
+export function RemotePicture({path, style, resizeMode = 'cover', testID}: RemotePictureProps) {
   const uri = getPictureUri(path);
   const [failedUri, setFailedUri] = useState<string>();
   // Kept per address: the picture fetches again whenever this changes.
@@ -37,5 +39,5 @@ export function RemotePicture({path, style, testID}: RemotePictureProps) {
       </View>
     );
   }
-  return <Image source={{uri}} style={style} resizeMode="cover" testID={testID} />;
+  return <Image source={{uri}} style={style} resizeMode={resizeMode} testID={testID} />;
 }

@@ -43,7 +43,7 @@ export {
   IconKeyboard,
   IconPerson,
 } from './phoneCallIcons';
-export {IconLexaro, IconMail, IconOmbrix, IconSocialAssistant} from './toolIcons';
+export {IconInfo, IconLexaro, IconMail, IconOmbrix, IconSocialAssistant} from './toolIcons';
 export {
   IconMessages,
   IconMessagesActive,

@@ -83,3 +83,14 @@ export function IconMail({fill = NAVY, ...props}: IconProps) {
     </SvgIcon>
   );
 }
+
+/** A ringed "i": information about the tools' platform. */
+export function IconInfo({fill = NAVY, ...props}: IconProps) {
+  return (
+    <SvgIcon {...props}>
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={fill} strokeWidth={2} />
+      <Circle cx={12} cy={7.5} r={1.4} fill={fill} />
+      <Path d="M12 11v6.5" stroke={fill} strokeWidth={2.2} strokeLinecap="round" />
+    </SvgIcon>
+  );
+}

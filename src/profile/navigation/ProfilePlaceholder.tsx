@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {AIChatLink} from '#/chat/screens/ChatAIScreen';
 import {isPlaceholder} from '#/core/lists';
 import {useCardsListSelector, type CardRecord} from '#/core/stores/cards';
+import {useApp} from '#/frame/appState';
 import {colors} from '#/frame/theme/colors';
 import {PlaceholderScreen} from '#/kit/app';
 import {Button} from '#/kit/widgets';
@@ -10,6 +11,7 @@ import {Button} from '#/kit/widgets';
 /** The main-stack routes the development links open. */
 type LinkRoutes = {
   AddCard: undefined;
+  Corvana: undefined;
   CardMembers: {cardClientId: number};
 };
 
@@ -40,10 +42,27 @@ function CardLinks() {
   );
 }
 
+/** The partner brand's way into the tools' hub, until the profile home's button takes over. */
+function CorvanaLink() {
+  const {appType} = useApp();
+  const navigation = useNavigation<NavigationProp<LinkRoutes>>();
+  if (appType !== 'sunvey') {
+    return null;
+  }
+  return (
+    <Button
+      link
+      accessibilityLabel="Правовые сервисы Corvana"
+      onPress={() => navigation.navigate('Corvana')}>
+      Corvana
+    </Button>
+  );
+}
+
 /**
  * The profile tab's first screen until the profile home stands; development builds also show
- * the links into the AI assistant's chat, the add-card form and each card's members that the
- * home's tiles will take over.
+ * the links into the AI assistant's chat, the add-card form, each card's members and, in the
+ * partner brand, the tools' hub, that the home's tiles will take over.
  */
 export function ProfilePlaceholder() {
   return (
@@ -52,6 +71,7 @@ export function ProfilePlaceholder() {
       {__DEV__ ? (
         <ScrollView style={styles.links} contentContainerStyle={styles.linksContent}>
           <AIChatLink />
+          <CorvanaLink />
           <CardLinks />
         </ScrollView>
       ) : null}

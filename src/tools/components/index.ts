@@ -12,3 +12,5 @@ export {
   sunveyTheme as corvanaItemSunveyTheme,
 } from './CorvanaItem';
 export type {CorvanaItemProps} from './CorvanaItem';
+export {SocialQuestionList} from './SocialQuestionList';
+export type {SocialQuestionListProps} from './SocialQuestionList';

@@ -14,6 +14,12 @@ import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScr
 import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
+import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {defaultTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
+import {defaultTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
+import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
+import {defaultTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
+import {defaultTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -72,6 +78,12 @@ export const appDefaultTheme: AppTheme = {
     consultations: consultationsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
+    corvana: corvanaTheme,
+    ombrix: ombrixTheme,
+    ombrixConstructor: ombrixConstructorTheme,
+    socialAssistant: socialAssistantTheme,
+    socialAssistantRegion: socialAssistantRegionTheme,
+    socialAssistantQuestions: socialAssistantQuestionsTheme,
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,

@@ -12,6 +12,12 @@ import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScre
 import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components';
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
+import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {sunveyTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
+import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
+import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
+import {sunveyTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
+import {sunveyTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
 import {sunveyTheme as sunveyBannerTheme} from '../../overlays/SunveyBanner/sunveyBannerTheme';
 import {sunveyTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {sunveyColors as colors} from '../colors';
@@ -77,6 +83,12 @@ export const appSunveyTheme: AppTheme = {
     consultations: consultationsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
+    corvana: corvanaTheme,
+    ombrix: ombrixTheme,
+    ombrixConstructor: ombrixConstructorTheme,
+    socialAssistant: socialAssistantTheme,
+    socialAssistantRegion: socialAssistantRegionTheme,
+    socialAssistantQuestions: socialAssistantQuestionsTheme,
     loader: loaderScreenTheme,
     address: addressScreenTheme,
     textarea: textareaScreenTheme,

@@ -1,0 +1,108 @@
+import type {Page} from '@playwright/test';
+import {SEED_PARTNER_CUSTOMER} from '../server';
+import {expect, screenshot, test, type Brand} from './fixtures';
+import {untilStill} from './support/motion';
+import {closeInvitation, pressDigits, signInToMainTabs, signInWithPin} from './support/signIn';
+
+// What chromium says when a script is refused in the answer's sandboxed frame: the test tools'
+// own helpers try to run in every frame they look into.
+const SANDBOX_REFUSAL =
+  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set.";
+
+const heading = (page: Page, name: string) => page.getByRole('heading', {name, exact: true});
+const answer = (page: Page, question: number, name: string) =>
+  page.getByTestId(`question-${question}`).getByRole('radio', {name, exact: true});
+
+/** From the hub: the list and its banner, the about screen, paging, a walk to a leaf and back. */
+async function walkTheQuestionnaire(page: Page, brand: Brand) {
+  await page.getByText('Омбрикс', {exact: true}).click();
+  await expect(heading(page, 'Омбрикс')).toBeVisible();
+  await expect(page.getByText(/^Омбрикс — пользовательский интерфейс/)).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
+  await screenshot(page, `ombrix-list-${brand}`);
+
+  await page.getByRole('button', {name: 'Подробнее ›'}).click();
+  await expect(heading(page, 'О Омбриксе')).toBeVisible();
+  await expect(page.getByText(/^Пользовательский интерфейс с системой/)).toBeVisible();
+  await page.getByRole('button', {name: 'Назад'}).last().click();
+  await page.getByRole('button', {name: 'Скрыть'}).click();
+  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
+
+  // Scrolling to the end asks the next pages: the first category is on the third.
+  const deep = page.getByRole('button', {name: 'Трудовые отношения'});
+  const list = page.getByTestId('categories-list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(deep).toBeVisible({timeout: 1000});
+  }).toPass();
+  await deep.click();
+
+  await expect(heading(page, 'Трудовые отношения')).toBeVisible();
+  await answer(page, 101, 'Да, со всеми').click();
+  await answer(page, 102, 'Да').click();
+  const ready = page.getByRole('heading', {name: 'Ваш ответ готов'});
+  await expect(ready).toBeVisible();
+  await untilStill(ready);
+  await screenshot(page, `ombrix-sheet-${brand}`);
+
+  await page.getByRole('button', {name: 'Прочитать'}).click();
+  const frame = page.frameLocator('iframe[title="Ответ"]');
+  await expect(
+    frame.getByText('Порядок оформления сотрудников соответствует закону.'),
+  ).toBeVisible();
+  await screenshot(page, `ombrix-answer-${brand}`);
+  const shown = await page.locator('iframe[title="Ответ"]').getAttribute('srcdoc');
+  expect(shown).not.toMatch(/<script/i);
+
+  await page.getByRole('button', {name: 'Назад'}).last().click();
+  await expect(heading(page, 'Трудовые отношения')).toBeVisible();
+  await expect(page.getByTestId('question-102')).toBeVisible();
+  await expect(ready).toBeHidden();
+  // An earlier answer changed: the later step goes.
+  await answer(page, 101, 'Нет, по договорам подряда').click();
+  await expect(page.getByTestId('question-102')).toHaveCount(0);
+  await expect(ready).toBeVisible();
+}
+
+function allowSandboxRefusals(problems: string[]) {
+  const others = problems.filter(problem => problem !== `console error: ${SANDBOX_REFUSAL}`);
+  problems.splice(0, problems.length, ...others);
+}
+
+test('the default brand walks the questionnaire from the corvana tab', async ({
+  page,
+  appUrl,
+  pageProblems,
+}) => {
+  await signInToMainTabs(page, appUrl, 'default');
+  await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
+  await walkTheQuestionnaire(page, 'default');
+
+  // The hidden banner stays hidden after a reload (and the pin login).
+  await page.reload();
+  await pressDigits(page, '1234');
+  await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
+  await page.getByText('Омбрикс', {exact: true}).click();
+  await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
+  allowSandboxRefusals(pageProblems);
+});
+
+test('the partner brand walks the questionnaire from the profile tab’s link', async ({
+  page,
+  appUrl,
+  pageProblems,
+}) => {
+  await signInWithPin(page, appUrl, {
+    brand: 'sunvey',
+    digits: SEED_PARTNER_CUSTOMER.phone.slice(1),
+    password: SEED_PARTNER_CUSTOMER.password,
+  });
+  await closeInvitation(page);
+  await page.getByRole('tab', {name: 'Профиль'}).click();
+  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
+  await walkTheQuestionnaire(page, 'sunvey');
+  allowSandboxRefusals(pageProblems);
+});

@@ -1,0 +1,1 @@
+export type {ToolsParamList} from './toolRoutes';

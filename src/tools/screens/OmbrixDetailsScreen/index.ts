@@ -1,0 +1,6 @@
+export {
+  OMBRIX_ABOUT,
+  OMBRIX_ABOUT_TITLE,
+  OmbrixDetailsScreen,
+  screenOptions,
+} from './OmbrixDetailsScreen';

@@ -1,0 +1,1 @@
+export {OmbrixResultScreen} from './OmbrixResultScreen';

@@ -1,0 +1,146 @@
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {useCallback, useEffect, useMemo} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import type {ListQuery} from '#/core/api';
+import {isPlaceholder} from '#/core/lists';
+import {usePagination} from '#/core/storeKit';
+import {colors, sunveyColors} from '#/frame/theme/colors';
+import {BackButton, ListSeparator, Loader, useFlatList} from '#/kit/app';
+import {IconOmbrix} from '#/kit/icons';
+import type {IconComponent, IconProps, ThemeSlot} from '#/kit/theme';
+import {useAppTheme, useStyle} from '#/kit/theme/app';
+import {CorvanaInfo, CorvanaItem} from '../../components';
+import {OMBRIX_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
+import type {ToolsParamList} from '../../navigation';
+import {
+  useCategoriesListLoadingSelector,
+  useCategoriesListSelector,
+  useCategoriesListTotalSelector,
+  useOmbrix,
+  type OmbrixCategoryRecord,
+} from '../../stores/ombrix';
+
+export const OMBRIX_TITLE = 'Омбрикс';
+export const OMBRIX_INFO =
+  'Омбрикс \u2014 пользовательский интерфейс с системой многоуровневых фильтров.';
+
+/** The fixed query of the category list: the language and legislation, the store's sort. */
+export const OMBRIX_CATEGORIES_QUERY: ListQuery = {filter: {language_id: 1, legalisation_id: 1}};
+
+/** The category list's base table (app theme slot `screens.ombrix`). */
+export const style = StyleSheet.create({
+  screen: {flex: 1},
+  list: {flex: 1},
+  listContent: {flexGrow: 1},
+});
+
+function bannerIcon(fill?: string): IconComponent {
+  function OmbrixBannerIcon(props: IconProps) {
+    return <IconOmbrix width={48} height={48} fill={fill} {...props} />;
+  }
+  return OmbrixBannerIcon;
+}
+
+export const defaultTheme = {
+  style: {screen: {backgroundColor: colors.secondary}},
+  Icons: {Ombrix: bannerIcon()},
+  components: {listSeparator: {style: {}}},
+} satisfies ThemeSlot;
+
+export const sunveyTheme = {
+  style: {screen: {backgroundColor: sunveyColors.secondary}},
+  Icons: {Ombrix: bannerIcon(sunveyColors.accent)},
+  components: {listSeparator: {style: {line: {borderBottomColor: sunveyColors.lightGray}}}},
+} satisfies ThemeSlot;
+
+type Props = NativeStackScreenProps<ToolsParamList, 'Ombrix'>;
+
+const keyOf = (category: OmbrixCategoryRecord | null, index: number) =>
+  isPlaceholder(category) ? `slot-${index}` : String(category.id);
+
+/** The questionnaire's categories: the banner, then the rows, paged as the list nears its end. */
+export function OmbrixScreen({navigation}: Props) {
+  const theme = useAppTheme().screens?.ombrix;
+  const s = useStyle({baseStyle: style, getThemeStyle: t => t.screens?.ombrix?.style});
+  const Icon = theme?.Icons?.Ombrix ?? bannerIcon();
+  const separatorStyle = theme?.components?.listSeparator?.style?.line;
+  const {isVisible, hide} = useCorvanaInfo(OMBRIX_INFO_KEY);
+  const {loadCategoriesList} = useOmbrix();
+  const categories = useCategoriesListSelector();
+  const loading = useCategoriesListLoadingSelector();
+  const total = useCategoriesListTotalSelector();
+  const {initialLoad, loadMore} = usePagination({
+    entities: categories?.length,
+    total,
+    loadList: loadCategoriesList,
+  });
+  const {flatListRef} = useFlatList<OmbrixCategoryRecord | null>();
+
+  useEffect(() => {
+    void initialLoad(OMBRIX_CATEGORIES_QUERY);
+  }, [initialLoad]);
+
+  const onEndReached = useCallback(() => {
+    if ((categories?.length ?? 0) > 0 && !loading) {
+      void loadMore(OMBRIX_CATEGORIES_QUERY);
+    }
+  }, [categories?.length, loading, loadMore]);
+
+  const data = useMemo(() => (categories ? [...categories] : []), [categories]);
+  const Separator = useCallback(() => <ListSeparator style={separatorStyle} />, [separatorStyle]);
+
+  let body = null;
+  if (categories && categories.length > 0) {
+    body = (
+      <FlatList
+        ref={flatListRef}
+        testID="categories-list"
+        style={s.list}
+        contentContainerStyle={s.listContent}
+        data={data}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        renderItem={({item}) =>
+          isPlaceholder(item) ? null : (
+            <CorvanaItem
+              iconPath={item.icon_velk_path}
+              onPress={() =>
+                navigation.navigate('OmbrixConstructor', {
+                  categoryId: item.id,
+                  categoryName: item.name,
+                })
+              }>
+              {item.name}
+            </CorvanaItem>
+          )
+        }
+      />
+    );
+  } else if (loading) {
+    body = <Loader />;
+  }
+
+  return (
+    <View style={s.screen}>
+      {isVisible ? (
+        <CorvanaInfo
+          renderIcon={({style: iconStyle}) => <Icon style={iconStyle} />}
+          onGoToInfo={() => navigation.navigate('OmbrixDetails')}
+          onHideInfo={hide}>
+          {OMBRIX_INFO}
+        </CorvanaInfo>
+      ) : null}
+      {body}
+    </View>
+  );
+}
+
+export const screenOptions: NativeStackNavigationOptions = {
+  title: OMBRIX_TITLE,
+  headerLeft: () => <BackButton />,
+};

@@ -1,0 +1,167 @@
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {useCallback, useMemo} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import type {ListQuery} from '#/core/api';
+import {isPlaceholder} from '#/core/lists';
+import {usePagination, useSearchDebounce} from '#/core/storeKit';
+import {colors, sunveyColors} from '#/frame/theme/colors';
+import {BackButton, EmptyList, ListSeparator, Loader, useFlatList} from '#/kit/app';
+import {SearchInput} from '#/kit/form';
+import {IconSocialAssistant} from '#/kit/icons';
+import {ui, type IconComponent, type IconProps, type ThemeSlot} from '#/kit/theme';
+import {useAppTheme, useStyle} from '#/kit/theme/app';
+import {CorvanaInfo, CorvanaItem} from '../../components';
+import {SOCIAL_ASSISTANT_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
+import type {ToolsParamList} from '../../navigation';
+import {
+  useRegionsListLoadingSelector,
+  useRegionsListSelector,
+  useRegionsListTotalSelector,
+  useSocialAssistant,
+  type SocialRegionRecord,
+} from '../../stores/socialAssistant';
+
+export const SOCIAL_ASSISTANT_TITLE = 'Соц. помощник';
+export const SOCIAL_ASSISTANT_INFO =
+  'Социальный помощник \u2014 это ваш маяк в огромном океане льгот и социальных выплат.';
+export const NOTHING_FOUND = 'По вашему запросу\nничего не найдено';
+
+/** The fixed part of every region-list query: by name, A to Я. */
+export const REGIONS_QUERY: ListQuery = {sort: {field: 'name', order: 'ASC'}};
+
+const PER_PAGE = 20;
+
+/** The region list's base table (app theme slot `screens.socialAssistant`). */
+export const style = StyleSheet.create({
+  screen: {flex: 1},
+  search: {paddingHorizontal: ui.horizontalGutter},
+  list: {flex: 1},
+  listContent: {flexGrow: 1},
+});
+
+function bannerIcon(fill?: string): IconComponent {
+  function SocialAssistantBannerIcon(props: IconProps) {
+    return <IconSocialAssistant width={48} height={48} fill={fill} {...props} />;
+  }
+  return SocialAssistantBannerIcon;
+}
+
+/** The default brand: the drawing as drawn, the search field 10 clear above and below. */
+export const defaultTheme = {
+  style: {
+    screen: {backgroundColor: colors.secondary},
+    search: {marginVertical: 10},
+  },
+  Icons: {SocialAssistant: bannerIcon()},
+} satisfies ThemeSlot;
+
+/** The partner brand: the drawing in the accent colour, the search field on a primary band. */
+export const sunveyTheme = {
+  style: {
+    screen: {backgroundColor: sunveyColors.secondary},
+    search: {paddingVertical: 16, backgroundColor: sunveyColors.primary},
+  },
+  Icons: {SocialAssistant: bannerIcon(sunveyColors.accent)},
+} satisfies ThemeSlot;
+
+type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistant'>;
+
+const keyOf = (region: SocialRegionRecord | null, index: number) =>
+  isPlaceholder(region) ? `slot-${index}` : String(region.id);
+
+function Separator() {
+  return <ListSeparator />;
+}
+
+/**
+ * The social assistant's region list: the banner, the name search and the regions. Every text
+ * the search reports, the empty one it reports first included, reloads the list from its first
+ * page over as many rows as were loaded; the end of the list asks the next page.
+ */
+export function SocialAssiatantScreen({navigation}: Props) {
+  const s = useStyle({
+    baseStyle: style,
+    getThemeStyle: theme => theme.screens?.socialAssistant?.style,
+  });
+  const Icon = useAppTheme().screens?.socialAssistant?.Icons?.SocialAssistant ?? bannerIcon();
+  const {isVisible, hide} = useCorvanaInfo(SOCIAL_ASSISTANT_INFO_KEY);
+  const {loadRegionsList} = useSocialAssistant();
+  const regions = useRegionsListSelector();
+  const loading = useRegionsListLoadingSelector();
+  const total = useRegionsListTotalSelector();
+  const {initialReload, loadMore} = usePagination({
+    entities: regions?.length,
+    total,
+    loadList: loadRegionsList,
+    perPage: PER_PAGE,
+  });
+  const {searchValue, searchHandler} = useSearchDebounce(text =>
+    initialReload({...REGIONS_QUERY, filter: {search: text}}),
+  );
+  const {flatListRef} = useFlatList<SocialRegionRecord | null>();
+
+  const onEndReached = useCallback(() => {
+    if ((regions?.length ?? 0) > 0 && !loading) {
+      void loadMore({...REGIONS_QUERY, filter: {search: searchValue}});
+    }
+  }, [regions?.length, loading, loadMore, searchValue]);
+
+  const data = useMemo(() => (regions ? [...regions] : []), [regions]);
+
+  let body = null;
+  if (regions === undefined) {
+    body = loading ? <Loader /> : null;
+  } else {
+    body = (
+      <FlatList
+        ref={flatListRef}
+        testID="regions-list"
+        style={s.list}
+        contentContainerStyle={s.listContent}
+        data={data}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<EmptyList>{NOTHING_FOUND}</EmptyList>}
+        renderItem={({item}) =>
+          isPlaceholder(item) ? null : (
+            <CorvanaItem
+              onPress={() =>
+                navigation.navigate('SocialAssistantRegion', {regionId: item.id, title: item.name})
+              }>
+              {item.name}
+            </CorvanaItem>
+          )
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={s.screen}>
+      {isVisible ? (
+        <CorvanaInfo
+          renderIcon={({style: iconStyle}) => <Icon style={iconStyle} />}
+          onGoToInfo={() => navigation.navigate('SocialAssistantDetails')}
+          onHideInfo={hide}>
+          {SOCIAL_ASSISTANT_INFO}
+        </CorvanaInfo>
+      ) : null}
+      <View style={s.search}>
+        <SearchInput onSearch={searchHandler} />
+      </View>
+      {body}
+    </View>
+  );
+}
+
+/** The region list's header: its title and the back button. */
+export const screenOptions: NativeStackNavigationOptions = {
+  title: SOCIAL_ASSISTANT_TITLE,
+  headerLeft: () => <BackButton />,
+};

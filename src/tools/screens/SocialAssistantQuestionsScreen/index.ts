@@ -1,0 +1,6 @@
+export {
+  defaultTheme,
+  screenOptions,
+  SocialAssistantQuestionsScreen,
+  sunveyTheme,
+} from './SocialAssistantQuestionsScreen';

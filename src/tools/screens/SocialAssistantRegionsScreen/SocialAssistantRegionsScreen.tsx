@@ -1,0 +1,77 @@
+import type {RouteProp} from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {StyleSheet, View} from 'react-native';
+import {colors, sunveyColors} from '#/frame/theme/colors';
+import {BackButton, Loader} from '#/kit/app';
+import {RemotePicture} from '#/kit/common';
+import type {ThemeSlot} from '#/kit/theme';
+import {useStyle} from '#/kit/theme/app';
+import {SocialQuestionList} from '../../components';
+import {useOpenSocialQuestion} from '../../hooks/useOpenSocialQuestion';
+import type {ToolsParamList} from '../../navigation';
+import {useRegionLoadingSelector, useRegionSelector} from '../../stores/socialAssistant';
+
+/** One region's base table (app theme slot `screens.socialAssistantRegion`). */
+export const style = StyleSheet.create({
+  screen: {flex: 1},
+  coatBand: {height: 110, alignItems: 'center', justifyContent: 'center'},
+  coat: {width: 70, height: 70},
+});
+
+export const defaultTheme = {
+  style: {screen: {backgroundColor: colors.secondary}},
+} satisfies ThemeSlot;
+
+export const sunveyTheme = {
+  style: {screen: {backgroundColor: sunveyColors.secondary}},
+} satisfies ThemeSlot;
+
+type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistantRegion'>;
+
+/**
+ * One region: its coat of arms, when it has one, above the top level of its question tree. The
+ * region's detail is asked the first time it is opened and served from the store afterwards.
+ */
+export function SocialAssistantRegionsScreen({route}: Props) {
+  const {regionId} = route.params;
+  const s = useStyle({
+    baseStyle: style,
+    getThemeStyle: theme => theme.screens?.socialAssistantRegion?.style,
+  });
+  const region = useRegionSelector(regionId);
+  const loading = useRegionLoadingSelector(regionId);
+  const open = useOpenSocialQuestion(regionId);
+  const coat = region?.coat_of_arms_path;
+  return (
+    <View style={s.screen}>
+      {loading ? (
+        <Loader />
+      ) : (
+        <SocialQuestionList
+          questions={region?.['region-question'] ?? []}
+          onOpen={open}
+          header={
+            coat ? (
+              <View style={s.coatBand} testID="coat-of-arms">
+                <RemotePicture path={coat} style={s.coat} resizeMode="contain" />
+              </View>
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+/** A region's header: its name and the back button. */
+export const screenOptions = ({
+  route,
+}: {
+  route: RouteProp<ToolsParamList, 'SocialAssistantRegion'>;
+}): NativeStackNavigationOptions => ({
+  title: route.params.title,
+  headerLeft: () => <BackButton />,
+});

@@ -1,0 +1,6 @@
+export {
+  defaultTheme,
+  screenOptions,
+  SocialAssistantRegionsScreen,
+  sunveyTheme,
+} from './SocialAssistantRegionsScreen';

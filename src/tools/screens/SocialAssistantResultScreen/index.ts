@@ -1,0 +1,1 @@
+export {SocialAssistantResultScreen} from './SocialAssistantResultScreen';
