@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {useEffect, useMemo, useState, type ComponentType} from 'react';
 import {CallScreen} from '#/chat/screens/CallScreen';
-import {CallButton, PlaceholderScreen} from '#/kit/app';
+import {CallButton} from '#/kit/app';
 import type {IconComponent} from '#/kit/theme';
 import {useAppTheme} from '#/kit/theme/app';
 import {ProfileNavigator} from '#/profile/navigation';
