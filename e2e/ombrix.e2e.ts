@@ -104,5 +104,15 @@ test('the partner brand walks the questionnaire from the profile tab’s link', 
   await page.getByRole('tab', {name: 'Профиль'}).click();
   await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
   await walkTheQuestionnaire(page, 'sunvey');
+
+  // The hidden banner stays hidden after a reload (the pin login, the partner's invitation).
+  await page.reload();
+  await pressDigits(page, '1234');
+  await closeInvitation(page);
+  await page.getByRole('tab', {name: 'Профиль'}).click();
+  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
+  await page.getByText('Омбрикс', {exact: true}).click();
+  await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
   allowSandboxRefusals(pageProblems);
 });
