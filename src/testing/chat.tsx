@@ -13,6 +13,7 @@ import {
   type ChatStore,
 } from '#/chat/client';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE, type AuthContextValue} from '#/core/auth';
+import {signInOnStandIn} from './clients';
 
 /** The seeded customer's login on the channels. */
 export const CUSTOMER_LOGIN = String(SEED_CUSTOMER.authIdentifier);
@@ -128,6 +129,21 @@ export async function greetedChat(
   });
   await storeHolds(state => state.nonReadChats !== -1);
   return mounted;
+}
+
+/**
+ * The seeded customer's chat client, signed in on the stand-in and connected, with the newest
+ * page (20 messages) of the chat held in the store.
+ */
+export async function openedChatPage(standIn: StandIn, chatId: string) {
+  const token = await signInOnStandIn(standIn.url);
+  const mounted = await mountChat(standIn, {token, login: CUSTOMER_LOGIN});
+  await act(async () => {
+    mounted.chat().connect();
+    mounted.chat().loadFromChat(chatId, 20);
+  });
+  await storeHolds(state => (state.messages[chatId]?.length ?? 0) > 0);
+  return {...mounted, token};
 }
 
 /** What the chat client sent on the channel, by event (tokens read "[redacted]"). */

@@ -1,7 +1,6 @@
 import {act} from '@testing-library/react-native';
-import {CUSTOMER_LOGIN, chatStore, emptyChatStore, mountChat, storeHolds} from '#/testing/chat';
+import {chatStore, emptyChatStore, openedChatPage, storeHolds} from '#/testing/chat';
 import {deliveryFigures, sendWhileDropping, type DeliveryRun} from '#/testing/chatDelivery';
-import {signInOnStandIn} from '#/testing/clients';
 import {controlOf, standInForTests} from '#/testing/standIn';
 
 // Delivery over a channel that keeps dropping, against a chat server that checks no codes: a
@@ -20,16 +19,7 @@ beforeEach(async () => {
 const PLAN = {chatId: '1018', sends: 200, drops: 10, specialist: 50};
 
 /** The customer's chat client, connected, with chat 1018's newest page held. */
-async function opened() {
-  const token = await signInOnStandIn(standIn().url);
-  const mounted = await mountChat(standIn(), {token, login: CUSTOMER_LOGIN});
-  await act(async () => {
-    mounted.chat().connect();
-    mounted.chat().loadFromChat('1018', 20);
-  });
-  await storeHolds(state => (state.messages['1018']?.length ?? 0) > 0);
-  return mounted;
-}
+const opened = () => openedChatPage(standIn(), '1018');
 
 const failedCodes = (codes: string[]) =>
   (chatStore().messages['1018'] ?? [])

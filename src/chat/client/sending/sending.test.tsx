@@ -5,11 +5,10 @@ import {
   chatEventsSent,
   chatStore,
   emptyChatStore,
-  mountChat,
   newestCopyCode,
+  openedChatPage,
   storeHolds,
 } from '#/testing/chat';
-import {signInOnStandIn} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
 import type {ChatMessageRecord} from '../records';
 import {socketEvents} from '../socketEvents';
@@ -35,16 +34,7 @@ const dataFile = (name: string, type: string, content = 'hello') => ({
 });
 
 /** The customer's chat client, connected, greeted, with chat 1018's newest page held. */
-async function connected() {
-  const token = await signInOnStandIn(standIn().url);
-  const mounted = await mountChat(standIn(), {token, login: CUSTOMER_LOGIN});
-  await act(async () => {
-    mounted.chat().connect();
-    mounted.chat().loadFromChat('1018', 20);
-  });
-  await storeHolds(state => (state.messages['1018']?.length ?? 0) > 0);
-  return {...mounted, token};
-}
+const connected = () => openedChatPage(standIn(), '1018');
 
 const held = (code: string) =>
   (chatStore().messages['1018'] ?? []).filter(message => message.code === code);

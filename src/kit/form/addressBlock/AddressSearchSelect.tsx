@@ -3,8 +3,7 @@ import {useState} from 'react';
 import {useController, type Control, type FieldValues, type RegisterOptions} from 'react-hook-form';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {ServerItem} from '../select/types';
-import {errorText, SelectFrame} from './fieldFrame';
-import {ResourceSheet} from './ResourceSheet';
+import {SheetSelect} from './SheetSelect';
 import {useResourceSearch} from './useResourceSearch';
 
 export const CHOOSE_VALUE_TEXT = 'Выберите значение';
@@ -63,40 +62,29 @@ export function AddressSearchSelect({
 }: AddressSearchSelectProps) {
   const {field} = useController({control, name, rules, defaultValue});
   const {items, search, searched} = useResourceSearch(resource, httpClient);
-  const [open, setOpen] = useState(false);
   const [lastChosen, setLastChosen] = useState<{item: ServerItem; searched: number}>();
   const stored = typeof field.value === 'string' ? field.value : '';
   const isChosen = (item: ServerItem) =>
     stored !== '' && lastChosen?.item === item && lastChosen.searched === searched;
-  const press = (item: ServerItem) => {
+  const press = (item: ServerItem, close: () => void) => {
     field.onChange(hitText(item, resource_label));
     setLastChosen({item, searched});
-    setOpen(false);
+    close();
   };
   return (
-    <>
-      <SelectFrame
-        text={stored}
-        placeholder={CHOOSE_VALUE_TEXT}
-        label={CHOOSE_VALUE_TEXT}
-        onPress={() => setOpen(true)}
-        hasError={errorText(errors) !== ''}
-        isFocused={isFocused}
-        style={style}
-        testID={testID}
-      />
-      <ResourceSheet
-        visible={open}
-        close={() => setOpen(false)}
-        title={CHOOSE_VALUE_TEXT}
-        searchStart={stored}
-        onSearch={search}
-        items={items}
-        labelOf={item => hitText(item, resource_label)}
-        isChosen={isChosen}
-        onPress={press}
-        testID={testID}
-      />
-    </>
+    <SheetSelect
+      text={stored}
+      caption={CHOOSE_VALUE_TEXT}
+      errors={errors}
+      isFocused={isFocused}
+      style={style}
+      testID={testID}
+      searchStart={stored}
+      onSearch={search}
+      items={items}
+      labelOf={item => hitText(item, resource_label)}
+      isChosen={isChosen}
+      onPress={press}
+    />
   );
 }

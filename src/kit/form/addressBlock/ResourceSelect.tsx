@@ -1,10 +1,8 @@
 import type {AxiosInstance} from 'axios';
-import {useState} from 'react';
 import {useController, type Control, type FieldValues, type RegisterOptions} from 'react-hook-form';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {ServerItem} from '../select/types';
-import {errorText, SelectFrame} from './fieldFrame';
-import {ResourceSheet} from './ResourceSheet';
+import {SheetSelect} from './SheetSelect';
 import {useResourceSearch} from './useResourceSearch';
 
 export type ResourceSelectProps = {
@@ -53,7 +51,6 @@ export function ResourceSelect({
 }: ResourceSelectProps) {
   const {field} = useController({control, name, rules, defaultValue: defaultValue?.country});
   const {items, search} = useResourceSearch(resource, httpClient);
-  const [open, setOpen] = useState(false);
   const chosen: readonly unknown[] = Array.isArray(field.value)
     ? (field.value as unknown[])
     : field.value
@@ -61,10 +58,10 @@ export function ResourceSelect({
       : [];
   const labelOf = (item: unknown) => textOf(item, resource_label);
   const isChosen = (item: ServerItem) => chosen.some(one => labelOf(one) === labelOf(item));
-  const press = (item: ServerItem) => {
+  const press = (item: ServerItem, close: () => void) => {
     if (!multiSelect) {
       field.onChange(item);
-      setOpen(false);
+      close();
       return;
     }
     field.onChange(
@@ -72,29 +69,19 @@ export function ResourceSelect({
     );
   };
   return (
-    <>
-      <SelectFrame
-        text={chosen.map(labelOf).join(', ')}
-        placeholder={placeholder}
-        label={placeholder}
-        onPress={() => setOpen(true)}
-        hasError={errorText(errors) !== ''}
-        isFocused={isFocused}
-        style={style}
-        testID={testID}
-      />
-      <ResourceSheet
-        visible={open}
-        close={() => setOpen(false)}
-        title={placeholder}
-        onSearch={search}
-        items={items}
-        labelOf={labelOf}
-        isChosen={isChosen}
-        multi={multiSelect}
-        onPress={press}
-        testID={testID}
-      />
-    </>
+    <SheetSelect
+      text={chosen.map(labelOf).join(', ')}
+      caption={placeholder}
+      errors={errors}
+      isFocused={isFocused}
+      style={style}
+      testID={testID}
+      onSearch={search}
+      items={items}
+      labelOf={labelOf}
+      isChosen={isChosen}
+      multi={multiSelect}
+      onPress={press}
+    />
   );
 }

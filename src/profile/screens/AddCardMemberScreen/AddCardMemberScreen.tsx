@@ -5,19 +5,13 @@ import type {
 } from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
 import {useForm, type Resolver} from 'react-hook-form';
-import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {useHttpClient} from '#/core/api/httpClient';
 import {AUTH_PATHS} from '#/core/auth';
-import {log} from '#/core/log';
 import {useCards} from '#/core/stores/cards';
 import {BackButton} from '#/kit/app';
 import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {useStyle} from '#/kit/theme/app';
-import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
-import {showAlert} from '#/platform/alerts';
-import {ServerErrorsHandler} from '../AddCardScreen';
+import {CardFormLayout, submitCardForm} from '../AddCardScreen';
 import {addMemberPayload, type AddMemberValues} from './payload';
 import {addMemberSchema, errorMessageRu} from './schema';
 import {style} from './theme';
@@ -72,101 +66,55 @@ export function AddCardMemberScreen({route, navigation}: AddCardMemberScreenProp
   const maximumDate = useMemo(today, []);
 
   const submit = useCallback(
-    async (values: AddMemberValues) => {
-      Keyboard.dismiss();
-      try {
-        await addMember({cardClientId, data: addMemberPayload(values)});
-      } catch (failure) {
-        log.warn('addMember', failure);
-        ServerErrorsHandler<keyof AddMemberValues>((name, error) => setError(name, error))(failure);
-        return;
-      }
-      showAlert(
-        MEMBER_ADDED.title,
-        MEMBER_ADDED.message,
-        [
-          {
-            text: MEMBER_ADDED.button,
+    (values: AddMemberValues) =>
+      submitCardForm<keyof AddMemberValues>(
+        () => addMember({cardClientId, data: addMemberPayload(values)}),
+        {
+          tag: 'addMember',
+          setError: (name, error) => setError(name, error),
+          done: {
+            ...MEMBER_ADDED,
             onPress: () => navigation.popTo('CardMembers', {cardClientId}),
           },
-        ],
-        {cancelable: false},
-      );
-    },
+        },
+      ),
     [addMember, cardClientId, navigation, setError],
   );
   const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 
   return (
-    <SafeAreaView edges={['bottom']} style={s.screen}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>
-            <Form style={s.form}>
-              <FormItem
-                type="text"
-                name="last_name"
-                control={control}
-                label="Фамилия"
-                testID="last_name"
-              />
-              <FormItem
-                type="text"
-                name="first_name"
-                control={control}
-                label="Имя"
-                testID="first_name"
-              />
-              <FormItem
-                type="text"
-                name="middle_name"
-                control={control}
-                label="Отчество"
-                testID="middle_name"
-              />
-              <FormItem
-                type="date"
-                name="date_of_birth"
-                control={control}
-                label="Дата рождения"
-                testID="date_of_birth"
-                maximumDate={maximumDate}
-              />
-              <FormItem
-                type="select-autocomplete"
-                name="country_code"
-                control={control}
-                label="Страна"
-                isRequired
-                testID="country_code"
-                resource={AUTH_PATHS.COUNTRY}
-                httpClient={httpClient}
-                resource_label="name_short"
-                resource_value="code"
-              />
-              <FormItem
-                type="phone"
-                name="phone"
-                control={control}
-                label="Номер телефона"
-                testID="phone"
-              />
-              <FormItem
-                type="email"
-                name="email"
-                control={control}
-                label="Эл. почта"
-                testID="email"
-              />
-            </Form>
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAwareScrollView>
-      <BottomButtonsContainer>
-        <Button disabled={busy} onPress={press}>
-          Добавить
-        </Button>
-      </BottomButtonsContainer>
-    </SafeAreaView>
+    <CardFormLayout style={s} busy={busy} onSubmit={press}>
+      <FormItem type="text" name="last_name" control={control} label="Фамилия" testID="last_name" />
+      <FormItem type="text" name="first_name" control={control} label="Имя" testID="first_name" />
+      <FormItem
+        type="text"
+        name="middle_name"
+        control={control}
+        label="Отчество"
+        testID="middle_name"
+      />
+      <FormItem
+        type="date"
+        name="date_of_birth"
+        control={control}
+        label="Дата рождения"
+        testID="date_of_birth"
+        maximumDate={maximumDate}
+      />
+      <FormItem
+        type="select-autocomplete"
+        name="country_code"
+        control={control}
+        label="Страна"
+        isRequired
+        testID="country_code"
+        resource={AUTH_PATHS.COUNTRY}
+        httpClient={httpClient}
+        resource_label="name_short"
+        resource_value="code"
+      />
+      <FormItem type="phone" name="phone" control={control} label="Номер телефона" testID="phone" />
+      <FormItem type="email" name="email" control={control} label="Эл. почта" testID="email" />
+    </CardFormLayout>
   );
 }

@@ -6,21 +6,15 @@ import type {
 } from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
 import {useForm, type Resolver} from 'react-hook-form';
-import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {Path} from 'react-native-svg';
 import {addCardErrorMessageRu, addCardSchema} from '#/core/forms';
-import {log} from '#/core/log';
 import {useCards} from '#/core/stores/cards';
 import {HeaderButton} from '#/kit/app';
 import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {SvgIcon} from '#/kit/icons/SvgIcon';
 import {useStyle} from '#/kit/theme/app';
-import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
-import {showAlert} from '#/platform/alerts';
 import type {ProfileStackParamList} from '../../navigation/routes';
-import {ServerErrorsHandler} from './ServerErrorsHandler';
+import {CardFormLayout, submitCardForm} from './CardForm';
 import {style} from './theme';
 
 export const ADD_CARD_TITLE = 'Добавление карты';
@@ -85,65 +79,36 @@ export function AddCardScreen() {
   });
 
   const submit = useCallback(
-    async (values: AddCardValues) => {
-      Keyboard.dismiss();
-      try {
-        await addCard({data: values});
-      } catch (failure) {
-        log.warn('addCard', failure);
-        ServerErrorsHandler<keyof AddCardValues>((name, error) => setError(name, error))(failure);
-        return;
-      }
-      showAlert(
-        ADD_CARD_TITLE,
-        CARD_ADDED_MESSAGE,
-        [
-          {
-            text: CARD_ADDED_BUTTON,
-            // Back to the tabs under this screen, and on to the carousel over the profile.
-            onPress: () =>
-              navigation.popTo('MainBottomTabs', {
-                screen: 'ProfileTab',
-                params: {screen: 'Cards', initial: false},
-              }),
-          },
-        ],
-        {cancelable: false},
-      );
-    },
+    (values: AddCardValues) =>
+      submitCardForm<keyof AddCardValues>(() => addCard({data: values}), {
+        tag: 'addCard',
+        setError: (name, error) => setError(name, error),
+        done: {
+          title: ADD_CARD_TITLE,
+          message: CARD_ADDED_MESSAGE,
+          button: CARD_ADDED_BUTTON,
+          // Back to the tabs under this screen, and on to the carousel over the profile.
+          onPress: () =>
+            navigation.popTo('MainBottomTabs', {
+              screen: 'ProfileTab',
+              params: {screen: 'Cards', initial: false},
+            }),
+        },
+      }),
     [addCard, navigation, setError],
   );
   const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 
   return (
-    <SafeAreaView edges={['bottom']} style={s.screen}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>
-            <Form style={s.form}>
-              <FormItem
-                type="text"
-                name="number"
-                control={control}
-                label="Номер карты"
-                testID="number"
-              />
-              <FormItem
-                type="text"
-                name="code_activation"
-                control={control}
-                label="Код активации"
-                testID="code_activation"
-              />
-            </Form>
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAwareScrollView>
-      <BottomButtonsContainer>
-        <Button disabled={busy} onPress={press}>
-          Добавить
-        </Button>
-      </BottomButtonsContainer>
-    </SafeAreaView>
+    <CardFormLayout style={s} busy={busy} onSubmit={press}>
+      <FormItem type="text" name="number" control={control} label="Номер карты" testID="number" />
+      <FormItem
+        type="text"
+        name="code_activation"
+        control={control}
+        label="Код активации"
+        testID="code_activation"
+      />
+    </CardFormLayout>
   );
 }

@@ -8,5 +8,6 @@ export {
   type AddCardParamList,
   type AddCardValues,
 } from './AddCardScreen';
+export {CardFormLayout, submitCardForm, type CardFormDone} from './CardForm';
 export {ERROR_ALERT_BUTTON, ERROR_ALERT_TITLE, ServerErrorsHandler} from './ServerErrorsHandler';
 export {defaultTheme, style, sunveyTheme} from './theme';

@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native';
 import {colors, sunveyColors} from '#/frame/theme/colors';
 import {ui} from '#/frame/theme/ui';
 
-/** The add-card screen's base table (app theme slot `screens.addCard`). */
+/** The card forms' base table (app theme slots `screens.addCard`, `screens.addCardMember`). */
 export const style = StyleSheet.create({
   screen: {flex: 1},
   form: {paddingVertical: 16},
