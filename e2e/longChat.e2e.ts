@@ -122,12 +122,16 @@ for (const {brand, query} of [
         page.evaluate(() => (window as unknown as {__longChat: Track}).__longChat.moves.length);
       for (let turn = 0; turn < 8; turn += 1) {
         const before = await measured();
-        await page.mouse.wheel(0, -4000);
-        await page.waitForFunction(
-          count => (window as unknown as {__longChat: Track}).__longChat.moves.length > count,
-          before,
-          {polling: 'raf'},
-        );
+        // A page that lands in the very frame of a turn is not measured (the turn moved the
+        // row too): then the reader turns again, and the next page is.
+        await expect(async () => {
+          await page.mouse.wheel(0, -4000);
+          await page.waitForFunction(
+            count => (window as unknown as {__longChat: Track}).__longChat.moves.length > count,
+            before,
+            {polling: 'raf', timeout: 5_000},
+          );
+        }).toPass({timeout: 60_000});
       }
       // Then one who keeps turning the wheel.
       await control.post('chat/settings', {historyDelayMs: 0});
