@@ -1,30 +1,22 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {PortalProvider} from '@gorhom/portal';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import type {ComponentType} from 'react';
 import {
   OMBRIX_DEEP_CATEGORY_ID,
   OMBRIX_EMPTY_CATEGORY_ID,
   OMBRIX_LEAF_FIRST_CATEGORY_ID,
 } from '../../../server/seed/ombrix';
 import {APP_TYPE_KEY, AppProvider} from '#/frame/appState';
-import {MAIN_SCREENS, type MainRouteName} from '#/frame/navigation';
+import type {MainRouteName} from '#/frame/navigation';
 import {ThemeProvider} from '#/frame/theme';
 import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import {fakeAlerts, fakeKeyValueStorage, fakeWebView} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
 import {signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
+import {MainStackRows} from '#/testing/mainStackRows';
 import {standInForTests} from '#/testing/standIn';
 import {OMBRIX_URL, OmbrixProvider} from '../stores/ombrix';
 
@@ -51,7 +43,6 @@ function Flashes() {
 
 async function open(route: MainRouteName, params?: object) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
   fakeKeyValueStorage.seed({[APP_TYPE_KEY]: 'default'});
   await render(
     <GestureHandlerRootView style={{flex: 1}}>
@@ -61,25 +52,12 @@ async function open(route: MainRouteName, params?: object) {
             <FlashMessagesProvider closeTimeoutDelay={60_000}>
               <Flashes />
               <OmbrixProvider client={client}>
-                <NavigationContainer ref={ref}>
-                  <Stack.Navigator initialRouteName={route}>
-                    {ROUTES.map(name => {
-                      const entry = MAIN_SCREENS[name] as {
-                        component: ComponentType;
-                        options: NativeStackNavigationOptions;
-                      };
-                      return (
-                        <Stack.Screen
-                          key={name}
-                          name={name}
-                          component={entry.component}
-                          options={entry.options}
-                          initialParams={name === route ? params : undefined}
-                        />
-                      );
-                    })}
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <MainStackRows
+                  routes={ROUTES}
+                  navigationRef={ref}
+                  initialRoute={route}
+                  initialParams={params}
+                />
               </OmbrixProvider>
             </FlashMessagesProvider>
           </PortalProvider>

@@ -1,28 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance} from 'axios';
-import type {ComponentType} from 'react';
 import {StyleSheet} from 'react-native';
 import {SOCIAL_DEEP_REGION_ID} from '../../../server/seed/socialAssistant';
 import {DemoContext, type DemoContextValue} from '#/core/demo';
 import {StoreValueProvider} from '#/core/storeKit/StoreValueProvider';
 import {APP_TYPE_KEY, AppProvider} from '#/frame/appState';
 import {showDemoWarning} from '#/frame/demo';
-import {MAIN_SCREENS, type MainRouteName} from '#/frame/navigation';
+import type {MainRouteName} from '#/frame/navigation';
 import {ThemeProvider} from '#/frame/theme';
 import {FlashMessagesProvider} from '#/kit/flash';
 import {fakeAlerts, fakeKeyValueStorage, fakeWebView} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
 import {signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
+import {MainStackRows} from '#/testing/mainStackRows';
 import {onPlatform} from '#/testing/platform';
 import {standInForTests} from '#/testing/standIn';
 import {SocialAssistantProvider} from '../stores/socialAssistant';
@@ -61,32 +54,18 @@ const DEMO: DemoContextValue = {isDemo: true, warn: () => showDemoWarning};
 /** The assistant's routes as the main stack registers them, over the store on the stand-in. */
 async function open(route: MainRouteName = 'SocialAssistant', params?: object, demo = false) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
   fakeKeyValueStorage.seed({[APP_TYPE_KEY]: 'default'});
   const tree = (
     <AppProvider storage={fakeKeyValueStorage}>
       <ThemeProvider>
         <FlashMessagesProvider closeTimeoutDelay={60_000}>
           <SocialAssistantProvider client={client}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator initialRouteName={route}>
-                {ROUTES.map(name => {
-                  const entry = MAIN_SCREENS[name] as {
-                    component: ComponentType;
-                    options: NativeStackNavigationOptions;
-                  };
-                  return (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={entry.component}
-                      options={entry.options}
-                      initialParams={name === route ? params : undefined}
-                    />
-                  );
-                })}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <MainStackRows
+              routes={ROUTES}
+              navigationRef={ref}
+              initialRoute={route}
+              initialParams={params}
+            />
           </SocialAssistantProvider>
         </FlashMessagesProvider>
       </ThemeProvider>

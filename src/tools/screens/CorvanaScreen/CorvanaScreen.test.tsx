@@ -1,20 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import type {ComponentType} from 'react';
 import type {ModalProps} from 'react-native-modal';
 import {APP_TYPE_KEY, AppProvider, type AppType} from '#/frame/appState';
-import {MAIN_SCREENS, type MainRouteName} from '#/frame/navigation';
+import type {MainRouteName} from '#/frame/navigation';
 import {ThemeProvider} from '#/frame/theme';
 import {fakeKeyValueStorage} from '#/platform/testing';
 import {captureConsole} from '#/testing/console';
+import {MainStackRows} from '#/testing/mainStackRows';
 import {handedProps} from '#/testing/recordingModule';
 import {INFO_TEXT} from '.';
 
@@ -34,29 +27,11 @@ const ROUTES: Record<AppType, MainRouteName[]> = {
 
 async function openHub(brand: AppType) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
   fakeKeyValueStorage.seed({[APP_TYPE_KEY]: brand});
   await render(
     <AppProvider storage={fakeKeyValueStorage}>
       <ThemeProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            {ROUTES[brand].map(name => {
-              const entry = MAIN_SCREENS[name] as {
-                component: ComponentType;
-                options?: NativeStackNavigationOptions;
-              };
-              return (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={entry.component}
-                  options={entry.options}
-                />
-              );
-            })}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <MainStackRows routes={ROUTES[brand]} navigationRef={ref} />
       </ThemeProvider>
     </AppProvider>,
   );
