@@ -12,6 +12,13 @@ import {startWorkerStandIn} from './support/workerStandIn';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/**
+ * What chromium logs when the test tools (Playwright, axe) try their own scripts inside a frame
+ * that the app sandboxed without scripts (server HTML in a web view): not the page's problem.
+ */
+const SANDBOX_REFUSAL =
+  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set.";
+
 /** The stand-in's control API, called with this run's secret. */
 export type Control = {
   /** GET of a control path ("requests"). */
@@ -80,7 +87,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const problems: string[] = [];
       page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
       page.on('console', message => {
-        if (message.type() === 'error') {
+        if (message.type() === 'error' && message.text() !== SANDBOX_REFUSAL) {
           problems.push(`console error: ${message.text()}`);
         }
       });

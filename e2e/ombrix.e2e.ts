@@ -4,11 +4,6 @@ import {expect, screenshot, test, type Brand} from './fixtures';
 import {untilStill} from './support/motion';
 import {closeInvitation, pressDigits, signInToMainTabs, signInWithPin} from './support/signIn';
 
-// What chromium says when a script is refused in the answer's sandboxed frame: the test tools'
-// own helpers try to run in every frame they look into.
-const SANDBOX_REFUSAL =
-  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set.";
-
 const heading = (page: Page, name: string) => page.getByRole('heading', {name, exact: true});
 const answer = (page: Page, question: number, name: string) =>
   page.getByTestId(`question-${question}`).getByRole('radio', {name, exact: true});
@@ -66,16 +61,7 @@ async function walkTheQuestionnaire(page: Page, brand: Brand) {
   await expect(ready).toBeVisible();
 }
 
-function allowSandboxRefusals(problems: string[]) {
-  const others = problems.filter(problem => problem !== `console error: ${SANDBOX_REFUSAL}`);
-  problems.splice(0, problems.length, ...others);
-}
-
-test('the default brand walks the questionnaire from the corvana tab', async ({
-  page,
-  appUrl,
-  pageProblems,
-}) => {
+test('the default brand walks the questionnaire from the corvana tab', async ({page, appUrl}) => {
   await signInToMainTabs(page, appUrl, 'default');
   await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
   await walkTheQuestionnaire(page, 'default');
@@ -87,13 +73,11 @@ test('the default brand walks the questionnaire from the corvana tab', async ({
   await page.getByText('Омбрикс', {exact: true}).click();
   await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
   await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
-  allowSandboxRefusals(pageProblems);
 });
 
 test('the partner brand walks the questionnaire from the profile tab’s link', async ({
   page,
   appUrl,
-  pageProblems,
 }) => {
   await signInWithPin(page, appUrl, {
     brand: 'sunvey',
@@ -114,5 +98,4 @@ test('the partner brand walks the questionnaire from the profile tab’s link', 
   await page.getByText('Омбрикс', {exact: true}).click();
   await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
   await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
-  allowSandboxRefusals(pageProblems);
 });

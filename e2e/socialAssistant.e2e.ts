@@ -4,12 +4,6 @@ import {expect, screenshot, test, type Brand} from './fixtures';
 import {untilStill} from './support/motion';
 import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
 
-// What chromium says when a script is refused in the answer's sandboxed frame: the test tools'
-// own helpers try to run in every frame they look into (the page's own scripts are filtered
-// out before it is shown, as its source shows).
-const SANDBOX_REFUSAL =
-  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set.";
-
 const ANSWER = 'Единовременное пособие при рождении ребёнка';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', {name, exact: true});
@@ -70,28 +64,19 @@ async function walkTheTools(page: Page, brand: Brand) {
   await screenshot(page, `social-assistant-about-${brand}`);
 }
 
-/** Every page problem but the sandbox's own refusals still fails the test. */
-function allowSandboxRefusals(problems: string[]) {
-  const others = problems.filter(problem => problem !== `console error: ${SANDBOX_REFUSAL}`);
-  problems.splice(0, problems.length, ...others);
-}
-
 test('the default brand: the corvana tab, the hub and the social assistant', async ({
   page,
   appUrl,
-  pageProblems,
 }) => {
   await signInToMainTabs(page, appUrl, 'default');
   await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
   await expect(heading(page, 'corvana')).toBeVisible();
   await walkTheTools(page, 'default');
-  allowSandboxRefusals(pageProblems);
 });
 
 test('the partner brand: the profile tab\u2019s link, the hub and the social assistant', async ({
   page,
   appUrl,
-  pageProblems,
 }) => {
   await signInWithPin(page, appUrl, {
     brand: 'sunvey',
@@ -104,5 +89,4 @@ test('the partner brand: the profile tab\u2019s link, the hub and the social ass
   await expect(heading(page, 'Corvana')).toBeVisible();
   await expect(page.getByRole('button', {name: 'Назад'})).toBeVisible();
   await walkTheTools(page, 'sunvey');
-  allowSandboxRefusals(pageProblems);
 });

@@ -7,18 +7,11 @@ const BRANDS = [
 
 const ANSWER_TITLE = 'Как уволиться по собственному желанию?';
 
-// What chromium says when a script is refused in the answer's sandboxed frame. The page's own
-// scripts are filtered out before it is shown (its source is checked below); the refusals are
-// those of the test tools' own helpers, which they try to run in every frame they look into.
-const SANDBOX_REFUSAL =
-  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set.";
-
 for (const {brand, query} of BRANDS) {
   test(`the tools' rows, banner, about and answer screens in the ${brand} brand`, async ({
     page,
     context,
     appUrl,
-    pageProblems,
   }) => {
     // The address the answer opens outside is answered here: nothing leaves the machine.
     await context.route('https://x.test/**', route =>
@@ -67,9 +60,5 @@ for (const {brand, query} of BRANDS) {
     await page.reload();
     await expect(page.getByRole('button', {name: /Трудовые отношения/})).toBeVisible();
     await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
-
-    // Every other page problem still fails the test.
-    const others = pageProblems.filter(problem => problem !== `console error: ${SANDBOX_REFUSAL}`);
-    pageProblems.splice(0, pageProblems.length, ...others);
   });
 }
