@@ -14,3 +14,4 @@ export {
 export type {CorvanaItemProps} from './CorvanaItem';
 export {SocialQuestionList} from './SocialQuestionList';
 export type {SocialQuestionListProps} from './SocialQuestionList';
+export {bannerIcon} from './bannerIcon';

@@ -10,9 +10,9 @@ import {usePagination} from '#/core/storeKit';
 import {colors, sunveyColors} from '#/frame/theme/colors';
 import {BackButton, ListSeparator, Loader, useFlatList} from '#/kit/app';
 import {IconOmbrix} from '#/kit/icons';
-import type {IconComponent, IconProps, ThemeSlot} from '#/kit/theme';
+import type {ThemeSlot} from '#/kit/theme';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {CorvanaInfo, CorvanaItem} from '../../components';
+import {bannerIcon, CorvanaInfo, CorvanaItem} from '../../components';
 import {OMBRIX_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
@@ -37,22 +37,15 @@ export const style = StyleSheet.create({
   listContent: {flexGrow: 1},
 });
 
-function bannerIcon(fill?: string): IconComponent {
-  function OmbrixBannerIcon(props: IconProps) {
-    return <IconOmbrix width={48} height={48} fill={fill} {...props} />;
-  }
-  return OmbrixBannerIcon;
-}
-
 export const defaultTheme = {
   style: {screen: {backgroundColor: colors.secondary}},
-  Icons: {Ombrix: bannerIcon()},
+  Icons: {Ombrix: bannerIcon(IconOmbrix)},
   components: {listSeparator: {style: {}}},
 } satisfies ThemeSlot;
 
 export const sunveyTheme = {
   style: {screen: {backgroundColor: sunveyColors.secondary}},
-  Icons: {Ombrix: bannerIcon(sunveyColors.accent)},
+  Icons: {Ombrix: bannerIcon(IconOmbrix, sunveyColors.accent)},
   components: {listSeparator: {style: {line: {borderBottomColor: sunveyColors.lightGray}}}},
 } satisfies ThemeSlot;
 
@@ -65,7 +58,7 @@ const keyOf = (category: OmbrixCategoryRecord | null, index: number) =>
 export function OmbrixScreen({navigation}: Props) {
   const theme = useAppTheme().screens?.ombrix;
   const s = useStyle({baseStyle: style, getThemeStyle: t => t.screens?.ombrix?.style});
-  const Icon = theme?.Icons?.Ombrix ?? bannerIcon();
+  const Icon = theme?.Icons?.Ombrix ?? defaultTheme.Icons.Ombrix;
   const separatorStyle = theme?.components?.listSeparator?.style?.line;
   const {isVisible, hide} = useCorvanaInfo(OMBRIX_INFO_KEY);
   const {loadCategoriesList} = useOmbrix();

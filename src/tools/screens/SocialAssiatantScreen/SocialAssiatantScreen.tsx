@@ -11,9 +11,9 @@ import {colors, sunveyColors} from '#/frame/theme/colors';
 import {BackButton, EmptyList, ListSeparator, Loader, useFlatList} from '#/kit/app';
 import {SearchInput} from '#/kit/form';
 import {IconSocialAssistant} from '#/kit/icons';
-import {ui, type IconComponent, type IconProps, type ThemeSlot} from '#/kit/theme';
+import {ui, type ThemeSlot} from '#/kit/theme';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {CorvanaInfo, CorvanaItem} from '../../components';
+import {bannerIcon, CorvanaInfo, CorvanaItem} from '../../components';
 import {SOCIAL_ASSISTANT_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
@@ -42,20 +42,13 @@ export const style = StyleSheet.create({
   listContent: {flexGrow: 1},
 });
 
-function bannerIcon(fill?: string): IconComponent {
-  function SocialAssistantBannerIcon(props: IconProps) {
-    return <IconSocialAssistant width={48} height={48} fill={fill} {...props} />;
-  }
-  return SocialAssistantBannerIcon;
-}
-
 /** The default brand: the drawing as drawn, the search field 10 clear above and below. */
 export const defaultTheme = {
   style: {
     screen: {backgroundColor: colors.secondary},
     search: {marginVertical: 10},
   },
-  Icons: {SocialAssistant: bannerIcon()},
+  Icons: {SocialAssistant: bannerIcon(IconSocialAssistant)},
 } satisfies ThemeSlot;
 
 /** The partner brand: the drawing in the accent colour, the search field on a primary band. */
@@ -64,7 +57,7 @@ export const sunveyTheme = {
     screen: {backgroundColor: sunveyColors.secondary},
     search: {paddingVertical: 16, backgroundColor: sunveyColors.primary},
   },
-  Icons: {SocialAssistant: bannerIcon(sunveyColors.accent)},
+  Icons: {SocialAssistant: bannerIcon(IconSocialAssistant, sunveyColors.accent)},
 } satisfies ThemeSlot;
 
 type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistant'>;
@@ -86,7 +79,9 @@ export function SocialAssiatantScreen({navigation}: Props) {
     baseStyle: style,
     getThemeStyle: theme => theme.screens?.socialAssistant?.style,
   });
-  const Icon = useAppTheme().screens?.socialAssistant?.Icons?.SocialAssistant ?? bannerIcon();
+  const Icon =
+    useAppTheme().screens?.socialAssistant?.Icons?.SocialAssistant ??
+    defaultTheme.Icons.SocialAssistant;
   const {isVisible, hide} = useCorvanaInfo(SOCIAL_ASSISTANT_INFO_KEY);
   const {loadRegionsList} = useSocialAssistant();
   const regions = useRegionsListSelector();
