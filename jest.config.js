@@ -1,9 +1,9 @@
-const {JEST_WORKER_MB, JEST_WORKER_RESTART_MB, workerCount} = require('./scripts/workers.cjs');
+const {JEST_WORKER_RESTART_MB, jestWorkerCount} = require('./scripts/workers.cjs');
 
 module.exports = {
   // As many workers as the cores and the memory free at the start hold (a --maxWorkers given on
   // the command line wins); a worker that has grown past the limit is restarted between suites.
-  maxWorkers: workerCount({perWorkerMb: JEST_WORKER_MB}),
+  maxWorkers: jestWorkerCount(),
   workerIdleMemoryLimit: `${JEST_WORKER_RESTART_MB}MB`,
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest.resolver.js',

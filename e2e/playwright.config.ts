@@ -1,13 +1,11 @@
 import path from 'node:path';
 import {defineConfig} from '@playwright/test';
-import {BROWSER_WORKER_MB, workerCount} from '../scripts/workers.cjs';
+import {browserWorkerCount} from '../scripts/workers.cjs';
 import {E2E_CHROMIUM_ARGS} from './support/chromium';
 
 // Each worker has its own stand-in, so workers share no data; their number follows the cores
 // and the free memory (E2E_WORKERS overrides it).
-const WORKERS = process.env.E2E_WORKERS
-  ? Number(process.env.E2E_WORKERS)
-  : workerCount({perWorkerMb: BROWSER_WORKER_MB, max: 4});
+const WORKERS = process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : browserWorkerCount();
 
 export default defineConfig({
   testDir: '.',

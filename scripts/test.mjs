@@ -8,9 +8,9 @@ import path from 'node:path';
 import {createRequire} from 'node:module';
 import {ROOT, runNode} from './run.mjs';
 
-const {BROWSER_WORKER_MB, JEST_WORKER_MB, availableMemoryMb, workerCount} = createRequire(
-  import.meta.url,
-)('./workers.cjs');
+const {availableMemoryMb, browserWorkerCount, jestWorkerCount} = createRequire(import.meta.url)(
+  './workers.cjs',
+);
 
 const REPORTS = path.join(ROOT, '.build/test-reports');
 rmSync(REPORTS, {recursive: true, force: true});
@@ -44,8 +44,8 @@ const steps = [
 // config) from what the machine has free then; this line says what they see now.
 console.log(
   `machine: ${os.availableParallelism()} cores, ${Math.round(availableMemoryMb())} MB free; ` +
-    `jest workers ${workerCount({perWorkerMb: JEST_WORKER_MB})}, ` +
-    `browser workers ${workerCount({perWorkerMb: BROWSER_WORKER_MB, max: 4})}`,
+    `jest workers ${jestWorkerCount()}, ` +
+    `browser workers ${browserWorkerCount()}`,
 );
 
 const results = [];

@@ -44,9 +44,16 @@ const BROWSER_WORKER_MB = 1024;
 /** Past this a jest worker is restarted between two suites instead of growing on. */
 const JEST_WORKER_RESTART_MB = 900;
 
+/** Jest workers for a run starting now. */
+const jestWorkerCount = () => workerCount({perWorkerMb: JEST_WORKER_MB});
+/** Browser-test workers for a run starting now (each with its chromium and its stand-in). */
+const browserWorkerCount = () => workerCount({perWorkerMb: BROWSER_WORKER_MB, max: 4});
+
 module.exports = {
   availableMemoryMb,
   workerCount,
+  jestWorkerCount,
+  browserWorkerCount,
   JEST_WORKER_MB,
   BROWSER_WORKER_MB,
   JEST_WORKER_RESTART_MB,

@@ -8,6 +8,10 @@ export function workerCount(options: {
   memoryMb?: number;
   coreCount?: number;
 }): number;
+/** Jest workers for a run starting now. */
+export function jestWorkerCount(): number;
+/** Browser-test workers for a run starting now. */
+export function browserWorkerCount(): number;
 export const JEST_WORKER_MB: number;
 export const BROWSER_WORKER_MB: number;
 export const JEST_WORKER_RESTART_MB: number;
