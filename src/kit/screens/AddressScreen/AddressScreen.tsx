@@ -2,7 +2,7 @@ import type {RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useForm, type FieldValues} from 'react-hook-form';
 import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardAwareScrollView} from '#/platform/keyboard';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useHttpClient} from '#/core/api/httpClient';
 import {BackButton} from '../../app';
