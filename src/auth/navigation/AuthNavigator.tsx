@@ -4,24 +4,44 @@ import {
 } from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {useAuth} from '#/core/auth';
+import {log} from '#/core/log';
 import {LoaderScreen, screenOptions as loaderScreenOptions} from '#/frame/screens/LoaderScreen';
+import {lazyScreen} from '#/kit/app/lazyScreen';
 import {useAppTheme} from '#/kit/theme/app';
 import {screenOptions} from '../components';
 import {usePincodeManager} from '../pincode';
-import {AuthScreen} from '../screens/AuthScreen';
-import {IdenficationScreen} from '../screens/IdenficationScreen';
-import {PDFScreen, screenOptions as pdfScreenOptions} from '../screens/PDFScreen';
-import {
-  RegistrationScreen,
-  screenOptions as registrationScreenOptions,
-} from '../screens/RegistrationScreen';
+import {screenOptions as pdfScreenOptions} from '../screens/PDFScreen/screenOptions';
+import {screenOptions as registrationScreenOptions} from '../screens/RegistrationScreen/screenOptions';
 import {
   PincodeLoginScreen,
   screenOptions as pincodeLoginScreenOptions,
 } from '../screens/PincodeLoginScreen';
 import {PincodeScreen, screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen';
-import {RestorePasswordScreen} from '../screens/RestorePasswordScreen';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
+
+// The screens with forms come when first opened, with the kit's loader in their place (the
+// pin pad and the loader, which a signed-in customer starts on, are at hand at once); the
+// gate asks for the first two as soon as the app has drawn (`prefetchSignInForms`).
+const loadIdentification = () => import('../screens/IdenficationScreen/IdenficationScreen');
+const loadAuth = () => import('../screens/AuthScreen/AuthScreen');
+const IdenficationScreen = lazyScreen(() => loadIdentification().then(m => m.IdenficationScreen));
+const AuthScreen = lazyScreen(() => loadAuth().then(m => m.AuthScreen));
+
+/** Fetches the code of the sign-in's first two screens ahead of their showing. */
+export function prefetchSignInForms(): void {
+  Promise.all([loadIdentification(), loadAuth()]).catch((error: unknown) =>
+    log.warn('prefetchSignInForms', error),
+  );
+}
+const RegistrationScreen = lazyScreen(() =>
+  import('../screens/RegistrationScreen/RegistrationScreen').then(m => m.RegistrationScreen),
+);
+const PDFScreen = lazyScreen(() => import('../screens/PDFScreen/PDFScreen').then(m => m.PDFScreen));
+const RestorePasswordScreen = lazyScreen(() =>
+  import('../screens/RestorePasswordScreen/RestorePasswordScreen').then(
+    m => m.RestorePasswordScreen,
+  ),
+);
 
 type ScreenEntry<K extends AuthRouteName> = {
   component: ComponentType<never>;

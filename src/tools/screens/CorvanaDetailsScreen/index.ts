@@ -1,6 +1,5 @@
 export {
   CorvanaDetailsScreen,
-  defaultTheme,
-  sunveyTheme,
   type CorvanaDetailsScreenProps,
 } from './CorvanaDetailsScreen';
+export {defaultTheme, sunveyTheme} from './theme';

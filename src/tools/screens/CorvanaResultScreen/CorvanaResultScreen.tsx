@@ -11,39 +11,10 @@ import {FontSecondaryText} from '#/kit/widgets';
 import {WebView} from '#/platform/webView';
 import {buildAnswerHtml} from './buildAnswerHtml';
 import {useSendToEmail} from './useSendToEmail';
+import {style, TITLE_HEIGHT} from './theme';
 
 export const RESULT_TITLE = 'Ответ';
 export const SEND_BUTTON_LABEL = 'Отправить на email';
-
-/** The height of the title laid over the top of the answer. */
-export const TITLE_HEIGHT = 84;
-
-/** The answer screen's base table (app theme slot `screens.corvanaResult`). */
-export const style = StyleSheet.create({
-  screen: {flex: 1},
-  title: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TITLE_HEIGHT,
-    zIndex: 1,
-    paddingTop: 20,
-    paddingHorizontal: ui.horizontalGutter,
-    fontSize: 15,
-    lineHeight: 16,
-  },
-});
-
-/** The default brand's answer screen: a white page. */
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-} satisfies ThemeSlot;
-
-/** The partner brand's answer screen: its light page. */
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-} satisfies ThemeSlot;
 
 export type CorvanaResultScreenProps = {
   /** The answer is being loaded. */

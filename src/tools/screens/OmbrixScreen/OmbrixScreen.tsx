@@ -22,6 +22,7 @@ import {
   useOmbrix,
   type OmbrixCategoryRecord,
 } from '../../stores/ombrix';
+import {defaultTheme, style} from './theme';
 
 export const OMBRIX_TITLE = 'Омбрикс';
 export const OMBRIX_INFO =
@@ -29,25 +30,6 @@ export const OMBRIX_INFO =
 
 /** The fixed query of the category list: the language and legislation, the store's sort. */
 export const OMBRIX_CATEGORIES_QUERY: ListQuery = {filter: {language_id: 1, legalisation_id: 1}};
-
-/** The category list's base table (app theme slot `screens.ombrix`). */
-export const style = StyleSheet.create({
-  screen: {flex: 1},
-  list: {flex: 1},
-  listContent: {flexGrow: 1},
-});
-
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-  Icons: {Ombrix: bannerIcon(IconOmbrix)},
-  components: {listSeparator: {style: {}}},
-} satisfies ThemeSlot;
-
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-  Icons: {Ombrix: bannerIcon(IconOmbrix, sunveyColors.accent)},
-  components: {listSeparator: {style: {line: {borderBottomColor: sunveyColors.lightGray}}}},
-} satisfies ThemeSlot;
 
 type Props = NativeStackScreenProps<ToolsParamList, 'Ombrix'>;
 

@@ -12,17 +12,7 @@ import {SocialQuestionList} from '../../components';
 import {useOpenSocialQuestion} from '../../hooks/useOpenSocialQuestion';
 import type {ToolsParamList} from '../../navigation';
 import {useQuestionsSelector} from '../../stores/socialAssistant';
-
-/** A deeper level's base table (app theme slot `screens.socialAssistantQuestions`). */
-export const style = StyleSheet.create({screen: {flex: 1}});
-
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-} satisfies ThemeSlot;
-
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-} satisfies ThemeSlot;
+import {style} from './theme';
 
 type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistantQuestions'>;
 

@@ -1,6 +1,5 @@
 export {
-  defaultTheme,
   screenOptions,
   SocialAssistantQuestionsScreen,
-  sunveyTheme,
 } from './SocialAssistantQuestionsScreen';
+export {defaultTheme, sunveyTheme} from './theme';

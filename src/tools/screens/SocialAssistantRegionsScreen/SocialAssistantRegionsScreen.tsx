@@ -13,21 +13,7 @@ import {SocialQuestionList} from '../../components';
 import {useOpenSocialQuestion} from '../../hooks/useOpenSocialQuestion';
 import type {ToolsParamList} from '../../navigation';
 import {useRegionLoadingSelector, useRegionSelector} from '../../stores/socialAssistant';
-
-/** One region's base table (app theme slot `screens.socialAssistantRegion`). */
-export const style = StyleSheet.create({
-  screen: {flex: 1},
-  coatBand: {height: 110, alignItems: 'center', justifyContent: 'center'},
-  coat: {width: 70, height: 70},
-});
-
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-} satisfies ThemeSlot;
-
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-} satisfies ThemeSlot;
+import {style} from './theme';
 
 type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistantRegion'>;
 

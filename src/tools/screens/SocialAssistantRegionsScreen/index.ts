@@ -1,6 +1,5 @@
 export {
-  defaultTheme,
   screenOptions,
   SocialAssistantRegionsScreen,
-  sunveyTheme,
 } from './SocialAssistantRegionsScreen';
+export {defaultTheme, sunveyTheme} from './theme';
