@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {useAuth} from '#/core/auth';
-import {log} from '#/core/log';
+import {loadAfterPaint} from '#/core/loadAfterPaint';
 import {LoaderScreen, screenOptions as loaderScreenOptions} from '#/frame/screens/LoaderScreen';
 import {lazyScreen} from '#/kit/app/lazyScreen';
 import {useAppTheme} from '#/kit/theme/app';
@@ -16,32 +16,38 @@ import {
   PincodeLoginScreen,
   screenOptions as pincodeLoginScreenOptions,
 } from '../screens/PincodeLoginScreen';
-import {PincodeScreen, screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen';
+import {screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen/screenOptions';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
 
-// The screens with forms come when first opened, with the kit's loader in their place (the
-// pin pad and the loader, which a signed-in customer starts on, are at hand at once); the
-// gate asks for the first two as soon as the app has drawn (`prefetchSignInForms`).
+// Every screen but the pin pad and the loader (which a signed-in customer starts on) comes
+// when first opened, with the kit's loader in its place; the gate asks for the first two of
+// the sign-in as soon as the app has drawn (`prefetchSignInForms`).
 const loadIdentification = () => import('../screens/IdenficationScreen/IdenficationScreen');
 const loadAuth = () => import('../screens/AuthScreen/AuthScreen');
 const IdenficationScreen = lazyScreen(() => loadIdentification().then(m => m.IdenficationScreen));
 const AuthScreen = lazyScreen(() => loadAuth().then(m => m.AuthScreen));
-
-/** Fetches the code of the sign-in's first two screens ahead of their showing. */
-export function prefetchSignInForms(): void {
-  Promise.all([loadIdentification(), loadAuth()]).catch((error: unknown) =>
-    log.warn('prefetchSignInForms', error),
-  );
-}
 const RegistrationScreen = lazyScreen(() =>
   import('../screens/RegistrationScreen/RegistrationScreen').then(m => m.RegistrationScreen),
 );
 const PDFScreen = lazyScreen(() => import('../screens/PDFScreen/PDFScreen').then(m => m.PDFScreen));
+const PincodeScreen = lazyScreen(() =>
+  import('../screens/PincodeScreen/PincodeScreen').then(m => m.PincodeScreen),
+);
 const RestorePasswordScreen = lazyScreen(() =>
   import('../screens/RestorePasswordScreen/RestorePasswordScreen').then(
     m => m.RestorePasswordScreen,
   ),
 );
+
+/**
+ * Fetches the code of the sign-in's first two screens ahead of their showing, once the frame
+ * being drawn has been painted; the returned function cancels a fetch not yet started.
+ */
+export function prefetchSignInForms(): () => void {
+  return loadAfterPaint('prefetchSignInForms', () =>
+    Promise.all([loadIdentification(), loadAuth()]),
+  );
+}
 
 type ScreenEntry<K extends AuthRouteName> = {
   component: ComponentType<never>;

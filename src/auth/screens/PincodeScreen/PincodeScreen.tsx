@@ -32,9 +32,6 @@ export const SET_PINCODE_ROUTE = 'SetPincode';
 /** The parameters of both routes of the set-pin screen. */
 export type PincodeParams = {withBiometrics?: boolean} | undefined;
 
-/** The set-pin screen's place in a stack: no header. */
-export const screenOptions: NativeStackNavigationOptions = {headerShown: false};
-
 /** The backdrop of both dialogs of the flow. */
 export const PINCODE_DIALOG_BACKDROP = '#f2f0f090';
 

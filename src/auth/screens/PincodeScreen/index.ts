@@ -2,9 +2,9 @@ export {
   PINCODE_DIALOG_BACKDROP,
   PincodeScreen,
   PincodeView,
-  screenOptions,
   SET_PINCODE_ROUTE,
 } from './PincodeScreen';
+export {screenOptions} from './screenOptions';
 export type {PincodeParams} from './PincodeScreen';
 export {BIOMETRICS_OFFER_DELAY_MS, Pincode} from './Pincode';
 export type {PincodeProps, PincodeRenderProps} from './Pincode';

@@ -1,12 +1,12 @@
 import {Portal} from '@gorhom/portal';
 import {lazy, Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, Keyboard} from 'react-native';
-import {log} from '#/core/log';
+import {loadAfterPaint} from '#/core/loadAfterPaint';
 import {SNAP_OPEN} from './points';
 import type {BottomSheetProps, PlatformSheetHandle} from './types';
 
 // The panel and the animation and gesture libraries under it come in a chunk of their own,
-// asked for as soon as a sheet is placed on a screen, so the first opening rarely waits.
+// asked for once a screen with a sheet has been drawn, so the first opening rarely waits.
 const loadPanel = () => import('./BottomSheetPanel');
 const BottomSheetPanel = lazy(async () => ({default: (await loadPanel()).BottomSheetPanel}));
 
@@ -36,10 +36,7 @@ export function BottomSheet(props: BottomSheetProps) {
     }
   }, []);
 
-  useEffect(() => {
-    // A failed fetch is asked again when the sheet first opens.
-    loadPanel().catch((error: unknown) => log.warn('BottomSheet', error));
-  }, []);
+  useEffect(() => loadAfterPaint('BottomSheet', loadPanel), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,6 +1,6 @@
 import {lazy, Suspense, useEffect, useState, type ReactElement, type ReactNode} from 'react';
 import type {ModalProps} from 'react-native-modal';
-import {log} from '#/core/log';
+import {loadAfterPaint} from '#/core/loadAfterPaint';
 import type {StyleLayer} from '../../theme';
 
 export type DialogProps = Partial<Omit<ModalProps, 'children'>> & {
@@ -15,8 +15,8 @@ export type DialogProps = Partial<Omit<ModalProps, 'children'>> & {
   extraStyle?: StyleLayer;
 };
 
-// The modal and its animation library come in a chunk of their own, asked for as soon as a
-// dialog is placed on a screen, so the first showing rarely waits.
+// The modal and its animation library come in a chunk of their own, asked for once a
+// screen with a dialog has been drawn, so the first showing rarely waits.
 const loadModal = () => import('./DialogModal');
 const DialogModal = lazy(async () => ({default: (await loadModal()).DialogModal}));
 
@@ -31,10 +31,7 @@ export function Dialog(props: DialogProps) {
   if (props.isVisible && !shown) {
     setShown(true);
   }
-  useEffect(() => {
-    // A failed fetch is asked again when the dialog is first shown.
-    loadModal().catch((error: unknown) => log.warn('Dialog', error));
-  }, []);
+  useEffect(() => loadAfterPaint('Dialog', loadModal), []);
   if (!shown) {
     return null;
   }
