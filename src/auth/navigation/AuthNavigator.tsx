@@ -12,18 +12,17 @@ import {screenOptions} from '../components';
 import {usePincodeManager} from '../pincode';
 import {screenOptions as pdfScreenOptions} from '../screens/PDFScreen/screenOptions';
 import {screenOptions as registrationScreenOptions} from '../screens/RegistrationScreen/screenOptions';
-import {
-  PincodeLoginScreen,
-  screenOptions as pincodeLoginScreenOptions,
-} from '../screens/PincodeLoginScreen';
+import {screenOptions as pincodeLoginScreenOptions} from '../screens/PincodeLoginScreen/screenOptions';
 import {screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen/screenOptions';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
 
-// Every screen but the pin pad and the loader (which a signed-in customer starts on) comes
-// when first opened, with the kit's loader in its place; the gate asks for the first two of
-// the sign-in as soon as the app has drawn (`prefetchSignInForms`).
+// Every screen but the loader comes when first opened, with the kit's loader in its place;
+// the gate asks for the first ones of the sign-in and for the pin login as soon as the app has
+// drawn (`prefetchSignInForms`).
 const loadIdentification = () => import('../screens/IdenficationScreen/IdenficationScreen');
 const loadAuth = () => import('../screens/AuthScreen/AuthScreen');
+const loadPincodeLogin = () => import('../screens/PincodeLoginScreen/PincodeLoginScreen');
+const PincodeLoginScreen = lazyScreen(() => loadPincodeLogin().then(m => m.PincodeLoginScreen));
 const IdenficationScreen = lazyScreen(() => loadIdentification().then(m => m.IdenficationScreen));
 const AuthScreen = lazyScreen(() => loadAuth().then(m => m.AuthScreen));
 const RegistrationScreen = lazyScreen(() =>
@@ -40,12 +39,13 @@ const RestorePasswordScreen = lazyScreen(() =>
 );
 
 /**
- * Fetches the code of the sign-in's first two screens ahead of their showing, once the frame
- * being drawn has been painted; the returned function cancels a fetch not yet started.
+ * Fetches the code of the sign-in's first two screens and of the pin login ahead of their
+ * showing, once the frame being drawn has been painted; the returned function cancels a fetch
+ * not yet started.
  */
 export function prefetchSignInForms(): () => void {
   return loadAfterPaint('prefetchSignInForms', () =>
-    Promise.all([loadIdentification(), loadAuth()]),
+    Promise.all([loadIdentification(), loadAuth(), loadPincodeLogin()]),
   );
 }
 

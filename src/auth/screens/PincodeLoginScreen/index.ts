@@ -2,8 +2,8 @@ export {
   PincodeLoginScreen,
   PincodeLoginView,
   RESET_PIN_TEXT,
-  screenOptions,
 } from './PincodeLoginScreen';
+export {screenOptions} from './screenOptions';
 export {
   BIOMETRICS_FAILURE_VIBRATION_MS,
   MAX_PIN_ERRORS,

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useCallback, useEffect} from 'react';
 import {StatusBar, Text, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
