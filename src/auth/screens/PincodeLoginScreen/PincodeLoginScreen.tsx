@@ -24,7 +24,6 @@ import {usePincodeManager} from '../../pincode/PincodeManagerContext';
 import {pinSettingsStorage} from '../../pincode/pinSettingsStorage';
 import {PincodeLogin, type PincodeLoginRenderProps} from './PincodeLogin';
 
-
 export const RESET_PIN_TEXT = 'Сбросить пин';
 
 const resetStyle = StyleSheet.create({

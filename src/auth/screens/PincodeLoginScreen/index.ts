@@ -1,8 +1,4 @@
-export {
-  PincodeLoginScreen,
-  PincodeLoginView,
-  RESET_PIN_TEXT,
-} from './PincodeLoginScreen';
+export {PincodeLoginScreen, PincodeLoginView, RESET_PIN_TEXT} from './PincodeLoginScreen';
 export {screenOptions} from './screenOptions';
 export {
   BIOMETRICS_FAILURE_VIBRATION_MS,

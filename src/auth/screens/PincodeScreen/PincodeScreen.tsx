@@ -24,9 +24,7 @@ import {
 import {usePincodeManager} from '../../pincode/PincodeManagerContext';
 import {Pincode, type PincodeRenderProps} from './Pincode';
 import {BiometricsDialog, Dialog} from './PincodeDialogs';
-
-/** The route of the set-pin screen in the main stack (from the app settings). */
-export const SET_PINCODE_ROUTE = 'SetPincode';
+import {SET_PINCODE_ROUTE} from './screenOptions';
 
 /** The parameters of both routes of the set-pin screen. */
 export type PincodeParams = {withBiometrics?: boolean} | undefined;

@@ -8,7 +8,6 @@ import type {DialogProps} from './Dialog';
 import {style as baseStyle} from './Dialog.style';
 import {USE_NATIVE_DRIVER} from './nativeDriver';
 
-
 type Animation = ModalProps['animationIn'];
 
 /**

@@ -1,8 +1,6 @@
 import type {ReactNode} from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {IconLexaro, IconOmbrix, IconSocialAssistant} from '#/kit/icons';
-import {ui, type IconComponent, type IconProps, type ThemeSlot} from '#/kit/theme';
+import {ScrollView} from 'react-native';
+import type {IconComponent} from '#/kit/theme';
 import {useStyle} from '#/kit/theme/app';
 import {FontPrimaryText} from '#/kit/widgets';
 import {style} from './theme';

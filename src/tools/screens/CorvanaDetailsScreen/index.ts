@@ -1,5 +1,2 @@
-export {
-  CorvanaDetailsScreen,
-  type CorvanaDetailsScreenProps,
-} from './CorvanaDetailsScreen';
+export {CorvanaDetailsScreen, type CorvanaDetailsScreenProps} from './CorvanaDetailsScreen';
 export {defaultTheme, sunveyTheme} from './theme';

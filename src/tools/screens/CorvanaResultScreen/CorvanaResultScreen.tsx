@@ -1,19 +1,19 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useLayoutEffect, useMemo} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, FullScreenLoader, HeaderButton, Loader} from '#/kit/app';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {FullScreenLoader, HeaderButton, Loader} from '#/kit/app';
 import {IconMail} from '#/kit/icons';
-import {ui, type ThemeSlot} from '#/kit/theme';
 import {useStyle} from '#/kit/theme/app';
 import {FontSecondaryText} from '#/kit/widgets';
 import {WebView} from '#/platform/webView';
 import {buildAnswerHtml} from './buildAnswerHtml';
 import {useSendToEmail} from './useSendToEmail';
-import {style, TITLE_HEIGHT} from './theme';
+import {style} from './theme';
+import {RESULT_TITLE} from './screenOptions';
 
-export const RESULT_TITLE = 'Ответ';
+export {RESULT_TITLE} from './screenOptions';
+
 export const SEND_BUTTON_LABEL = 'Отправить на email';
 
 export type CorvanaResultScreenProps = {
@@ -85,9 +85,3 @@ export function CorvanaResultScreen({
     </View>
   );
 }
-
-/** The answer routes' options: the title "Ответ" and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: RESULT_TITLE,
-  headerLeft: () => <BackButton />,
-};

@@ -1,18 +1,12 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useMemo} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, View} from 'react-native';
 import type {ListQuery} from '#/core/api';
 import {isPlaceholder} from '#/core/lists';
 import {usePagination} from '#/core/storeKit';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, ListSeparator, Loader, useFlatList} from '#/kit/app';
-import {IconOmbrix} from '#/kit/icons';
-import type {ThemeSlot} from '#/kit/theme';
+import {ListSeparator, Loader, useFlatList} from '#/kit/app';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {bannerIcon, CorvanaInfo, CorvanaItem} from '../../components';
+import {CorvanaInfo, CorvanaItem} from '../../components';
 import {OMBRIX_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
@@ -24,7 +18,8 @@ import {
 } from '../../stores/ombrix';
 import {defaultTheme, style} from './theme';
 
-export const OMBRIX_TITLE = 'Омбрикс';
+export {OMBRIX_TITLE} from './screenOptions';
+
 export const OMBRIX_INFO =
   'Омбрикс \u2014 пользовательский интерфейс с системой многоуровневых фильтров.';
 
@@ -114,8 +109,3 @@ export function OmbrixScreen({navigation}: Props) {
     </View>
   );
 }
-
-export const screenOptions: NativeStackNavigationOptions = {
-  title: OMBRIX_TITLE,
-  headerLeft: () => <BackButton />,
-};

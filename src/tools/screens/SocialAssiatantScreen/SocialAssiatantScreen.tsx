@@ -1,19 +1,13 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, View} from 'react-native';
 import type {ListQuery} from '#/core/api';
 import {isPlaceholder} from '#/core/lists';
 import {usePagination, useSearchDebounce} from '#/core/storeKit';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, EmptyList, ListSeparator, Loader, useFlatList} from '#/kit/app';
+import {EmptyList, ListSeparator, Loader, useFlatList} from '#/kit/app';
 import {SearchInput} from '#/kit/form';
-import {IconSocialAssistant} from '#/kit/icons';
-import {ui, type ThemeSlot} from '#/kit/theme';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {bannerIcon, CorvanaInfo, CorvanaItem} from '../../components';
+import {CorvanaInfo, CorvanaItem} from '../../components';
 import {SOCIAL_ASSISTANT_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
@@ -25,7 +19,8 @@ import {
 } from '../../stores/socialAssistant';
 import {defaultTheme, style} from './theme';
 
-export const SOCIAL_ASSISTANT_TITLE = 'Соц. помощник';
+export {SOCIAL_ASSISTANT_TITLE} from './screenOptions';
+
 export const SOCIAL_ASSISTANT_INFO =
   'Социальный помощник \u2014 это ваш маяк в огромном океане льгот и социальных выплат.';
 export const NOTHING_FOUND = 'По вашему запросу\nничего не найдено';
@@ -129,9 +124,3 @@ export function SocialAssiatantScreen({navigation}: Props) {
     </View>
   );
 }
-
-/** The region list's header: its title and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: SOCIAL_ASSISTANT_TITLE,
-  headerLeft: () => <BackButton />,
-};

@@ -1,5 +1,3 @@
-export {
-  screenOptions,
-  SocialAssistantQuestionsScreen,
-} from './SocialAssistantQuestionsScreen';
+export {SocialAssistantQuestionsScreen} from './SocialAssistantQuestionsScreen';
 export {defaultTheme, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';

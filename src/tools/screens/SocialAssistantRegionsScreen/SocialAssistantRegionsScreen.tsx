@@ -1,13 +1,7 @@
-import type {RouteProp} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import {StyleSheet, View} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, Loader} from '#/kit/app';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {View} from 'react-native';
+import {Loader} from '#/kit/app';
 import {RemotePicture} from '#/kit/common';
-import type {ThemeSlot} from '#/kit/theme';
 import {useStyle} from '#/kit/theme/app';
 import {SocialQuestionList} from '../../components';
 import {useOpenSocialQuestion} from '../../hooks/useOpenSocialQuestion';
@@ -51,13 +45,3 @@ export function SocialAssistantRegionsScreen({route}: Props) {
     </View>
   );
 }
-
-/** A region's header: its name and the back button. */
-export const screenOptions = ({
-  route,
-}: {
-  route: RouteProp<ToolsParamList, 'SocialAssistantRegion'>;
-}): NativeStackNavigationOptions => ({
-  title: route.params.title,
-  headerLeft: () => <BackButton />,
-});

@@ -1,5 +1,3 @@
-export {
-  screenOptions,
-  SocialAssistantRegionsScreen,
-} from './SocialAssistantRegionsScreen';
+export {SocialAssistantRegionsScreen} from './SocialAssistantRegionsScreen';
 export {defaultTheme, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';
