@@ -1,8 +1,6 @@
 import {AuthNavigator} from '#/auth/navigation';
 import {lazyScreen} from '#/kit/app/lazyScreen';
-
-/** Fetches the main stack's module (once; later calls get the same module). */
-export const loadMainNavigator = () => import('./MainNavigator');
+import {loadMainNavigator} from './loadMainNavigator';
 
 // The main stack (and every screen it alone uses) is fetched once the customer is in: the
 // first screen of a start draws from the gate, onboarding and the sign-in stack only.

@@ -1,7 +1,7 @@
 import {lazy, Suspense, useState, type ReactNode} from 'react';
 import {Loader} from '#/kit/app/loader';
 import {APP_TREES, useAppTree} from '../navigation/appTree';
-import {loadMainNavigator} from '../navigation/startTrees';
+import {loadMainNavigator} from '../navigation/loadMainNavigator';
 
 // The main stack's providers come in a chunk of their own, fetched beside the main stack's.
 const MainProviders = lazy(async () => {
