@@ -5,7 +5,7 @@ import {
 import type {ComponentType} from 'react';
 import {useAuth} from '#/core/auth';
 import {loadAfterPaint} from '#/core/loadAfterPaint';
-import {LoaderScreen, screenOptions as loaderScreenOptions} from '#/frame/screens/LoaderScreen';
+import {screenOptions as loaderScreenOptions} from '#/frame/screens/LoaderScreen/screenOptions';
 import {lazyScreen} from '#/kit/app/lazyScreen';
 import {useAppTheme} from '#/kit/theme/app';
 import {screenOptions} from '../components';
@@ -16,13 +16,15 @@ import {screenOptions as pincodeLoginScreenOptions} from '../screens/PincodeLogi
 import {screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen/screenOptions';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
 
-// Every screen but the loader comes when first opened, with the kit's loader in its place;
-// the gate asks for the first ones of the sign-in and for the pin login as soon as the app has
+// Every screen comes when first opened, with the kit's loader in its place; the gate asks for
+// the first ones of the sign-in, the pin login and the cards' loader as soon as the app has
 // drawn (`prefetchSignInForms`).
 const loadIdentification = () => import('../screens/IdenficationScreen/IdenficationScreen');
 const loadAuth = () => import('../screens/AuthScreen/AuthScreen');
 const loadPincodeLogin = () => import('../screens/PincodeLoginScreen/PincodeLoginScreen');
+const loadLoader = () => import('#/frame/screens/LoaderScreen/LoaderScreen');
 const PincodeLoginScreen = lazyScreen(() => loadPincodeLogin().then(m => m.PincodeLoginScreen));
+const LoaderScreen = lazyScreen(() => loadLoader().then(m => m.LoaderScreen));
 const IdenficationScreen = lazyScreen(() => loadIdentification().then(m => m.IdenficationScreen));
 const AuthScreen = lazyScreen(() => loadAuth().then(m => m.AuthScreen));
 const RegistrationScreen = lazyScreen(() =>
@@ -39,13 +41,13 @@ const RestorePasswordScreen = lazyScreen(() =>
 );
 
 /**
- * Fetches the code of the sign-in's first two screens and of the pin login ahead of their
- * showing, once the frame being drawn has been painted; the returned function cancels a fetch
+ * Fetches the code of the sign-in's first two screens, of the pin login and of the cards'
+ * loader ahead of their showing, once the frame being drawn has been painted; the returned function cancels a fetch
  * not yet started.
  */
 export function prefetchSignInForms(): () => void {
   return loadAfterPaint('prefetchSignInForms', () =>
-    Promise.all([loadIdentification(), loadAuth(), loadPincodeLogin()]),
+    Promise.all([loadIdentification(), loadAuth(), loadPincodeLogin(), loadLoader()]),
   );
 }
 
