@@ -1,19 +1,8 @@
-import {lazy, Suspense, useEffect, useState, type ReactElement, type ReactNode} from 'react';
-import type {ModalProps} from 'react-native-modal';
+import {lazy, Suspense, useEffect, useState} from 'react';
 import {loadAfterPaint} from '#/core/loadAfterPaint';
-import type {StyleLayer} from '../../theme';
+import type {DialogProps} from './types';
 
-export type DialogProps = Partial<Omit<ModalProps, 'children'>> & {
-  title?: string;
-  desc?: string;
-  /** Marks the title as a warning. */
-  warning?: boolean;
-  /** Drawn at the bottom, normally the buttons. */
-  action?: ReactElement | null;
-  /** Drawn between the description and the action. */
-  children?: ReactNode;
-  extraStyle?: StyleLayer;
-};
+export type {DialogProps} from './types';
 
 // The modal and its animation library come in a chunk of their own, asked for once a
 // screen with a dialog has been drawn, so the first showing rarely waits.

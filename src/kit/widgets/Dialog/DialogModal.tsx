@@ -4,7 +4,7 @@ import Modal, {type ModalProps} from 'react-native-modal';
 import {useStyle, useTheme} from '../../theme';
 import {useDialogFocus} from '../BottomSheet/dialogFocus';
 import {FontPrimaryText} from '../Texts';
-import type {DialogProps} from './Dialog';
+import type {DialogProps} from './types';
 import {style as baseStyle} from './Dialog.style';
 import {USE_NATIVE_DRIVER} from './nativeDriver';
 
