@@ -11,6 +11,8 @@ import {
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
 import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/ConsultationStubScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
+import {screenOptions as specialistsAndDatetimeScreenOptions} from '#/consultations/schedule/specialistsAndDatetimeOptions';
+import {screenOptions as datetimeStackScreenOptions} from '#/consultations/schedule/stackDatetimeOptions';
 import {RunningCallOverScreens} from '#/chat/screens/ConsultationStubScreen/RunningCallOverScreens';
 import {
   AddressScreen,
@@ -88,6 +90,15 @@ const NotificationsScreen = lazyScreen(() =>
 const ChatAIScreen = lazyScreen(() =>
   import('#/chat/screens/ChatAIScreen/ChatAIScreen').then(m => m.ChatAIScreen),
 );
+// The scheduling flow: its tabs and its stacked date screen.
+const SpecialistsAndDatetimeNavigator = lazyScreen(() =>
+  import('#/consultations/schedule/SpecialistsAndDatetimeNavigator').then(
+    m => m.SpecialistsAndDatetimeNavigator,
+  ),
+);
+const StackDatetimeScreen = lazyScreen(() =>
+  import('#/consultations/schedule/StackDatetimeScreen').then(m => m.StackDatetimeScreen),
+);
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (
@@ -158,6 +169,19 @@ export const MAIN_SCREENS: MainScreenTable = {
     onlyFor: 'sunvey',
   },
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
+  // The scheduling flow; the stacked specialists list holds the placeholder until it stands.
+  SpecialistsStack: {
+    component: PlaceholderScreen,
+    options: {title: 'Специалисты', headerLeft: () => <BackButton />},
+  },
+  SpecialistsAndDatetime: {
+    component: SpecialistsAndDatetimeNavigator as AnyScreen,
+    options: specialistsAndDatetimeScreenOptions,
+  },
+  DatetimeStack: {
+    component: StackDatetimeScreen as AnyScreen,
+    options: datetimeStackScreenOptions,
+  },
 };
 
 /** A sheet drawn over the main screen. */
