@@ -14,7 +14,6 @@ captureConsole('warn');
 captureConsole('error');
 captureConsole('debug');
 captureConsole('info');
-captureConsole('log');
 jest.setTimeout(60_000);
 
 // Monday 3 March 2025 for the app and the stand-in alike (the calendar opens on that month);
