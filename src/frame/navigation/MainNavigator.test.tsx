@@ -138,6 +138,9 @@ describe('the route table', () => {
         'Textarea',
         'Address',
         'Product',
+        'SpecialistsStack',
+        'SpecialistsAndDatetime',
+        'DatetimeStack',
         'ChatAI',
       ]),
     );
