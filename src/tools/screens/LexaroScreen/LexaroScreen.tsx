@@ -1,6 +1,6 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect} from 'react';
-import {Pressable, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import type {ListQuery} from '#/core/api';
 import {usePagination} from '#/core/storeKit';
 import {Loader} from '#/kit/app';
@@ -107,20 +107,19 @@ export function LexaroScreen({navigation}: Props) {
           {LEXARO_INFO}
         </CorvanaInfo>
       ) : null}
-      {/* The field only shows where the search is: a press opens the search screen. */}
-      <Pressable
-        style={s.search}
-        accessibilityRole="button"
-        accessibilityLabel={SEARCH_ENTRY_LABEL}
-        onPress={openSearch}
-        testID="lexaro-search-entry">
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden>
+      {/* The field only shows where the search is: a press over it opens the search screen. */}
+      <View style={s.search}>
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <SearchInput disabled pointerEvents="none" focusable={false} />
         </View>
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={SEARCH_ENTRY_LABEL}
+          onPress={openSearch}
+          testID="lexaro-search-entry"
+        />
+      </View>
       {body}
     </View>
   );
