@@ -52,8 +52,9 @@ export function LexaroSearchScreen({navigation, route}: Props) {
     getThemeStyle: theme => theme.screens?.lexaroSearch?.style,
   });
   const {top} = useSafeAreaInsets();
-  const {state, search} = useSearch({client: useHttpClient()});
-  const {page, loadMore} = usePagination({
+  const client = useHttpClient();
+  const {state, search} = useSearch({client});
+  const {page, setPage, loadMore} = usePagination({
     entities: state.entities?.length,
     total: state.total,
     loadList: search,
@@ -80,9 +81,7 @@ export function LexaroSearchScreen({navigation, route}: Props) {
       pagination: {page: 1, perPage: loadedPages * SEARCH_PER_PAGE},
       reset: true,
     }).then(
-      () => {
-        page.current = Math.max(page.current, 2);
-      },
+      () => setPage(Math.max(page.current, 2)),
       // A failed reload leaves the results shown as they were.
       () => undefined,
     );

@@ -210,6 +210,24 @@ describe('the store on the stand-in', () => {
     expect(questionGets()).toHaveLength(1);
   });
 
+  it('serves a question whose reply names another law area from there, not asking again', async () => {
+    const asked = LEXARO_LONG_AREA_ID * 100 + 1;
+    standIn().failNext({
+      status: 200,
+      path: `${QUESTIONS_URL}/${asked}`,
+      body: {id: asked, law_id: 9, question: 'В другом разделе', content: '<p>ответ</p>'},
+    });
+    const result = await mount(() => useQuestionSelector(LEXARO_LONG_AREA_ID, asked));
+    await waitFor(() => expect(result.current.read?.question).toBe('В другом разделе'));
+    expect(result.current.store.state.questions.entities['9']).toHaveLength(1);
+    // The lists change; the question is still served from the store.
+    await act(() =>
+      result.current.store.loadQuestionsList({filter: {law_id: LEXARO_LONG_AREA_ID}}),
+    );
+    await act(async () => undefined);
+    expect(questionGets()).toHaveLength(1);
+  });
+
   it('refuses without a law_id or a token, and sends nothing', async () => {
     const result = await mount(() => null);
     await act(() =>
