@@ -11,6 +11,7 @@ import {
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
 import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/ConsultationStubScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
+import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
 import {RunningCallOverScreens} from '#/chat/screens/ConsultationStubScreen/RunningCallOverScreens';
 import {
   AddressScreen,
@@ -88,6 +89,11 @@ const NotificationsScreen = lazyScreen(() =>
 const ChatAIScreen = lazyScreen(() =>
   import('#/chat/screens/ChatAIScreen/ChatAIScreen').then(m => m.ChatAIScreen),
 );
+const CreateConsultationScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
+    m => m.CreateConsultationScreen,
+  ),
+);
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (
@@ -111,6 +117,10 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: PincodeScreen,
     options: pincodeScreenOptions,
     initialParams: {withBiometrics: false},
+  },
+  CreateConsultation: {
+    component: CreateConsultationScreen as AnyScreen,
+    options: createConsultationScreenOptions,
   },
   Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
