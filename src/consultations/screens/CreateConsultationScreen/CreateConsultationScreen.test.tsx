@@ -182,4 +182,122 @@ describe('the create-consultation screen', () => {
       }),
     );
   });
+
+  it('takes the place of itself by the new consultation: back from it leads to the list it heads', async () => {
+    const app = await openCreateConsultation(standIn(), {start: {name: 'MainBottomTabs'}});
+    await screen.findAllByTestId(/^consultation-\d+$/);
+    await fireEvent.press(screen.getByRole('button', {name: 'Получить консультацию'}));
+    await waitFor(() =>
+      expect(cardField()).toHaveProp('accessibilityLabel', expect.stringMatching(/^Карта /)),
+    );
+    await chooseCard(1);
+    await chooseService(12);
+    await fireEvent.changeText(
+      await screen.findByLabelText('Опишите ситуацию'),
+      'Задержали зарплату',
+    );
+    await sent(app);
+    expect(app.stack()).toEqual(['MainBottomTabs', 'Consultation']);
+    const {taskId} = app.current()?.params as {taskId: number};
+    await app.goBack();
+    await waitFor(() => expect(app.current()?.name).toBe('AllConsultations'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^consultation-\d+$/)[0]).toHaveProp(
+        'testID',
+        `consultation-${taskId}`,
+      ),
+    );
+  });
+
+  describe('a send that fails', () => {
+    /** Service 12 of card 2 with a short description, ready to send. */
+    async function filled(options: CreateConsultationOptions = {}) {
+      const app = await open({cardClientId: 2, serviceId: 12}, options);
+      await fireEvent.changeText(await screen.findByLabelText('Опишите ситуацию'), 'Коротко');
+      return app;
+    }
+
+    /** Still on the form, its button enabled again and what was typed still there. */
+    async function keptForm(app: Awaited<ReturnType<typeof open>>) {
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+      expect(app.current()?.name).toBe('CreateConsultation');
+      expect(screen.getByLabelText('Опишите ситуацию')).toHaveDisplayValue('Коротко');
+    }
+
+    it.each([
+      [
+        'the customer has no card preset',
+        {account: SEED_PARTNER_CUSTOMER},
+        {},
+        ['card_client_id', 'service_id'],
+        2,
+      ],
+      ['the service’s own item is empty', {}, {cardClientId: 2, serviceId: 12}, [], 1],
+    ])(
+      'an empty send when %s says what is required and sends nothing',
+      async (_case, options, params, under, count) => {
+        const app = await openCreateConsultation(standIn(), {
+          ...options,
+          start: {name: 'CreateConsultation', params},
+        });
+        if (params.serviceId) {
+          await screen.findByLabelText('Опишите ситуацию');
+        } else {
+          // The first page of cards, all of them past their time, has come.
+          await waitFor(() =>
+            expect(standIn().requests.some(r => r.path === '/api/v1/cp/cards')).toBe(true),
+          );
+        }
+        await send();
+        await waitFor(() => expect(screen.getAllByText('Обязательное поле')).toHaveLength(count));
+        under.forEach(field =>
+          expect(screen.getByTestId(`${field}_error`)).toHaveTextContent('Обязательное поле'),
+        );
+        expect(created()).toEqual([]);
+        expect(sendButton()).toBeEnabled();
+      },
+    );
+
+    // What the planted refusal's body holds, and the flash messages shown after it.
+    const REFUSALS: [string, number, object, string[]][] = [
+      ['a text by field', 422, {errors: {description: ['Текст слишком короткий']}}, []],
+      ['a message', 422, {message: 'Услуга недоступна'}, ['error: Услуга недоступна']],
+      ['a list', 422, {errors: ['Первая', 'Вторая']}, ['error: Первая,Вторая']],
+      ['a server failure', 500, {message: 'Server Error'}, ['error: Сервер временно недоступен']],
+    ];
+    it.each(REFUSALS)('a refusal with %s', async (_case, status, body, flashes) => {
+      const app = await filled();
+      standIn().failNext({status, method: 'POST', path: TASKS, body});
+      await send();
+      await keptForm(app);
+      expect(created()).toHaveLength(1);
+      expect(app.flashes()).toEqual(flashes);
+      if (flashes.length === 0) {
+        expect(screen.getByText('Текст слишком короткий')).toBeOnTheScreen();
+      }
+    });
+
+    it('offline, says so once and sends nothing', async () => {
+      const app = await filled();
+      await act(async () => fakeConnection.set({isConnected: false, isInternetReachable: false}));
+      await send();
+      await keptForm(app);
+      expect(app.flashes()).toEqual([`error: ${OFFLINE_MESSAGE}`]);
+      expect(created()).toEqual([]);
+      await act(async () => fakeConnection.set({isConnected: true, isInternetReachable: true}));
+    });
+
+    it('for the demo account, shows only the demo alert', async () => {
+      const app = await open({cardClientId: 90, serviceId: 14}, {account: SEED_DEMO});
+      await waitFor(() =>
+        expect(serviceField()).toHaveProp('accessibilityLabel', 'Услуга: Защита прав потребителей'),
+      );
+      await send();
+      await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+      expect(fakeAlerts.shown[0]).toMatchObject({title: 'Внимание', message: DEMO_WARNING_TEXT});
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+      expect(app.flashes()).toEqual([]);
+      expect(created()).toEqual([]);
+    });
+  });
 });
