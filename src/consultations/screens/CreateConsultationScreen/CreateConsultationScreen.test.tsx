@@ -60,31 +60,36 @@ async function open(
 }
 
 describe('the create-consultation screen', () => {
-  it('presets the route’s card and service and loads its form unasked; a new card clears both for good', async () => {
-    await open({cardClientId: 2, serviceId: 31});
-    expect(cardField()).toHaveProp(
-      'accessibilityLabel',
-      'Карта Юрист и врач без ограничений 7700 1234 5602',
-    );
-    await waitFor(() =>
-      expect(serviceField()).toHaveProp(
+  // The route's service, its name and its first item; a card of the sheet that covers it too.
+  it.each([
+    [31, 'Консультация врача-терапевта', 'Пол пациента', 1],
+    [11, 'Консультация юриста по семейному праву', 'Способ ответа', 6],
+  ])(
+    'presets card 2 and service %i and loads its form unasked; a new card clears both for good',
+    async (serviceId, name, item, otherCard) => {
+      await open({cardClientId: 2, serviceId});
+      expect(cardField()).toHaveProp(
         'accessibilityLabel',
-        'Услуга: Консультация врача-терапевта',
-      ),
-    );
-    await screen.findByRole('button', {name: /^Пол пациента/});
-    expect(schemaRequests(31)).toHaveLength(1);
+        'Карта Юрист и врач без ограничений 7700 1234 5602',
+      );
+      await waitFor(() =>
+        expect(serviceField()).toHaveProp('accessibilityLabel', `Услуга: ${name}`),
+      );
+      await screen.findByRole('button', {name: new RegExp(`^${item}`)});
+      expect(schemaRequests(serviceId)).toHaveLength(1);
 
-    await chooseCard(1);
-    await waitFor(() =>
-      expect(serviceField()).toHaveProp('accessibilityLabel', 'Услуга: Не выбрана'),
-    );
-    expect(screen.queryByRole('button', {name: /^Пол пациента/})).toBeNull();
-    // Card 1 covers service 31 too: it is not taken up again once its services are there.
-    await waitFor(() => expect(serviceField()).toBeEnabled());
-    expect(serviceField()).toHaveProp('accessibilityLabel', 'Услуга: Не выбрана');
-    expect(schemaRequests(31)).toHaveLength(1);
-  });
+      await chooseCard(otherCard);
+      await waitFor(() =>
+        expect(serviceField()).toHaveProp('accessibilityLabel', 'Услуга: Не выбрана'),
+      );
+      expect(screen.queryByRole('button', {name: new RegExp(`^${item}`)})).toBeNull();
+      // Once the new card's services are there, the route's service is not taken up again.
+      await waitFor(() => expect(serviceField()).toBeEnabled());
+      await act(async () => undefined);
+      expect(serviceField()).toHaveProp('accessibilityLabel', 'Услуга: Не выбрана');
+      expect(schemaRequests(serviceId)).toHaveLength(1);
+    },
+  );
 
   /** Picks an option of a select item by its label. */
   async function pick(label: string, option: string) {
@@ -224,7 +229,15 @@ describe('the create-consultation screen', () => {
       expect(screen.getByLabelText('Опишите ситуацию')).toHaveDisplayValue('Коротко');
     }
 
-    it.each([
+    it.each<
+      [
+        string,
+        CreateConsultationOptions,
+        {cardClientId?: number; serviceId?: number},
+        string[],
+        number,
+      ]
+    >([
       [
         'the customer has no card preset',
         {account: SEED_PARTNER_CUSTOMER},
@@ -236,7 +249,7 @@ describe('the create-consultation screen', () => {
     ])(
       'an empty send when %s says what is required and sends nothing',
       async (_case, options, params, under, count) => {
-        const app = await openCreateConsultation(standIn(), {
+        await openCreateConsultation(standIn(), {
           ...options,
           start: {name: 'CreateConsultation', params},
         });
@@ -298,6 +311,83 @@ describe('the create-consultation screen', () => {
       await waitFor(() => expect(sendButton()).toBeEnabled());
       expect(app.flashes()).toEqual([]);
       expect(created()).toEqual([]);
+    });
+  });
+
+  describe('the recording question', () => {
+    const RECORD = '/api/v1/cp/profile/settings/record';
+    const question = () => screen.queryByText(SAVE_AUDIO_TITLE);
+
+    /** The partner customer's card 61 with the service, once the profile says no task was made. */
+    async function partnerForm(brand: 'default' | 'sunvey', serviceId: number) {
+      const app = await open(
+        {cardClientId: 61, serviceId},
+        {account: SEED_PARTNER_CUSTOMER, brand},
+      );
+      await waitFor(() => expect(app.user().state.profile.data?.is_first_task).toBe(true));
+      await screen.findByRole(serviceId === 12 ? 'radio' : 'button', {
+        name: serviceId === 12 ? 'Ответ в чате' : /^Способ ответа/,
+      });
+      return app;
+    }
+
+    /** Chooses the answer by telephone: a radio (service 12) or an option of a select (11). */
+    async function byPhone(serviceId: number) {
+      if (serviceId === 12) {
+        await fireEvent.press(screen.getByRole('radio', {name: 'Ответ по телефону'}));
+      } else {
+        await fireEvent.press(screen.getByRole('button', {name: /^Способ ответа/}));
+        await fireEvent.press(await screen.findByLabelText('Ответ по телефону'));
+      }
+      await act(async () => undefined);
+    }
+
+    it.each([
+      ['the default brand does not ask for the number 2', 'default', 12, false],
+      ['the partner brand asks for the number 2', 'sunvey', 12, true],
+      ['the partner brand does not ask for the text "2" of the table', 'sunvey', 11, false],
+    ] as const)('%s', async (_case, brand, serviceId, asked) => {
+      await partnerForm(brand, serviceId);
+      expect(question()).toBeNull();
+      await byPhone(serviceId);
+      if (asked) {
+        expect(await screen.findByText(SAVE_AUDIO_TITLE)).toBeOnTheScreen();
+      } else {
+        expect(question()).toBeNull();
+      }
+    });
+
+    it('"Сохранять" keeps the consent and the question is not asked again', async () => {
+      const app = await partnerForm('sunvey', 12);
+      await byPhone(12);
+      await fireEvent.press(await screen.findByRole('button', {name: SAVE_AUDIO_CONFIRM}));
+      await waitFor(() => expect(question()).toBeNull());
+      expect(
+        standIn()
+          .requests.filter(r => r.method === 'POST' && r.path === RECORD)
+          .map(r => r.body),
+      ).toEqual([{receive_record: 1}]);
+      expect(app.user().state.profile.data).toMatchObject({
+        receive_record: true,
+        is_first_task: false,
+      });
+      await fireEvent.press(screen.getByRole('radio', {name: 'Ответ в чате'}));
+      await byPhone(12);
+      expect(question()).toBeNull();
+    });
+
+    it('a refused answer is taken back: the question stays open and one flash says so', async () => {
+      const app = await partnerForm('sunvey', 12);
+      await byPhone(12);
+      standIn().failNext({status: 422, method: 'POST', path: RECORD, body: {message: 'Нет'}});
+      await fireEvent.press(await screen.findByRole('button', {name: SAVE_AUDIO_CONFIRM}));
+      await waitFor(() => expect(app.flashes()).toEqual([`error: ${SAVE_AUDIO_FAILED_TEXT}`]));
+      expect(app.user().state.profile.data).toMatchObject({
+        receive_record: false,
+        is_first_task: true,
+      });
+      expect(question()).toBeOnTheScreen();
+      expect(screen.getByRole('button', {name: SAVE_AUDIO_CONFIRM})).toBeEnabled();
     });
   });
 });
