@@ -20,7 +20,7 @@ import {SAVE_AUDIO_CONFIRM, SAVE_AUDIO_FAILED_TEXT, SAVE_AUDIO_TITLE} from './Sa
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();
-captureConsole('warn');
+const warnings = captureConsole('warn');
 captureConsole('error');
 captureConsole('info');
 jest.setTimeout(60000);
@@ -212,6 +212,19 @@ describe('the create-consultation screen', () => {
         `consultation-${taskId}`,
       ),
     );
+  });
+
+  it('keeps the form it has when the next service’s form cannot be loaded', async () => {
+    await open({cardClientId: 2, serviceId: 12});
+    await screen.findByLabelText('Опишите ситуацию');
+    // The stand-in knows no form for service 14.
+    await chooseService(14);
+    await waitFor(() => expect(schemaRequests(14)).toHaveLength(1));
+    await waitFor(() =>
+      expect(warnings.mock.calls.flat().join(' ')).toContain('create consultation: load the form'),
+    );
+    expect(serviceField()).toHaveProp('accessibilityLabel', 'Услуга: Защита прав потребителей');
+    expect(screen.getByLabelText('Опишите ситуацию')).toBeOnTheScreen();
   });
 
   describe('a send that fails', () => {
