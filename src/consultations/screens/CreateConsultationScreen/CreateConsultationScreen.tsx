@@ -9,7 +9,7 @@ import {failureKind, useHttpClient} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
 import {log} from '#/core/log';
 import type {CardRecord, CardServiceRecord} from '#/core/stores/cards';
-import {useTasks} from '#/core/stores/tasks';
+import {useTasks, type TaskRecord} from '#/core/stores/tasks';
 import {useProfileSelector} from '#/core/stores/user';
 import {useApp} from '#/frame/appState';
 import type {MainStackParamList} from '#/frame/navigation/mainRoutes';
@@ -21,7 +21,7 @@ import {FormSchema, useSchema, validationResolver, type FormSchemaItem} from '..
 import type {SchemaItemProps} from '../../form';
 import {modifyCreateConsultationFormSchema, TYPE_PHONE} from '../../vocabulary';
 import {SaveAudioRecordModal} from './SaveAudioRecordModal';
-import {createTaskPayload} from './taskPayload';
+import {createTaskPayload, firstChoice} from './taskPayload';
 import {style} from './theme';
 
 export {screenOptions} from './screenOptions';
@@ -40,12 +40,6 @@ const FIXED_ITEMS: readonly FormSchemaItem[] = [
 ];
 
 const SchemaFormItem = FormItem as ComponentType<SchemaItemProps>;
-
-/** The value of the first chosen answer type: a select holds options, a radio the value. */
-function firstChoice(value: unknown): unknown {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return first && typeof first === 'object' ? (first as {value?: unknown}).value : first;
-}
 
 /** Failures the HTTP client has already shown (a server failure, no reply, a sign-out). */
 const shownByClient = (failure: unknown) =>
@@ -135,7 +129,7 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
   const submit = useCallback(
     async (values: FieldValues) => {
       Keyboard.dismiss();
-      let task;
+      let task: TaskRecord;
       try {
         task = await createTask({data: createTaskPayload(values, {relatedTaskId})});
       } catch (failure) {

@@ -23,7 +23,7 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 const held = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The value of the first chosen option: a select holds a list of options, a radio the value. */
-function firstChoice(value: unknown): unknown {
+export function firstChoice(value: unknown): unknown {
   const first: unknown = Array.isArray(value) ? value[0] : value;
   return isRecord(first) ? first.value : first;
 }
