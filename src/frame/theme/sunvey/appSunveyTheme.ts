@@ -1,5 +1,6 @@
 import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -84,6 +85,7 @@ export const appSunveyTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    createConsultation: createConsultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
