@@ -8,4 +8,7 @@ export {
   type NotConfirmTaskRecord,
   type TaskNotificationInfo,
 } from './useTaskNotificationInfo';
-export {NotConfirmConsultations, type NotConfirmConsultationsProps} from './NotConfirmConsultations';
+export {
+  NotConfirmConsultations,
+  type NotConfirmConsultationsProps,
+} from './NotConfirmConsultations';
