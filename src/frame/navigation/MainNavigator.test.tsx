@@ -120,6 +120,7 @@ describe('the route table', () => {
       expect(names).toEqual([
         'MainBottomTabs',
         'SetPincode',
+        'CreateConsultation',
         'Consultation',
         'AddCard',
         'CardMembers',

@@ -13,6 +13,7 @@ import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/Con
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
 import {screenOptions as specialistsAndDatetimeScreenOptions} from '#/consultations/schedule/specialistsAndDatetimeOptions';
 import {screenOptions as datetimeStackScreenOptions} from '#/consultations/schedule/stackDatetimeOptions';
+import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
 import {RunningCallOverScreens} from '#/chat/screens/ConsultationStubScreen/RunningCallOverScreens';
 import {
   AddressScreen,
@@ -123,6 +124,11 @@ const LexaroResultScreen = lazyScreen(() =>
 const LexaroSearchScreen = lazyScreen(() =>
   import('#/tools/screens/LexaroSearchScreen/LexaroSearchScreen').then(m => m.LexaroSearchScreen),
 );
+const CreateConsultationScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
+    m => m.CreateConsultationScreen,
+  ),
+);
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (
@@ -146,6 +152,10 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: PincodeScreen,
     options: pincodeScreenOptions,
     initialParams: {withBiometrics: false},
+  },
+  CreateConsultation: {
+    component: CreateConsultationScreen as AnyScreen,
+    options: createConsultationScreenOptions,
   },
   Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
