@@ -79,11 +79,6 @@ for (const {brand, query} of BRANDS) {
     await expect(dialog).toContainText(`Дата: ${moved.day.split('-').reverse().join('.')}`);
     await expect(dialog).toContainText(`Время: ${moved.slot.name}`);
     await screenshot(page, `schedule-${brand}-dialog`);
-    await control.post('fail-next', {
-      status: 200,
-      path: 'tasks-notification-info',
-      body: {success: true},
-    });
     await dialog.getByRole('button', {name: 'Да'}).click();
     await expect(page.getByTestId('consultation-stub')).toBeVisible();
     await expect(dialog).toBeHidden();

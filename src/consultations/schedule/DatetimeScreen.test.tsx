@@ -354,7 +354,6 @@ describe('"Перенести" of a proposed video consultation', () => {
 
   it('"Да": the move, then the change answer, then the confirm blocks inactive and the consultation', async () => {
     const {flow, day, slot} = await toDialog();
-    standIn().failNext({status: 200, path: 'tasks-notification-info', body: {success: true}});
     expect(blocksOf('1018', 'confirm_consult')).toEqual(['confirm_consult: enabled']);
     await fireEvent.press(screen.getByRole('button', {name: 'Да'}));
     await waitFor(() => expect(flow.current()?.name).toBe('Consultation'));

@@ -7,10 +7,10 @@ import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
 import type {ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
 import {useModal} from '#/kit/widgets';
+import {useTaskNotificationInfo} from '../taskNotificationInfo';
 import type {SpecialistRecord} from '../vocabulary';
 import {useCreateConsultation} from '../wizard';
 import {rescheduleDescription} from './rescheduleText';
-import {useChangeAnswer} from './useChangeAnswer';
 
 /** The choice a screen of the flow has just made. */
 export type ScheduleChoice = {datetime?: DatetimeValue; specialist?: SpecialistRecord};
@@ -59,7 +59,7 @@ export function useScheduleSteps({
   const {methods, datetime} = useCreateConsultation();
   const {rescheduleConsultation} = methods;
   const {disableMessagesAtAdditionalPayloadType: disableMessages} = useChat();
-  const {rescheludeTask} = useChangeAnswer(useHttpClient());
+  const {rescheludeTask} = useTaskNotificationInfo({client: useHttpClient()});
   const {handleServerError} = useServerError();
   const {isVisible, show, hide} = useModal();
   const [moving, setMoving] = useState(false);
