@@ -1,5 +1,6 @@
 import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {sunveyTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -81,6 +82,7 @@ export const appSunveyTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
