@@ -339,7 +339,8 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
 /** The fields of a consultation that the `task` control may set, with the check of each. */
 const SETTABLE_FIELDS: Record<string, (value: unknown) => boolean> = {
   task_status_id: value => Number.isInteger(value) && (value as number) > 0,
-  rating: value => value === null || (Number.isInteger(value) && value >= 1 && value <= 5),
+  rating: value =>
+    value === null || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5),
   thank_text: value => value === null || typeof value === 'string',
   pretension_text: value => value === null || typeof value === 'string',
 };

@@ -54,7 +54,16 @@ type RowProps = {
   testID: string;
 };
 
-function FeedbackRow({caption, disabled, icon, arrow, rowStyle, titleStyle, onPress, testID}: RowProps) {
+function FeedbackRow({
+  caption,
+  disabled,
+  icon,
+  arrow,
+  rowStyle,
+  titleStyle,
+  onPress,
+  testID,
+}: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"

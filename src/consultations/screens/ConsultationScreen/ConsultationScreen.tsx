@@ -41,7 +41,10 @@ export function ConsultationScreen({navigation, route}: ConsultationScreenProps)
   const {readChat} = useChat();
   const {setSoundId} = useSound();
   const callLook = callLookOf(useApp().appType);
-  const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.screens?.consultation?.style});
+  const s = useStyle({
+    baseStyle: style,
+    getThemeStyle: theme => theme.screens?.consultation?.style,
+  });
 
   useConsultationHeader(navigation, taskId, task);
   const selectDatetime = useSelectDatetime(navigation, taskId, {task, card, service});

@@ -13,7 +13,7 @@ import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {settleFrames} from '#/testing/timers';
 import {standInForTests} from '#/testing/standIn';
-import {ConsultationStubScreen} from './ConsultationStubScreen';
+import {ConsultationScreen} from './ConsultationScreen';
 
 // The app's requests and the chat's channel go to this file's stand-in.
 let mockBaseUrl = '';
@@ -66,7 +66,7 @@ async function open() {
             <Stack.Navigator>
               <Stack.Screen
                 name="Consultation"
-                component={ConsultationStubScreen}
+                component={ConsultationScreen as never}
                 initialParams={{taskId: 1018}}
               />
             </Stack.Navigator>
@@ -133,9 +133,11 @@ describe('the running call in a consultation', () => {
     );
     // The first consultation stays below, hidden; the one on top is of task 1003.
     const hidden = {includeHiddenElements: true};
-    await waitFor(() => expect(screen.getAllByTestId('consultation-stub', hidden)).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('consultation-screen', hidden)).toHaveLength(2),
+    );
     expect(ref.getCurrentRoute()?.params).toEqual({taskId: 1003});
-    const top = screen.getByTestId('consultation-stub');
+    const top = screen.getByTestId('consultation-screen');
     expect(await within(top).findByTestId('call-audio')).toBeOnTheScreen();
     expect(within(top).getByRole('button', {name: 'Завершить звонок'})).toBeOnTheScreen();
     expect(screen.getAllByTestId('call-audio', hidden)).toHaveLength(2);

@@ -1,5 +1,10 @@
 export {ConsultationScreen, screenOptions, style} from './ConsultationScreen';
-export {ChatFeedback, PRETENSION_CAPTION, THANK_CAPTION, type ChatFeedbackProps} from './ChatFeedback';
+export {
+  ChatFeedback,
+  PRETENSION_CAPTION,
+  THANK_CAPTION,
+  type ChatFeedbackProps,
+} from './ChatFeedback';
 export {EDITOR_PLACEHOLDER, FEEDBACK_TITLE} from './FeedbackSheet';
 export {RunningCallOverScreens} from './RunningCallOverScreens';
 export {
