@@ -4,7 +4,7 @@ import {toldByClient} from '#/core/api/httpClient';
 import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
 import {useTasks, type TaskRecord} from '#/core/stores/tasks';
-import {BottomSheet, useModal} from '#/kit/widgets';
+import {useModal, useSheetComponent} from '#/kit/widgets';
 import {taskHasBeenDone} from '../../vocabulary';
 import {ChatFeedback, type FeedbackType} from './ChatFeedback';
 import type {ConsultationNavigation} from './routes';
@@ -38,6 +38,7 @@ export function FeedbackSheet({
 }) {
   const {setRating, createThank, createPretension} = useTasks();
   const {handleServerError} = useServerError();
+  const Sheet = useSheetComponent();
   const {isVisible, show, hide} = useModal();
   const drafts = useRef<Drafts>({});
   const done = task !== undefined && taskHasBeenDone(task.task_status_id);
@@ -95,7 +96,7 @@ export function FeedbackSheet({
     return null;
   }
   return (
-    <BottomSheet visible={isVisible} close={hide} dynamic testID="feedback-sheet">
+    <Sheet visible={isVisible} close={hide} dynamic testID="feedback-sheet">
       <ChatFeedback
         title={FEEDBACK_TITLE}
         rating={task.rating}
@@ -104,6 +105,6 @@ export function FeedbackSheet({
         onSetRating={onSetRating}
         onCreateThankOrPretension={onCreateThankOrPretension}
       />
-    </BottomSheet>
+    </Sheet>
   );
 }

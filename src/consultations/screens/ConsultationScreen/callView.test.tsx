@@ -1,7 +1,9 @@
+import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {processColor} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
 import {Providers} from '#/frame/root/Providers';
 import {colors} from '#/frame/theme/colors';
@@ -59,21 +61,25 @@ async function open() {
   };
   const ref = createNavigationContainerRef<Routes>();
   await render(
-    <AuthContext.Provider value={auth}>
-      <FlashMessagesProvider closeTimeoutDelay={60_000}>
-        <Providers>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="Consultation"
-                component={ConsultationScreen as never}
-                initialParams={{taskId: 1018}}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Providers>
-      </FlashMessagesProvider>
-    </AuthContext.Provider>,
+    <GestureHandlerRootView style={{flex: 1}}>
+      <AuthContext.Provider value={auth}>
+        <FlashMessagesProvider closeTimeoutDelay={60_000}>
+          <Providers>
+            <PortalProvider>
+              <NavigationContainer ref={ref}>
+                <Stack.Navigator>
+                  <Stack.Screen
+                    name="Consultation"
+                    component={ConsultationScreen as never}
+                    initialParams={{taskId: 1018}}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </Providers>
+        </FlashMessagesProvider>
+      </AuthContext.Provider>
+    </GestureHandlerRootView>,
   );
   await waitFor(() => expect(screen.getByTestId('chatToolbar')).toBeOnTheScreen());
   // The keeper has signed in to the service and listens for calls.
