@@ -1,8 +1,7 @@
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {useMemo, type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {timeSlots} from '../../../../server/seed/booking';
 import {Chat, type ChatProps} from '#/chat/components/Chat';
 import {useSound, type SoundPlayerValue} from '#/chat/sound';
@@ -10,12 +9,8 @@ import {Context as AuthContext} from '#/core/auth';
 import {useHttpClient} from '#/core/api/httpClient';
 import {Providers} from '#/frame/root/Providers';
 import {FlashMessagesProvider} from '#/kit/flash';
-import {
-  Context as KitThemeContext,
-  useTheme as useKitTheme,
-  type ThemeSheetProps,
-} from '#/kit/theme';
 import {pointAppAt} from '#/testing/appAddress';
+import {PlainSheets} from '#/testing/plainSheets';
 import {chatEventsSent, chatStore, customerAuth, emptyChatStore} from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
@@ -50,22 +45,6 @@ beforeEach(() => {
   plant(UNPARSED, '{"type": "auto", ');
   plant(MISSHAPEN, JSON.stringify({type: 'auto', content: 'Текст блока'}));
 });
-
-function PlainSheet({visible, title, children}: ThemeSheetProps) {
-  return visible ? (
-    <View testID="sheet">
-      <Text>{title}</Text>
-      {children}
-    </View>
-  ) : null;
-}
-
-/** The brand's kit theme with sheets that simply show their content while open. */
-function PlainSheets({children}: {children: ReactNode}) {
-  const theme = useKitTheme();
-  const value = useMemo(() => ({...theme, BottomSheetClass: PlainSheet}), [theme]);
-  return <KitThemeContext.Provider value={value}>{children}</KitThemeContext.Provider>;
-}
 
 type Routes = {Consultation: {taskId: number}; Chat: undefined; Other: undefined};
 const Stack = createNativeStackNavigator<Routes>();
