@@ -8,16 +8,18 @@ import {
 
 function PlainSheet({visible, title, children, testID}: ThemeSheetProps & {testID?: string}) {
   return visible ? (
-    <View testID={testID ?? 'sheet'}>
-      <Text>{title}</Text>
-      {children}
+    <View testID="sheet">
+      <View testID={testID}>
+        <Text>{title}</Text>
+        {children}
+      </View>
     </View>
   ) : null;
 }
 
 /**
  * The brand's kit theme with sheets that simply show their content while open (test id
- * "sheet" unless the sheet names its own), so a test reads what a sheet holds at once.
+ * "sheet", and inside it the sheet's own), so a test reads what a sheet holds at once.
  */
 export function PlainSheets({children}: {children: ReactNode}) {
   const theme = useKitTheme();

@@ -121,6 +121,7 @@ describe('the route table', () => {
         'MainBottomTabs',
         'SetPincode',
         'Consultation',
+        'ConsultationDetails',
         'AddCard',
         'CardMembers',
         'AddCardMember',
