@@ -7,7 +7,7 @@ import {emptyChatStore} from '#/testing/chat';
 import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
 import {settleFrames} from '#/testing/timers';
-import {openConsultation, type OpenOptions} from './consultationTesting';
+import {openConsultation, type OpenOptions} from '#/testing/consultation';
 
 // The app's requests and the chat's channels go to this file's stand-in.
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress({socket: true}));

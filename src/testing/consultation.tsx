@@ -5,7 +5,7 @@ import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 import {useRef, type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SEED_CUSTOMER, type StandIn} from '../../../../server';
+import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {ChatProvider} from '#/chat/client';
 import {SoundPlayerProvider} from '#/chat/sound';
 import {useHttpClient} from '#/core/api/httpClient';
@@ -18,15 +18,17 @@ import {showDemoWarning} from '#/frame/demo';
 import {ThemeProvider} from '#/frame/theme';
 import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import {TextareaScreen, textareaScreenOptions} from '#/kit/screens';
-import {pointAppAt} from '#/testing/appAddress';
-import {signInOnStandIn} from '#/testing/clients';
-import {holdRequests} from '#/testing/holdRequests';
-import {createTestStack, type TestStack} from '#/testing/navigation';
-import {PlainSheets} from '#/testing/plainSheets';
-import {CreateConsultationProvider} from '../../wizard';
-import {ConsultationScreen} from './ConsultationScreen';
-import type {ConsultationRouteParams} from './screenOptions';
-import {screenOptions} from './screenOptions';
+import {
+  ConsultationScreen,
+  screenOptions,
+  type ConsultationRouteParams,
+} from '#/consultations/screens/ConsultationScreen';
+import {CreateConsultationProvider} from '#/consultations/wizard';
+import {pointAppAt} from './appAddress';
+import {signInOnStandIn} from './clients';
+import {holdRequests} from './holdRequests';
+import {createTestStack, type TestStack} from './navigation';
+import {PlainSheets} from './plainSheets';
 
 // The consultation screen on the stand-in, signed in, below the stores it reads (consultations,
 // cards, chat, voice player, wizard) on one app client whose requests a test may hold; the routes
