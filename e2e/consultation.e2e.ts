@@ -49,7 +49,7 @@ async function openRow(page: Page, control: Control, taskId: number): Promise<vo
   await expect(row).toBeVisible();
 }
 
-const star = (sheet: Locator, n: number) => sheet.getByRole('button', {name: `Оценка ${n} из 5`});
+const star = (sheet: Locator, n: number) => sheet.getByRole('radio', {name: `Оценка ${n} из 5`});
 
 for (const {brand, customer, taskId} of CASES) {
   test(`the customer rates and thanks a finished consultation, marks it and opens its details in the ${brand} brand`, async ({
@@ -73,21 +73,24 @@ for (const {brand, customer, taskId} of CASES) {
     await page.getByTestId(`consultation-${taskId}`).getByTestId('task-row').click();
 
     // The consultation: its number over its status, the chat, and at once the feedback sheet.
-    await expect(page.getByText(`Запрос №${taskId}`)).toBeVisible();
-    await expect(page.getByText('Завершена')).toBeVisible();
+    const title = page.getByText(`Запрос №${taskId}`);
+    await expect(title).toBeVisible();
+    await expect(title.locator('..').getByText('Завершена')).toBeVisible();
     await expect(page.getByTestId('chat-messages-list')).toBeVisible();
     await screenshot(page, `consultation-${brand}-consultation`);
     const sheet = page.getByTestId('chat-feedback');
     await expect(sheet.getByText('Oцените консультацию')).toBeVisible();
-    await expect(star(sheet, 1)).toHaveAttribute('aria-selected', 'false');
+    for (const n of [1, 2, 3, 4, 5]) {
+      await expect(star(sheet, n)).toHaveAttribute('aria-checked', 'false');
+    }
     await screenshot(page, `consultation-${brand}-sheet`);
 
     // Four stars: shown at once, sent as the rating.
     await star(sheet, 4).click();
-    for (const n of [1, 2, 3, 4]) {
-      await expect(star(sheet, n)).toHaveAttribute('aria-selected', 'true');
+    await expect(star(sheet, 4)).toHaveAttribute('aria-checked', 'true');
+    for (const n of [1, 2, 3, 5]) {
+      await expect(star(sheet, n)).toHaveAttribute('aria-checked', 'false');
     }
-    await expect(star(sheet, 5)).toHaveAttribute('aria-selected', 'false');
     await expect
       .poll(async () =>
         (await bodiesTo(control, 'PATCH', `/api/v1/cp/tasks/${taskId}/rating`)).at(-1),

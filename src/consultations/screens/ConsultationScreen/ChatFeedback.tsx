@@ -6,6 +6,7 @@ import {Divider, FontPrimaryText, FontSecondaryText} from '#/kit/widgets';
 
 export const THANK_CAPTION = 'Оставить благодарность';
 export const PRETENSION_CAPTION = 'Оставить претензию';
+export const RATING_LABEL = 'Оценка консультации';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -106,16 +107,16 @@ export function ChatFeedback({
     <View style={s.container} testID="chat-feedback">
       <View style={s.block}>
         <FontSecondaryText style={s.title}>{title}</FontSecondaryText>
-        <View style={s.stars}>
+        <View style={s.stars} accessibilityRole="radiogroup" accessibilityLabel={RATING_LABEL}>
           {STARS.map(star => {
             const selected = star <= rated;
             const color = (selected ? slot?.selectStarColor : slot?.emptyStarColor) ?? '#757575';
             return (
               <Pressable
                 key={star}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`Оценка ${star} из 5`}
-                accessibilityState={{selected}}
+                accessibilityState={{checked: star === rated}}
                 onPress={() => setRating(star)}
                 style={s.star}
                 testID={`feedback-star-${star}`}>

@@ -134,11 +134,14 @@ describe('the feedback sheet of a finished consultation', () => {
 
   const sheet = () => within(screen.getByTestId('feedback-sheet'));
   const star = (n: number) => screen.getByTestId(`feedback-star-${n}`);
-  const selectedStars = () =>
-    [1, 2, 3, 4, 5].filter(n => star(n).props.accessibilityState?.selected === true);
   // The colour the star's drawing is filled with, as the picture's native view receives it.
   const starFill = (n: number) =>
     star(n).queryAll(node => node.type === 'RNSVGPath')[0]?.props.fill?.payload;
+  // The stars drawn in the selected colour, and the one star read out as the rating.
+  const selectedStars = () =>
+    [1, 2, 3, 4, 5].filter(n => starFill(n) === processColor(colors.accent));
+  const checkedStar = () =>
+    [1, 2, 3, 4, 5].filter(n => star(n).props.accessibilityState?.checked === true);
 
   it('opens as the screen shows it, with stars 1 to 3 selected in the brand’s colours', async () => {
     await open({params: {taskId: 1003}});
@@ -147,6 +150,7 @@ describe('the feedback sheet of a finished consultation', () => {
     // The title begins with a Latin O.
     expect('Oцените консультацию'.codePointAt(0)).toBe(0x4f);
     expect(selectedStars()).toEqual([1, 2, 3]);
+    expect(checkedStar()).toEqual([3]);
     expect([1, 3, 4, 5].map(starFill)).toEqual(
       [colors.accent, colors.accent, '#757575', '#757575'].map(color => processColor(color)),
     );
@@ -162,6 +166,7 @@ describe('the feedback sheet of a finished consultation', () => {
     await waitFor(() => expect(selectedStars()).toEqual([1, 2, 3]));
     await fireEvent.press(star(5));
     expect(selectedStars()).toEqual([1, 2, 3, 4, 5]);
+    expect(checkedStar()).toEqual([5]);
     app.release();
     await waitFor(() => expect(sent('PATCH', `${TASK(1003)}/rating`)).toEqual([{rating: 5}]));
     expect(app.flashes()).toEqual([]);
