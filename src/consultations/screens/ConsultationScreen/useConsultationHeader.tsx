@@ -65,7 +65,6 @@ export function useConsultationHeader(
           <HeaderButton
             onPress={toggle}
             accessibilityLabel={favorite ? REMOVE_FAVORITE_LABEL : ADD_FAVORITE_LABEL}
-            accessibilityState={{selected: favorite}}
             testID="consultation-favorite">
             {fill =>
               favorite ? (
