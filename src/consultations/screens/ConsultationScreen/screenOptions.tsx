@@ -1,6 +1,6 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {BackButton, HeaderTitle} from '#/kit/app';
-import {consultationStatuses} from '../../vocabulary';
+import {STATUSES_ALL} from '../../vocabulary/consultationStatuses';
 
 /** The route's parameters: the consultation and, when the opener knows it, its status. */
 export type ConsultationRouteParams = {taskId: number | string; taskStatusId?: number};
@@ -15,7 +15,7 @@ export function consultationHeaderTitle(
   taskId: number | string,
   taskStatusId: number,
 ): NonNullable<NativeStackNavigationOptions['headerTitle']> {
-  const subtitle = consultationStatuses.STATUSES_ALL[taskStatusId];
+  const subtitle = STATUSES_ALL[taskStatusId];
   return ({tintColor}) => (
     <HeaderTitle tintColor={tintColor} subtitle={subtitle}>
       {consultationTitle(taskId)}
