@@ -158,26 +158,32 @@ describe('the feedback sheet of a finished consultation', () => {
     expect(sheet().getByRole('button', {name: 'Оставить претензию'})).toBeEnabled();
   });
 
-  it('star 5 shows five at once and sends the rating; a refusal shows three again and says so once', async () => {
-    const app = await open({
-      params: {taskId: 1003},
-      hold: request => String(request.url).endsWith('/rating'),
-    });
-    await waitFor(() => expect(selectedStars()).toEqual([1, 2, 3]));
-    await fireEvent.press(star(5));
-    expect(selectedStars()).toEqual([1, 2, 3, 4, 5]);
-    expect(checkedStar()).toEqual([5]);
-    app.release();
-    await waitFor(() => expect(sent('PATCH', `${TASK(1003)}/rating`)).toEqual([{rating: 5}]));
-    expect(app.flashes()).toEqual([]);
-
-    standIn().failNext({status: 422, path: '/rating', body: {message: 'Оценка уже выставлена'}});
-    await fireEvent.press(star(1));
-    expect(selectedStars()).toEqual([1]);
-    await waitFor(() => expect(selectedStars()).toEqual([1, 2, 3, 4, 5]));
-    await waitFor(() => expect(app.flashes()).toEqual(['error: Оценка уже выставлена']));
-    expect(dbTask(1003).rating).toBe(5);
-  });
+  it.each([
+    ['taken', undefined, [1, 2, 3, 4, 5], []],
+    ['refused', 422, [1, 2, 3], ['error: Оценка уже выставлена']],
+  ] as const)(
+    'star 5 shows five at once and sends the rating, which the server has %s',
+    async (_case, status, after, flashes) => {
+      const app = await open({
+        params: {taskId: 1003},
+        hold: request => String(request.url).endsWith('/rating'),
+      });
+      await waitFor(() => expect(selectedStars()).toEqual([1, 2, 3]));
+      if (status !== undefined) {
+        standIn().failNext({status, path: '/rating', body: {message: 'Оценка уже выставлена'}});
+      }
+      await fireEvent.press(star(5));
+      expect(selectedStars()).toEqual([1, 2, 3, 4, 5]);
+      expect(checkedStar()).toEqual([5]);
+      app.release();
+      await waitFor(() => expect(sent('PATCH', `${TASK(1003)}/rating`)).toEqual([{rating: 5}]));
+      await waitFor(() => expect(selectedStars()).toEqual(after));
+      await waitFor(() => expect(app.flashes()).toEqual(flashes));
+      await settleFrames();
+      expect(app.flashes()).toEqual(flashes);
+      expect(dbTask(1003).rating).toBe(after.length);
+    },
+  );
 
   it('with a thanks left: its row shows it, disabled; a claim is written, sent and shown the same way on return', async () => {
     dbTask(1003).thank_text = 'Спасибо, всё понятно';
