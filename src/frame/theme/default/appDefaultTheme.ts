@@ -16,6 +16,9 @@ import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/componen
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {defaultTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
+import {defaultTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
+import {defaultTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
 import {defaultTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
 import {defaultTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
 import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
@@ -83,6 +86,9 @@ export const appDefaultTheme: AppTheme = {
     corvana: corvanaTheme,
     ombrix: ombrixTheme,
     ombrixConstructor: ombrixConstructorTheme,
+    lexaro: lexaroTheme,
+    lexaroQuestions: lexaroQuestionsTheme,
+    lexaroSearch: lexaroSearchTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,

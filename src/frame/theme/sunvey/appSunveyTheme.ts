@@ -14,6 +14,9 @@ import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {sunveyTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
+import {sunveyTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
+import {sunveyTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
 import {sunveyTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
 import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
 import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
@@ -88,6 +91,9 @@ export const appSunveyTheme: AppTheme = {
     corvana: corvanaTheme,
     ombrix: ombrixTheme,
     ombrixConstructor: ombrixConstructorTheme,
+    lexaro: lexaroTheme,
+    lexaroQuestions: lexaroQuestionsTheme,
+    lexaroSearch: lexaroSearchTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,
