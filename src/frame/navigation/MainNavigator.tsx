@@ -18,7 +18,7 @@ import {
   TextareaScreen,
   textareaScreenOptions,
 } from '#/kit/screens';
-import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
+import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {
   AddCardMemberScreen,
