@@ -59,7 +59,7 @@ for (const {brand, query} of BRANDS) {
     await chooseSlot(page, direct.day, direct.slot.name);
     await screenshot(page, `schedule-${brand}-date-tab`);
     await page.getByRole('button', {name: 'Подтвердить'}).click();
-    await expect(page.getByTestId('consultation-stub')).toBeVisible();
+    await expect(page.getByText('Запрос №1002')).toBeVisible();
     expect(await writesSince(control, from)).toEqual([
       {
         call: 'PATCH /api/v1/cp/tasks/1002/set-slot',
@@ -80,7 +80,7 @@ for (const {brand, query} of BRANDS) {
     await expect(dialog).toContainText(`Время: ${moved.slot.name}`);
     await screenshot(page, `schedule-${brand}-dialog`);
     await dialog.getByRole('button', {name: 'Да'}).click();
-    await expect(page.getByTestId('consultation-stub')).toBeVisible();
+    await expect(page.getByText('Запрос №1018')).toBeVisible();
     await expect(dialog).toBeHidden();
     expect(await writesSince(control, from)).toEqual([
       {

@@ -1,7 +1,7 @@
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {useChat} from '#/chat/client';
-import {failureKind, useHttpClient} from '#/core/api/httpClient';
+import {toldByClient, useHttpClient} from '#/core/api/httpClient';
 import type {DatetimeValue} from '#/core/booking';
 import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
@@ -37,10 +37,6 @@ export type ScheduleSteps = {
 export const TIMESLOT_BLOCKS = 'select_timeslot';
 export const CONFIRM_BLOCKS = 'confirm_consult';
 
-// The HTTP client tells of these itself: a failing or silent server, a sign-out, a reply of
-// an earlier session.
-const TOLD_BY_CLIENT = new Set(['server', 'network', 'unauthorized', 'stale-session']);
-
 /**
  * The last step of the scheduling flow, shared by its date and specialist screens. With
  * `isReschedule` the choice waits for the dialog's "Да", which moves the consultation to the
@@ -74,7 +70,7 @@ export function useScheduleSteps({
         return;
       }
       log.warn('schedule: move', failure);
-      if (!TOLD_BY_CLIENT.has(failureKind(failure))) {
+      if (!toldByClient(failure)) {
         handleServerError(failure);
       }
     },
