@@ -255,7 +255,10 @@ test('the customer moves a proposed video consultation instead of confirming it'
   await dialog.getByRole('button', {name: 'Да'}).click();
   await expect(page.getByText('Запрос №1018')).toBeVisible();
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole('button', {name: 'Перенести'})).toBeDisabled();
+  // The proposal's block is answered: its buttons are gone, the chat is still there.
+  await expect(page.getByTestId('chat-messages-list')).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Подтверждаю'})).toBeHidden();
+  await expect(page.getByRole('button', {name: 'Перенести'})).toBeHidden();
   expect(await writesSince(control, from)).toEqual([
     {
       call: 'PATCH /api/v1/cp/tasks/1018/set-video-datetime',
