@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {storeHolds, chatStore} from '#/testing/chat';
+import {chatStore, emptyChatStore, storeHolds} from '#/testing/chat';
 import {captureConsole} from '#/testing/console';
 import {freeSlotOf, openScheduleFlow, type ScheduleFlow} from '#/testing/scheduleFlow';
 import {controlOf, standInForTests} from '#/testing/standIn';
@@ -40,7 +40,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  emptyChatStore();
+});
 
 const FROM_CHAT: ScheduleFlowParams = {isChoiceDatetimeAndSpecialist: true};
 const CONFIRM_MOVE: ScheduleFlowParams = {
@@ -278,8 +281,11 @@ describe('from the chat, the date tab alone', () => {
     await offer('select_timeslot', 'Выберите удобное время.');
     await offer('select_timeslot', 'Выберите другое время.');
     await storeHolds(() => blocksOf('1002', 'select_timeslot', 'missed_call').length === 3);
-    const choice = await flow.selectTask();
-    await flow.openTabs(choice, {taskId: 1002, ...FROM_CHAT});
+    // The chat's own button starts the flow.
+    const offers = await screen.findAllByRole('button', {name: 'Bыбрать дату и время'});
+    await fireEvent.press(offers[0]!);
+    await waitFor(() => expect(flow.current()?.name).toBe('DatetimeTopTab'));
+    expect(flow.current()?.params).toMatchObject({taskId: 1002, ...FROM_CHAT});
     return flow;
   }
 
@@ -326,8 +332,9 @@ describe('"Перенести" of a proposed video consultation', () => {
   async function toDialog() {
     const flow = await openScheduleFlow(standIn(), 1018);
     await storeHolds(() => blocksOf('1018', 'confirm_consult').length > 0);
-    const choice = await flow.selectTask();
-    await flow.openTabs(choice, {taskId: 1018, ...CONFIRM_MOVE});
+    await fireEvent.press(await screen.findByRole('button', {name: 'Перенести'}));
+    await waitFor(() => expect(flow.current()?.name).toBe('DatetimeTopTab'));
+    expect(flow.current()?.params).toMatchObject({taskId: 1018, ...CONFIRM_MOVE});
     const {day, slot} = freeSlotOf(video(), NOW);
     await chooseSlot(day, slot.name);
     const [year, month, date] = day.split('-');
