@@ -92,6 +92,7 @@ export function CardsScreen({route, navigation}: CardsScreenProps) {
       headerRight: () => (
         <HeaderButton
           accessibilityLabel={ADD_CARD_BUTTON_LABEL}
+          testID="add-card-header-button"
           onPress={warn(() => navigation.navigate('AddCard'))}>
           {fill => <AddCardDrawing fill={fill} />}
         </HeaderButton>
