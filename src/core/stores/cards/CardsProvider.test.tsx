@@ -115,7 +115,7 @@ describe('the card list', () => {
       loading: false,
       loaded: true,
       fromStorage: false,
-      total: 7,
+      total: LISTED.length,
     });
     expect(cards.store().state.cards.entities?.every(card => card?.loaded === false)).toBe(true);
 
