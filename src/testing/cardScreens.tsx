@@ -20,13 +20,15 @@ import {oneTabScreen, openSignedInShell, type SignedInShell} from './signedInShe
 
 type Route =
   | {name: 'MainBottomTabs'}
+  | {name: 'Cards'; params?: {cardClientId?: number}}
+  | {name: 'CardServices'; params: {cardClientId: number; countryId: number}}
   | {name: 'AddCard'}
   | {name: 'CardMembers' | 'AddCardMember'; params: {cardClientId: number}}
   | {name: 'CreateConsultation'; params?: {cardClientId?: number; serviceId?: number}};
 
 export type CardScreensOptions = {
-  /** The first route; the profile tab (whose placeholder loads the card list) by default. */
-  start?: Route;
+  /** The first route of the main stack; the profile tab by default. */
+  start?: Extract<Route, {name: 'MainBottomTabs' | 'AddCard' | 'CardMembers' | 'AddCardMember'}>;
   /** Signed in as the demo account rather than the seeded customer. */
   demo?: boolean;
   /** Signed in as the partner customer (22 cards) rather than the seeded customer. */
@@ -98,9 +100,16 @@ export async function openCardScreens(
       </Main.Navigator>
     ),
   });
+  const navigate = (route: Route) =>
+    route.name === 'Cards' || route.name === 'CardServices'
+      ? shell.navigate('MainBottomTabs', {
+          screen: 'ProfileTab',
+          params: {screen: route.name, params: route.params, initial: false},
+        })
+      : shell.navigate(route.name, 'params' in route ? route.params : undefined);
   return {
     current: shell.current,
-    navigate: route => shell.navigate(route.name, 'params' in route ? route.params : undefined),
+    navigate,
     stack: () => (shell.ref.getRootState()?.routes ?? []).map(route => route.name),
     store: () => store!,
     flashes: shell.flashes,

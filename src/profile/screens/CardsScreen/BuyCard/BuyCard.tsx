@@ -24,7 +24,7 @@ export function BuyCard() {
   return (
     <CardContainer>
       {({width, height}) => (
-        <>
+        <View style={s.main} testID="buy-card-slide">
           <Image
             source={cardStubImage}
             style={[s.cardImage, {width, height}]}
@@ -41,7 +41,7 @@ export function BuyCard() {
           <View style={s.button}>
             <Button onPress={warn(() => navigation.navigate('AddCard'))}>{ADD_CARD_CAPTION}</Button>
           </View>
-        </>
+        </View>
       )}
     </CardContainer>
   );

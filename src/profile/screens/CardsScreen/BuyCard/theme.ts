@@ -4,6 +4,7 @@ import {sunveyFonts} from '#/frame/theme/fonts';
 
 /** The buy slide's base table (`components.buyCard` of `screens.cards`). */
 export const style = StyleSheet.create({
+  main: {flex: 1},
   cardImage: {},
   title: {marginTop: 20, textAlign: 'center'},
   text: {marginTop: 8, textAlign: 'center'},
