@@ -497,7 +497,7 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(7, 31, {}),
   // The card of Belarus: its car services go by telephone, the first rule (not served) first.
   service(8, 212, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга оказывается по звонку'}),
-  service(8, 226, {year_limit: 3, year_remain: 3}),
+  service(8, 226, {year_limit: 10, year_remain: 7}),
   service(8, 305, {}, {is_not_serviced: 1, not_serviced_text: 'Ответ юриста в течение дня'}),
   service(90, 11, {year_limit: 12, year_remain: 11}),
   service(90, 14, {limit: 3}),
