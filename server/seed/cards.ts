@@ -365,8 +365,9 @@ const SEED_CARDS: readonly CardSeed[] = [
 ];
 
 /**
- * The partner customer's 22 cards, most recently used first: the 20 of the first page are
- * past their end or their activation period; the two after them are active.
+ * The partner customer's 22 cards (keys 40 to 61): the 20 used last are past their end or
+ * their activation period, the two used longest ago (60 and 61) are active. The list's default
+ * order (`id` descending) puts the two active ones first.
  */
 function partnerCards(): CardSeed[] {
   return Array.from({length: 22}, (_, index) => {
@@ -502,6 +503,9 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(90, 11, {year_limit: 12, year_remain: 11}),
   service(90, 14, {limit: 3}),
   service(90, 31, {}, {available: true}),
+  // The partner customer's card in front of its list: one service served, one not.
+  service(61, 11, {year_limit: 4, year_remain: 4}),
+  service(61, 20, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга временно не оказывается'}),
   service(91, 12, {}),
   service(91, 32, {}),
 ];
