@@ -1,4 +1,5 @@
-import {useCallback, useMemo, type ReactElement} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useMemo, useRef, type ReactElement} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -32,7 +33,9 @@ export type SnapCarouselProps<T> = {
 
 /**
  * A horizontal list of slides that snaps onto one slide at a time: the slide in place is
- * centred in the carousel, and every snap reports its index.
+ * centred in the carousel, and every snap reports its index. While its screen is away (another
+ * screen over it, another tab) it reports nothing, and back on it, it stands on the slide it
+ * was left on: the browser forgets the scroll position of a page that is not shown.
  */
 export function SnapCarousel<T>({
   data,
@@ -49,9 +52,27 @@ export function SnapCarousel<T>({
 }: SnapCarouselProps<T>) {
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   const last = data.length - 1;
+  const list = useRef<FlatList<T>>(null);
+  const snapped = useRef(firstItem);
+  const shown = useRef(true);
   const onSnap = useCallback(
-    (index: number) => onSnapToItem?.(Math.min(Math.max(index, 0), Math.max(last, 0))),
+    (index: number) => {
+      if (!shown.current) {
+        return;
+      }
+      snapped.current = Math.min(Math.max(index, 0), Math.max(last, 0));
+      onSnapToItem?.(snapped.current);
+    },
     [onSnapToItem, last],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      list.current?.scrollToOffset({offset: snapped.current * itemWidth, animated: false});
+      return () => {
+        shown.current = false;
+      };
+    }, [itemWidth]),
   );
   const scrollProps = useMemo(() => snapScrollProps(itemWidth, onSnap), [itemWidth, onSnap]);
   const renderCell = useCallback<ListRenderItem<T>>(
@@ -66,6 +87,7 @@ export function SnapCarousel<T>({
   const initialScrollIndex = firstItem > 0 && firstItem <= last ? firstItem : undefined;
   return (
     <FlatList
+      ref={list}
       testID={testID}
       data={data}
       renderItem={renderCell}
