@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
+import {SEED_UNCLAIMED_CARDS} from '../../../../server/seed/cards';
 import {DEMO_WARNING_TEXT} from '#/core/demo';
 import {LOADER_CAPTION} from '#/kit/app';
 import {fakeAlerts} from '#/platform/testing';
@@ -123,6 +124,19 @@ describe('the card carousel', () => {
     await waitFor(() => expect(listRanges()).toEqual([[0, 19], [0, 19], [20, 39]]));
     await waitFor(() => expect(slideKinds()).toHaveLength(23));
     expect(dotCount()).toHaveLength(23);
+  });
+
+  it('gives a card just added its dot, though the store keeps the total as it was', async () => {
+    const app = await openCarousel();
+    await waitFor(() => expect(slideKinds()).toHaveLength(9));
+    const sold = SEED_UNCLAIMED_CARDS[0]!;
+    await act(async () => {
+      await app.store().addCard({data: {number: sold.number, code_activation: sold.code_activation}});
+    });
+    expect(app.store().state.cards.total).toBe(8);
+    await waitFor(() => expect(slideKinds()).toHaveLength(10));
+    expect(slideKinds()[0]).toBe('card 92');
+    expect(dotCount()).toHaveLength(10);
   });
 
   it.each([

@@ -101,6 +101,8 @@ export function CardsScreen({route, navigation}: CardsScreenProps) {
   }, [navigation, warn]);
 
   const slides = useMemo(() => buildCardSlides(list), [list]);
+  // A dot for every card of the total and the buy slide; a card just added, which the store
+  // puts in front of the list without counting it in the total, gets its dot too.
   const firstIndex = firstIndexOf(list, route.params?.cardClientId);
   const [snapped, setSnapped] = useState<number>();
   const active = snapped ?? firstIndex;
@@ -125,7 +127,7 @@ export function CardsScreen({route, navigation}: CardsScreenProps) {
         />
       </View>
       <PaginationDots
-        count={total + 1}
+        count={Math.max(total, slides.length - 1) + 1}
         active={active}
         dotColor={pagination?.dotColor}
         inactiveDotColor={pagination?.inactiveDotColor}
