@@ -4,7 +4,8 @@ import type {CardServiceRecord} from '#/core/stores/cards';
 import {showAlert} from '#/platform/alerts';
 
 export const SERVICE_ALERT_TITLE = 'Внимание';
-export const BLR_CAR_SERVICE_TEXT = 'Для получения услуги обратитесь по бесплатному номеру телефона';
+export const BLR_CAR_SERVICE_TEXT =
+  'Для получения услуги обратитесь по бесплатному номеру телефона';
 
 export type CreateConsultationByServiceOptions = {
   service: CardServiceRecord;

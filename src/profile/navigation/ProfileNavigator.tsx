@@ -28,7 +28,10 @@ const PROFILE_SCREENS: {[K in keyof ProfileStackParamList]?: ProfileScreenEntry}
   // The tab has shown no header so far.
   Profile: {component: ProfilePlaceholder, options: {headerShown: false}},
   Cards: {component: CardsScreen as ComponentType, options: cardsScreenOptions},
-  CardServices: {component: CardServicesScreen as ComponentType, options: cardServicesScreenOptions},
+  CardServices: {
+    component: CardServicesScreen as ComponentType,
+    options: cardServicesScreenOptions,
+  },
 };
 
 const ROUTES = Object.keys(PROFILE_SCREENS) as (keyof ProfileStackParamList)[];

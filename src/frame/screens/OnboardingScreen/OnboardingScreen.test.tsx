@@ -15,7 +15,6 @@ import {OnboardingScreen} from './OnboardingScreen';
 import {slides} from './slides';
 import type {TextStyle} from 'react-native';
 
-
 let app: AppContextValue;
 function AppProbe() {
   app = useApp();

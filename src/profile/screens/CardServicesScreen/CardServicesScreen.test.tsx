@@ -62,7 +62,9 @@ describe('a card’s services', () => {
   });
 
   it('show the loader while the list is on its way', async () => {
-    const app = await openCardScreens(standIn(), {hold: r => r.url?.endsWith('/services') ?? false});
+    const app = await openCardScreens(standIn(), {
+      hold: r => r.url?.endsWith('/services') ?? false,
+    });
     await app.navigate({name: 'CardServices', params: {cardClientId: 1, countryId: 1}});
     expect(await screen.findByText(LOADER_CAPTION)).toBeOnTheScreen();
     app.release();
@@ -105,11 +107,15 @@ describe('a card’s services', () => {
     const app = await openServices(cardClientId, countryId);
     await take(serviceId);
     if (alert === null) {
-      await waitFor(() => expect(app.current()).toEqual({name: 'CreateConsultation', params: opened}));
+      await waitFor(() =>
+        expect(app.current()).toEqual({name: 'CreateConsultation', params: opened}),
+      );
       expect(fakeAlerts.shown).toEqual([]);
       return;
     }
-    expect(fakeAlerts.shown).toMatchObject([{title: 'Внимание', message: alert, buttons: [{text: 'OK'}]}]);
+    expect(fakeAlerts.shown).toMatchObject([
+      {title: 'Внимание', message: alert, buttons: [{text: 'OK'}]},
+    ]);
     await act(async () => fakeAlerts.press('OK'));
     expect(app.current()).toEqual({name: 'CardServices', params: {cardClientId, countryId}});
   });

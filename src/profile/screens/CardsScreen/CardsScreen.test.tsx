@@ -28,7 +28,8 @@ const SLIDE = WINDOW - 40;
 const HEIGHT = 600;
 const carousel = () => screen.getByTestId('cards-carousel');
 const dots = () => screen.getByTestId('pagination-dots').props.accessibilityLabel as string;
-const dotCount = () => within(screen.getByTestId('pagination-dots')).queryAllByTestId(/^pagination-dot/);
+const dotCount = () =>
+  within(screen.getByTestId('pagination-dots')).queryAllByTestId(/^pagination-dot/);
 
 type HostNode = {unstable_fiber?: unknown};
 type Fiber = {memoizedProps?: {data?: unknown}; return: Fiber | null} | null;
@@ -40,7 +41,9 @@ function slideKinds(): string[] {
     fiber = fiber.return;
   }
   const slides = (fiber?.memoizedProps?.data ?? []) as CardSlide[];
-  return slides.map(slide => (slide.type === 'card' ? `card ${slide.data.card_client_id}` : slide.type));
+  return slides.map(slide =>
+    slide.type === 'card' ? `card ${slide.data.card_client_id}` : slide.type,
+  );
 }
 
 /** Swipes the carousel onto a slide, as a finger does: the list scrolls, then comes to rest. */
@@ -52,7 +55,9 @@ async function swipeTo(slide: number) {
     nativeEvent: {layout: {x: 0, y: 0, width: WINDOW, height: HEIGHT}},
   });
   await fireEvent(carousel(), 'contentSizeChange', contentSize.width, contentSize.height);
-  const at = {nativeEvent: {contentOffset: {x: slide * SLIDE, y: 0}, contentSize, layoutMeasurement}};
+  const at = {
+    nativeEvent: {contentOffset: {x: slide * SLIDE, y: 0}, contentSize, layoutMeasurement},
+  };
   await fireEvent.scroll(carousel(), at);
   await fireEvent(carousel(), 'momentumScrollEnd', at);
 }
@@ -115,13 +120,24 @@ describe('the card carousel', () => {
     await swipeTo(19);
     expect(listRanges()).toEqual([[0, 19]]);
     await swipeTo(20);
-    await waitFor(() => expect(listRanges()).toEqual([[0, 19], [0, 19]]));
+    await waitFor(() =>
+      expect(listRanges()).toEqual([
+        [0, 19],
+        [0, 19],
+      ]),
+    );
     await act(async () => undefined);
     expect(slideKinds()).toHaveLength(21);
 
     await swipeTo(0);
     await swipeTo(20);
-    await waitFor(() => expect(listRanges()).toEqual([[0, 19], [0, 19], [20, 39]]));
+    await waitFor(() =>
+      expect(listRanges()).toEqual([
+        [0, 19],
+        [0, 19],
+        [20, 39],
+      ]),
+    );
     await waitFor(() => expect(slideKinds()).toHaveLength(23));
     expect(dotCount()).toHaveLength(23);
   });
@@ -131,7 +147,9 @@ describe('the card carousel', () => {
     await waitFor(() => expect(slideKinds()).toHaveLength(9));
     const sold = SEED_UNCLAIMED_CARDS[0]!;
     await act(async () => {
-      await app.store().addCard({data: {number: sold.number, code_activation: sold.code_activation}});
+      await app
+        .store()
+        .addCard({data: {number: sold.number, code_activation: sold.code_activation}});
     });
     expect(app.store().state.cards.total).toBe(8);
     await waitFor(() => expect(slideKinds()).toHaveLength(10));
@@ -155,21 +173,26 @@ describe('the card carousel', () => {
     ['the header button', () => screen.getByTestId('add-card-header-button')],
     [
       'the buy slide’s button',
-      () => within(screen.getByTestId('buy-card-slide')).getByRole('button', {name: 'Добавить карту'}),
+      () =>
+        within(screen.getByTestId('buy-card-slide')).getByRole('button', {name: 'Добавить карту'}),
     ],
-  ])('%s opens the add-card form, and only the demo warning for the demo account', async (_name, button) => {
-    const demo = await openCarousel({demo: true});
-    await waitFor(() => expect(slideKinds()).toHaveLength(3));
-    await fireEvent.press(button());
-    expect(fakeAlerts.current()).toMatchObject({title: 'Внимание', message: DEMO_WARNING_TEXT});
-    expect(demo.current()?.name).toBe('Cards');
-  });
+  ])(
+    '%s opens the add-card form, and only the demo warning for the demo account',
+    async (_name, button) => {
+      const demo = await openCarousel({demo: true});
+      await waitFor(() => expect(slideKinds()).toHaveLength(3));
+      await fireEvent.press(button());
+      expect(fakeAlerts.current()).toMatchObject({title: 'Внимание', message: DEMO_WARNING_TEXT});
+      expect(demo.current()?.name).toBe('Cards');
+    },
+  );
 
   it.each([
     ['the header button', () => screen.getByTestId('add-card-header-button')],
     [
       'the buy slide’s button',
-      () => within(screen.getByTestId('buy-card-slide')).getByRole('button', {name: 'Добавить карту'}),
+      () =>
+        within(screen.getByTestId('buy-card-slide')).getByRole('button', {name: 'Добавить карту'}),
     ],
   ])('%s opens the add-card form for a customer', async (_name, button) => {
     const app = await openCarousel();

@@ -62,13 +62,7 @@ const linkText = (link: ReturnType<typeof servicesLink>) =>
 
 describe('a card slide', () => {
   it.each<[string, Partial<CardRecord>, string[], string | null, string | null]>([
-    [
-      'an active card',
-      {},
-      ['Действует до 01 января 2025'],
-      '3\nуслуги ›',
-      '1 / 3\nпользователь ›',
-    ],
+    ['an active card', {}, ['Действует до 01 января 2025'], '3\nуслуги ›', '1 / 3\nпользователь ›'],
     [
       'an unlimited card without services',
       {expiration_date: null, services_count: 0},
@@ -134,7 +128,10 @@ describe('a card slide', () => {
   it('opens the services with the card key and country, and the members with the card key', async () => {
     const stack = await drawSlide(sampleCard({card_client_id: 4, country_id: 5}));
     await fireEvent.press(servicesLink()!);
-    expect(stack.current()).toEqual({name: 'CardServices', params: {cardClientId: 4, countryId: 5}});
+    expect(stack.current()).toEqual({
+      name: 'CardServices',
+      params: {cardClientId: 4, countryId: 5},
+    });
     await act(async () => stack.navigate('Slide'));
     await fireEvent.press(membersLink()!);
     expect(stack.current()).toEqual({name: 'CardMembers', params: {cardClientId: 4}});

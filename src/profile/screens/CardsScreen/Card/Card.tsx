@@ -96,8 +96,7 @@ export function Card({card}: CardProps) {
       });
     }
   };
-  const openMembers = () =>
-    navigation.navigate('CardMembers', {cardClientId: card.card_client_id});
+  const openMembers = () => navigation.navigate('CardMembers', {cardClientId: card.card_client_id});
 
   return (
     <CardContainer>

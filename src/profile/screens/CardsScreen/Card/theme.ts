@@ -31,7 +31,12 @@ export const defaultTheme = {
     tariff: {color: colors.primary},
     active: {fontSize: 13, lineHeight: 16, color: colors.success},
     noActive: {fontSize: 13, lineHeight: 16, color: colors.danger},
-    infoTitle: {fontSize: 12, lineHeight: 16, color: '#757575', fontFamily: fonts.secondary.regular},
+    infoTitle: {
+      fontSize: 12,
+      lineHeight: 16,
+      color: '#757575',
+      fontFamily: fonts.secondary.regular,
+    },
     infoText: {fontSize: 13, lineHeight: 16, color: colors.primary},
     footerText: {color: colors.accent},
   },
