@@ -508,6 +508,12 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(61, 20, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга временно не оказывается'}),
   service(91, 12, {}),
   service(91, 32, {}),
+  // The partner customer's two active cards.
+  ...[60, 61].flatMap(cardClientId => [
+    service(cardClientId, 11, {year_limit: 12, year_remain: 12}),
+    service(cardClientId, 12, {}),
+    service(cardClientId, 31, {}),
+  ]),
 ];
 
 // The first two serve the route tests; the rest let every browser run add cards of its own
