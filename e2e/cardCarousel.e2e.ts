@@ -10,21 +10,25 @@ import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn
 type Walk = {
   /** Signs the customer in; the app is then on its tabs. */
   signIn(page: Page, appUrl: string): Promise<void>;
-  /** The number of the card on the first slide. */
-  firstCard: string;
-  /** The slide (from 1) of the card whose service the guard stops, and the number of that card. */
+  /** The first slide's card: its number, its tariff and a service that opens the form. */
+  first: {card: string; tariff: string; service: string};
+  /** The slide (from 1) of a card, the number of that card, its service the guard stops. */
   guarded: {slide: number; card: string; service: string; alert: RegExp};
   /** The buy slide's place, and the dots' count (the cards' total and the buy slide). */
   buySlide: number;
   dots: number;
-  /** The index ranges of the card list asked for: at start-up, then by the carousel's end. */
+  /** The index ranges of the card list that the carousel asks for as it nears its end. */
   ranges: unknown[];
 };
 
 const WALKS: Record<Brand, Walk> = {
   default: {
     signIn: (page, appUrl) => signInToMainTabs(page, appUrl, 'default'),
-    firstCard: '7700 9876 5407',
+    first: {
+      card: '7700 9876 5407',
+      tariff: 'Юрист и врач без ограничений',
+      service: 'Консультация юриста по семейному праву',
+    },
     guarded: {
       slide: 8,
       card: '7700 1120 5608',
@@ -33,7 +37,7 @@ const WALKS: Record<Brand, Walk> = {
     },
     buySlide: 9,
     dots: 9,
-    ranges: [[0, 19]],
+    ranges: [],
   },
   sunvey: {
     signIn: async (page, appUrl) => {
@@ -43,7 +47,11 @@ const WALKS: Record<Brand, Walk> = {
       });
       await closeInvitation(page);
     },
-    firstCard: '7700 4400 0022',
+    first: {
+      card: '7700 4400 0022',
+      tariff: 'Семейный юрист',
+      service: 'Консультация юриста по семейному праву',
+    },
     guarded: {
       slide: 1,
       card: '7700 4400 0022',
@@ -54,7 +62,6 @@ const WALKS: Record<Brand, Walk> = {
     dots: 23,
     // Page 1 is asked again the first time the end is near, page 2 the next time.
     ranges: [
-      [0, 19],
       [0, 19],
       [20, 39],
     ],
@@ -94,21 +101,24 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     page,
     appUrl,
   }) => {
+    // The card list's pages asked for while the carousel shows (other screens ask too).
     const listRanges: unknown[] = [];
+    let onCarousel = false;
     page.on('request', request => {
       const url = new URL(request.url());
-      if (request.method() === 'GET' && url.pathname === '/api/v1/cp/cards') {
+      if (onCarousel && request.method() === 'GET' && url.pathname === '/api/v1/cp/cards') {
         listRanges.push(JSON.parse(url.searchParams.get('range') ?? 'null'));
       }
     });
     await walk.signIn(page, appUrl);
     await openCarousel(page);
+    onCarousel = true;
     await expect(dots(page, 1, walk.dots)).toBeVisible();
-    const first = page.getByText(walk.firstCard, {exact: true});
+    const first = page.getByText(walk.first.card, {exact: true});
     await shoot(page, first, `cards-${brand}-card`);
 
     // The members link of the first card, and back.
-    await page.getByRole('button', {name: `Пользователи карты ${walk.firstCard}`}).click();
+    await page.getByRole('button', {name: `Пользователи карты ${walk.first.card}`}).click();
     await expect(page.getByText('Пользователи', {exact: true}).last()).toBeVisible();
     await page.getByRole('button', {name: 'Назад'}).last().click();
     await expect(first).toBeInViewport();
@@ -119,24 +129,27 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await page.getByRole('button', {name: 'Закрыть'}).click();
     await expect(first).toBeInViewport();
 
-    // On to the card whose service the guard stops, and its services.
+    // On to the card whose service the guard stops: its alert, and nothing opens.
     for (let slide = 2; slide <= walk.guarded.slide; slide += 1) {
       await swipeOn(page, slide, walk.dots);
     }
+    onCarousel = false;
     await page.getByRole('button', {name: `Услуги карты ${walk.guarded.card}`}).click();
-    const service = page.getByText(walk.guarded.service, {exact: true});
-    await expect(service).toBeVisible();
-    await shoot(page, service, `card-services-${brand}`);
-    await page.getByRole('button', {name: `Получить: ${walk.guarded.service}`}).click();
+    const guarded = page.getByText(walk.guarded.service, {exact: true});
+    await expect(guarded).toBeVisible();
+    await page
+      .getByRole('button', {name: `Получить: ${walk.guarded.service}`, exact: true})
+      .click();
     const alert = page.getByRole('alertdialog', {name: 'Внимание'});
     await expect(alert.getByText(walk.guarded.alert)).toBeVisible();
     await shoot(page, alert, `card-services-${brand}-alert`);
     await alert.getByRole('button', {name: 'OK'}).click();
-    await expect(service).toBeVisible();
+    await expect(guarded).toBeVisible();
     await page.getByRole('button', {name: 'Назад'}).last().click();
+    await expect(dots(page, walk.guarded.slide, walk.dots)).toBeVisible();
+    onCarousel = true;
 
     // To the buy slide: the dots follow every swipe.
-    await expect(dots(page, walk.guarded.slide, walk.dots)).toBeVisible();
     for (let slide = walk.guarded.slide + 1; slide <= walk.buySlide; slide += 1) {
       await swipeOn(page, slide, walk.dots);
     }
@@ -152,6 +165,37 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     }
     await expect(invitation).toBeInViewport();
     expect(listRanges).toEqual(walk.ranges);
+    onCarousel = false;
+
+    // Opened again, the first card's services: "Получить" opens the create-consultation form,
+    // card and service chosen.
+    await page.getByRole('button', {name: 'Назад'}).last().click();
+    await page.getByRole('button', {name: 'Мои карты', exact: true}).click();
+    await expect(first).toBeInViewport();
+    await page.getByRole('button', {name: `Услуги карты ${walk.first.card}`}).click();
+    const served = page.getByText(walk.first.service, {exact: true});
+    await expect(served).toBeVisible();
+    await shoot(page, served, `card-services-${brand}`);
+    await page.getByRole('button', {name: `Получить: ${walk.first.service}`, exact: true}).click();
+    await expect(page.getByRole('heading', {name: 'Получить консультацию'})).toBeVisible();
+    const chosenCard = page.getByRole('button', {name: /^Карта /});
+    await expect(chosenCard).toHaveAccessibleName(`Карта ${walk.first.tariff} ${walk.first.card}`, {
+      timeout: 10_000,
+    });
+    const chosenService = page.getByRole('button', {name: /^Услуга:/});
+    await expect(chosenService).toHaveAccessibleName(`Услуга: ${walk.first.service}`, {
+      timeout: 10_000,
+    });
+    await shoot(page, chosenService, `card-services-${brand}-consultation`);
+    await page.getByRole('button', {name: 'Назад'}).last().click();
+    await expect(page.getByRole('heading', {name: 'Доступные услуги'})).toBeVisible();
+    await expect(served).toBeVisible();
+    await page.getByRole('button', {name: 'Назад'}).last().click();
+    // The form's card field loaded the list's first page in its own order: every card still
+    // has one slide and one dot.
+    await expect(page.getByRole('heading', {name: 'Мои карты'})).toBeVisible();
+    await expect(dots(page, 1, walk.dots)).toBeVisible();
+
     await page.getByRole('button', {name: 'Назад'}).last().click();
     await expect(page.getByRole('button', {name: 'Мои карты', exact: true})).toBeVisible();
   });

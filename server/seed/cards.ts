@@ -503,8 +503,7 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(90, 11, {year_limit: 12, year_remain: 11}),
   service(90, 14, {limit: 3}),
   service(90, 31, {}, {available: true}),
-  // The partner customer's card in front of its list: one service served, one not.
-  service(61, 11, {year_limit: 4, year_remain: 4}),
+  // The partner customer's card in front of its list also has a service not served.
   service(61, 20, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга временно не оказывается'}),
   service(91, 12, {}),
   service(91, 32, {}),

@@ -2,14 +2,12 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useLayoutEffect, useMemo, useState} from 'react';
 import {Platform, View, useWindowDimensions} from 'react-native';
 import {useDemo} from '#/core/demo';
-import {isPlaceholder, type EntityList} from '#/core/lists';
 import {usePagination} from '#/core/storeKit';
 import {
   useCards,
   useCardsListLoadingSelector,
   useCardsListSelector,
   useCardsListTotalSelector,
-  type CardRecord,
 } from '#/core/stores/cards';
 import {ui} from '#/frame/theme/ui';
 import {HeaderButton, Loader} from '#/kit/app';
@@ -43,18 +41,17 @@ export function bottomSpaceOf(windowWidth: number): number {
   return Platform.OS === 'ios' && deviceInfo.hasNotch() ? 102 : 68;
 }
 
-/** Where the carousel starts: the card of `cardClientId`, else the first slide. */
+/** Where the carousel starts: the slide of the card of `cardClientId`, else the first one. */
 export function firstIndexOf(
-  list: EntityList<CardRecord> | undefined,
+  slides: readonly CardSlide[],
   cardClientId: number | undefined,
 ): number {
-  if (cardClientId === undefined || list === undefined) {
+  if (cardClientId === undefined) {
     return 0;
   }
-  // Counted among the cards held, as the slides are.
-  const index = list
-    .filter((card): card is CardRecord => !isPlaceholder(card))
-    .findIndex(card => card.card_client_id === cardClientId);
+  const index = slides.findIndex(
+    slide => slide.type === 'card' && slide.data.card_client_id === cardClientId,
+  );
   return Math.max(index, 0);
 }
 
@@ -103,7 +100,7 @@ export function CardsScreen({route, navigation}: CardsScreenProps) {
   const slides = useMemo(() => buildCardSlides(list), [list]);
   // A dot for every card of the total and the buy slide; a card just added, which the store
   // puts in front of the list without counting it in the total, gets its dot too.
-  const firstIndex = firstIndexOf(list, route.params?.cardClientId);
+  const firstIndex = firstIndexOf(slides, route.params?.cardClientId);
   const [snapped, setSnapped] = useState<number>();
   const active = snapped ?? firstIndex;
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
