@@ -188,26 +188,32 @@ describe('creating a consultation', () => {
   });
 });
 
-describe('answers to a proposed consultation', () => {
-  const answer = (api: AxiosInstance, body: object) =>
-    api.post('/api/v1/cp/tasks-notification-info', body);
-  const statusOf = (id: number) => current().db.tasks.find(t => t.id === id)!.task_status_id;
+describe('the control that sets a consultation’s fields', () => {
+  const control = (body: unknown, headers = current().control?.headers) =>
+    axios.post(`${current().url}/__control/task`, body, {headers, validateStatus: () => true});
+  const held = (id: number) => current().db.tasks.find(t => t.id === id)!;
 
-  it.each([
-    ['accepting keeps the consultation as it is', {task_id: 1018, action_id: 1}, 200, 2],
-    ['declining cancels it', {task_id: 1018, action_id: 2}, 200, 6],
-    ['an unknown answer is refused', {task_id: 1018, action_id: 3}, 422, 2],
-    ['an answer without a consultation is refused', {action_id: 1}, 404, 2],
-  ])('%s', async (_case, body, status, after) => {
-    const reply = await answer(await customerApi(), body);
-    expect(reply.status).toBe(status);
-    expect(statusOf(1018)).toBe(after);
+  it('sets status, rating and texts, and the customer reads them', async () => {
+    const fields = {task_status_id: 5, rating: 4, thank_text: 'Спасибо', pretension_text: null};
+    expect((await control({taskId: 1018, fields})).status).toBe(200);
+    const {data} = await (await customerApi()).get('/api/v1/cp/tasks/1018');
+    expect(data).toMatchObject(fields);
   });
 
-  it("leaves another customer's consultation alone", async () => {
-    const before = statusOf(1901);
-    const reply = await answer(await customerApi(), {task_id: 1901, action_id: 2});
-    expect(reply.status).toBe(404);
-    expect(statusOf(1901)).toBe(before);
+  it.each([
+    ['an unknown consultation', {taskId: 999, fields: {rating: 3}}, 404],
+    ['no fields', {taskId: 1018}, 400],
+    ['a field it does not set', {taskId: 1018, fields: {client_id: 1, rating: 3}}, 400],
+    ['a rating of 6', {taskId: 1018, fields: {rating: 6}}, 400],
+    ['a text that is a number', {taskId: 1018, fields: {thank_text: 5}}, 400],
+  ])('refuses %s and changes nothing', async (_case, body, status) => {
+    const before = {...held(1018)};
+    expect((await control(body)).status).toBe(status);
+    expect(held(1018)).toEqual(before);
+  });
+
+  it('answers 401 without the run’s secret', async () => {
+    expect((await control({taskId: 1018, fields: {rating: 3}}, {})).status).toBe(401);
+    expect(held(1018).rating).toBe(SEED_TASKS.find(t => t.id === 1018)!.rating);
   });
 });

@@ -14,15 +14,15 @@ const TASK = `${BASE}/:taskId`;
 
 const STATUS_NEW = 1;
 const STATUS_END = 5;
-const STATUS_CANCELLED = 6;
+export const STATUS_CANCELLED = 6;
 const STATUS_ANSWER_GIVEN = 10;
 
 /** Moscow time is UTC+3 all year. */
 const MOSCOW_OFFSET_HOURS = 3;
 
-const NOT_FOUND = 'Консультация не найдена';
+export const NOT_FOUND = 'Консультация не найдена';
 
-function isClosed(task: TaskSeed): boolean {
+export function isClosed(task: TaskSeed): boolean {
   return [STATUS_END, STATUS_CANCELLED, STATUS_ANSWER_GIVEN].includes(task.task_status_id);
 }
 
@@ -364,27 +364,6 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
     }
   });
 
-  // The answer to a proposed consultation: 1 accepts it, 2 declines it and so cancels it.
-  router.post('/api/v1/cp/tasks-notification-info', requireSession, (req, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const taskId = integer(body.task_id);
-    const actionId = integer(body.action_id);
-    const task = db.tasks.find(t => t.id === taskId && t.client_id === sessionOf(res).customerId);
-    if (!task) {
-      res.status(404).json({message: NOT_FOUND});
-      return;
-    }
-    if (actionId !== 1 && actionId !== 2) {
-      refuse(res, {action_id: ['Неизвестный ответ.']});
-      return;
-    }
-    if (actionId === 2 && !isClosed(task)) {
-      task.task_status_id = STATUS_CANCELLED;
-      task.can_reschedule = false;
-    }
-    res.json({success: true});
-  });
-
   // Moving is refused once the consultation is closed or its specialist has started on it.
   router.get(`${TASK}/has-chat`, requireSession, (req, res) => {
     const task = ownTask(db, req, res);
@@ -400,5 +379,43 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
       return;
     }
     res.json({success: true});
+  });
+}
+
+/** The fields of a consultation that the `task` control may set, with the check of each. */
+const SETTABLE_FIELDS: Record<string, (value: unknown) => boolean> = {
+  task_status_id: value => Number.isInteger(value) && (value as number) > 0,
+  rating: value =>
+    value === null || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5),
+  thank_text: value => value === null || typeof value === 'string',
+  pretension_text: value => value === null || typeof value === 'string',
+};
+
+/**
+ * The control `task` (POST {taskId, fields}): sets a consultation's status, rating or texts in
+ * the stand-in's data, as the provider's staff would. Unknown fields and bad values are refused,
+ * and nothing is changed then.
+ */
+export function tasksControls(router: Router, db: Db): void {
+  router.post('/task', (req, res) => {
+    const body = (req.body ?? {}) as {taskId?: unknown; fields?: unknown};
+    const task = db.tasks.find(t => t.id === Number(body.taskId));
+    if (!task) {
+      res.status(404).json({message: 'no such consultation'});
+      return;
+    }
+    const fields = body.fields;
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
+      res.status(400).json({message: 'fields must be an object'});
+      return;
+    }
+    const entries = Object.entries(fields);
+    const bad = entries.filter(([name, value]) => !SETTABLE_FIELDS[name]?.(value));
+    if (bad.length > 0) {
+      res.status(400).json({message: `cannot set ${bad.map(([name]) => name).join(', ')}`});
+      return;
+    }
+    Object.assign(task, Object.fromEntries(entries));
+    res.json(task);
   });
 }

@@ -1,15 +1,19 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {AIChatLink} from '#/chat/screens/ChatAIScreen';
+import {NotConfirmConsultations} from '#/consultations/taskNotificationInfo';
+import {useHttpClient} from '#/core/api/httpClient';
 import {useApp} from '#/frame/appState';
 import {colors} from '#/frame/theme/colors';
 import {PlaceholderScreen} from '#/kit/app';
 import {Button} from '#/kit/widgets';
 
-/** The routes the development links open. */
+/** The routes this screen opens. */
 type LinkRoutes = {
   Cards: undefined;
   Corvana: undefined;
+  Consultation: {taskId: number};
 };
 
 export const CARDS_LINK_CAPTION = 'Мои карты';
@@ -41,15 +45,31 @@ function CorvanaLink() {
   );
 }
 
+/** The reminders of consultations to confirm, once neither the partner banner nor the survey shows. */
+function ConsultationReminders() {
+  const {allNotificationsAreHidden} = useApp();
+  const navigation = useNavigation<NavigationProp<LinkRoutes>>();
+  const httpClient = useHttpClient();
+  const goToConsultationChat = useCallback(
+    (taskId: number) => navigation.navigate('Consultation', {taskId}),
+    [navigation],
+  );
+  return allNotificationsAreHidden ? (
+    <NotConfirmConsultations goToConsultationChat={goToConsultationChat} httpClient={httpClient} />
+  ) : null;
+}
+
 /**
- * The profile tab's first screen until the profile home stands; development builds also show
- * the links into the AI assistant's chat, the card carousel and, in the partner brand, the tools'
- * hub, that the home's tiles will take over.
+ * The profile tab's first screen until the profile home stands. It reminds the customer of the
+ * consultations waiting for an answer, as the home will; development builds also show the links
+ * into the AI assistant's chat, the card carousel and, in the partner brand, the tools' hub,
+ * that the home's tiles will take over.
  */
 export function ProfilePlaceholder() {
   return (
     <View style={styles.screen}>
       <PlaceholderScreen />
+      <ConsultationReminders />
       {__DEV__ ? (
         <ScrollView style={styles.links} contentContainerStyle={styles.linksContent}>
           <AIChatLink />

@@ -2,6 +2,7 @@ import {createElement} from 'react';
 import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
 import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
+import {defaultTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -83,6 +84,7 @@ export const appDefaultTheme: AppTheme = {
   screens: {
     consultations: consultationsTheme,
     createConsultation: createConsultationTheme,
+    consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
