@@ -1,26 +1,11 @@
-import type {APIRequestContext, Locator, Page} from '@playwright/test';
-import {SEED_UNCLAIMED_CARDS} from '../server/seed/cards';
+import type {Locator, Page} from '@playwright/test';
 import {expect, screenshot, test, type Brand} from './fixtures';
-import {registerCustomer, type Customer} from './support/customers';
+import {registerCustomer, unclaimedCard} from './support/customers';
 import {untilStill} from './support/motion';
 import {closeInvitation, signInWithPin} from './support/signIn';
 
 // Each brand's walk adds a card of its own to a customer registered for it, so the seeded
 // customers' cards stay as they are.
-
-/** The first card of the seed that nobody has added yet (route tests keep the first two). */
-async function unclaimedCard(request: APIRequestContext, appUrl: string, customer: Customer) {
-  for (const card of SEED_UNCLAIMED_CARDS.slice(2)) {
-    const reply = await request.get(`${appUrl}api/v1/cp/cards/check-card`, {
-      params: {number: card.number, code_activation: card.code_activation},
-      headers: {Authorization: `Bearer ${customer.token}`},
-    });
-    if (reply.ok() && ((await reply.json()) as {client: unknown}).client === null) {
-      return card;
-    }
-  }
-  throw new Error('every seeded card has been added');
-}
 
 /** Clicks into a field and types there, replacing what it held. */
 async function typeInto(field: Locator, text: string): Promise<void> {
@@ -58,8 +43,10 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
       await closeInvitation(page);
     }
 
+    // A customer without cards: the carousel holds the buy slide alone.
     await page.getByRole('tab', {name: 'Профиль'}).click();
-    await page.getByRole('button', {name: 'Добавить карту'}).click();
+    await page.getByRole('button', {name: 'Мои карты', exact: true}).click();
+    await page.getByTestId('buy-card-slide').getByRole('button', {name: 'Добавить карту'}).click();
     const number = page.getByLabel('Номер карты', {exact: true});
     const code = page.getByLabel('Код активации', {exact: true});
     await expect(page.getByText('Добавление карты')).toBeVisible();
@@ -82,8 +69,9 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await expect(added.getByText('Карта успешно добавлена')).toBeVisible();
     await shoot(page, added, `add-card-${brand}-added`);
     await added.getByRole('button', {name: 'OK'}).click();
-    await expect(page.getByText('Мои карты')).toBeVisible();
-    await page.getByRole('button', {name: 'Назад'}).click();
+    // Back on the carousel, whose first slide is the new card.
+    await expect(page.getByRole('img', {name: 'Слайд 1 из 2', exact: true})).toBeVisible();
+    await expect(page.getByText(card.number, {exact: true})).toBeInViewport();
 
     await page.getByRole('button', {name: `Пользователи карты ${card.number}`}).click();
     const emptyTitle = page.getByText('Вы можете добавить пользователя');

@@ -8,6 +8,8 @@ import {realtimeControls} from './realtime/control';
 import type {FileAddresses} from './realtime/fileAddresses';
 import type {RealtimeState} from './realtime/state';
 import {overlaysControls} from './routes/overlays';
+import {tasksNotificationInfoControls} from './routes/tasksNotificationInfo';
+import {tasksControls} from './routes/tasks';
 import type {VideoCallService} from './realtime/videoCall';
 
 export const CONTROL_PREFIX = '/__control';
@@ -119,6 +121,8 @@ function controlRouter(deps: ControlDeps): Router {
   });
   realtimeControls(router, {db, channels, state: realtime, addresses});
   overlaysControls(router, db);
+  tasksNotificationInfoControls(router, db);
+  tasksControls(router, db);
   deps.videoCall?.controls(router);
   return router;
 }

@@ -23,6 +23,7 @@ import {serviceSchemasRoutes} from './serviceSchemas';
 import {supportRoutes} from './support';
 import {taskSchemaRoutes} from './taskSchema';
 import {tasksRoutes} from './tasks';
+import {tasksNotificationInfoRoutes} from './tasksNotificationInfo';
 import {usersRoutes} from './users';
 
 export type {RouteContext} from './context';
@@ -41,6 +42,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   taskSchemaRoutes, // before "/api/v1/cp/tasks/:taskId"
   corvanaRoutes,
   tasksRoutes,
+  tasksNotificationInfoRoutes,
   questionsRoutes,
   supportRoutes,
   ordersRoutes,

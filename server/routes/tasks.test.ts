@@ -100,26 +100,120 @@ describe('consultation routes', () => {
   });
 });
 
-describe('answers to a proposed consultation', () => {
-  const answer = (api: AxiosInstance, body: object) =>
-    api.post('/api/v1/cp/tasks-notification-info', body);
-  const statusOf = (id: number) => current().db.tasks.find(t => t.id === id)!.task_status_id;
+describe('creating a consultation', () => {
+  /** A multipart body with bracketed names, as the app's creation form sends it. */
+  function form(fields: Record<string, string>, files: string[] = []): FormData {
+    const body = new FormData();
+    Object.entries(fields).forEach(([name, value]) => body.append(name, value));
+    files.forEach(name =>
+      body.append('files[]', new Blob(['%PDF'], {type: 'application/pdf'}), name),
+    );
+    return body;
+  }
 
-  it.each([
-    ['accepting keeps the consultation as it is', {task_id: 1018, action_id: 1}, 200, 2],
-    ['declining cancels it', {task_id: 1018, action_id: 2}, 200, 6],
-    ['an unknown answer is refused', {task_id: 1018, action_id: 3}, 422, 2],
-    ['an answer without a consultation is refused', {action_id: 1}, 404, 2],
-  ])('%s', async (_case, body, status, after) => {
-    const reply = await answer(await customerApi(), body);
-    expect(reply.status).toBe(status);
-    expect(statusOf(1018)).toBe(after);
+  it('keeps the slot and its day, the video time, the check-up and the consultation followed up', async () => {
+    const api = await customerApi();
+    const {data: booked} = await api.post<Record<string, unknown>>(
+      '/api/v1/cp/tasks',
+      form({
+        card_client_id: '2',
+        service_id: '11',
+        answer_type: '2',
+        consultation_date: '2026-03-02',
+        slot_id: '3',
+        related_task_id: '1018',
+      }),
+    );
+    expect(booked).toMatchObject({
+      service_id: 11,
+      answer_type: 2,
+      consultation_date: '2026-03-02',
+      slot_id: 3,
+      slot_name: '11:00 - 12:00',
+      related_task_id: 1018,
+    });
+    const {data: video} = await api.post<Record<string, unknown>>(
+      '/api/v1/cp/tasks',
+      form({
+        card_client_id: '2',
+        service_id: '31',
+        'checkup[sex]': '1',
+        'video_datetime[date]': '2026-03-02',
+        'video_datetime[hours]': '10',
+        'video_datetime[minutes]': '30',
+      }),
+    );
+    // 10:30 in Moscow is 07:30 UTC.
+    expect(video).toMatchObject({
+      checkup: {sex: '1'},
+      video_datetime: Date.UTC(2026, 2, 2, 7, 30) / 1000,
+      has_video: true,
+      slot_id: null,
+    });
   });
 
-  it("leaves another customer's consultation alone", async () => {
-    const before = statusOf(1901);
-    const reply = await answer(await customerApi(), {task_id: 1901, action_id: 2});
-    expect(reply.status).toBe(404);
-    expect(statusOf(1901)).toBe(before);
+  it('takes any service a card covers, and refuses one none covers or a slot not offered', async () => {
+    const api = await customerApi();
+    const made = await api.post('/api/v1/cp/tasks', form({card_client_id: '2', service_id: '304'}));
+    expect(made.data).toMatchObject({
+      service_id: 304,
+      service_name: 'Консультация юриста по телефону',
+    });
+    const refused = await api
+      .post('/api/v1/cp/tasks', form({card_client_id: '2', service_id: '77', slot_id: '99'}))
+      .catch((failure: {response: {status: number; data: {errors: object}}}) => failure.response);
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.data.errors).sort()).toEqual(['service_id', 'slot_id']);
+  });
+
+  it('opens the new chat with the files sent, and makes no chat for a consultation without any', async () => {
+    const api = await customerApi();
+    const {data: withFiles} = await api.post<{id: number; messages_in_chat: number}>(
+      '/api/v1/cp/tasks',
+      form({card_client_id: '2', service_id: '12', description: 'Договор'}, ['a.pdf', 'b.pdf']),
+    );
+    const chat = current().db.chats.find(c => c.externalId === String(withFiles.id));
+    expect(chat?.messages).toHaveLength(1);
+    expect(chat?.messages[0]).toMatchObject({type: 'client', text: ''});
+    const names = chat!.messages[0]!.fileIds.map(
+      id => current().db.chatFiles.find(file => file.id === id)?.name,
+    );
+    expect(names).toEqual(['a.pdf', 'b.pdf']);
+    expect(withFiles.messages_in_chat).toBe(1);
+    const {data: plain} = await api.post<{id: number}>(
+      '/api/v1/cp/tasks',
+      form({card_client_id: '2', service_id: '12', description: 'Без файлов'}),
+    );
+    expect(current().db.chats.some(c => c.externalId === String(plain.id))).toBe(false);
+  });
+});
+
+describe('the control that sets a consultation’s fields', () => {
+  const control = (body: unknown, headers = current().control?.headers) =>
+    axios.post(`${current().url}/__control/task`, body, {headers, validateStatus: () => true});
+  const held = (id: number) => current().db.tasks.find(t => t.id === id)!;
+
+  it('sets status, rating and texts, and the customer reads them', async () => {
+    const fields = {task_status_id: 5, rating: 4, thank_text: 'Спасибо', pretension_text: null};
+    expect((await control({taskId: 1018, fields})).status).toBe(200);
+    const {data} = await (await customerApi()).get('/api/v1/cp/tasks/1018');
+    expect(data).toMatchObject(fields);
+  });
+
+  it.each([
+    ['an unknown consultation', {taskId: 999, fields: {rating: 3}}, 404],
+    ['no fields', {taskId: 1018}, 400],
+    ['a field it does not set', {taskId: 1018, fields: {client_id: 1, rating: 3}}, 400],
+    ['a rating of 6', {taskId: 1018, fields: {rating: 6}}, 400],
+    ['a text that is a number', {taskId: 1018, fields: {thank_text: 5}}, 400],
+  ])('refuses %s and changes nothing', async (_case, body, status) => {
+    const before = {...held(1018)};
+    expect((await control(body)).status).toBe(status);
+    expect(held(1018)).toEqual(before);
+  });
+
+  it('answers 401 without the run’s secret', async () => {
+    expect((await control({taskId: 1018, fields: {rating: 3}}, {})).status).toBe(401);
+    expect(held(1018).rating).toBe(SEED_TASKS.find(t => t.id === 1018)!.rating);
   });
 });

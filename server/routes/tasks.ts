@@ -1,9 +1,11 @@
 import type {Request, Response, Router} from 'express';
 import {sessionOf} from '../http/bearer';
 import {applyListQuery, parseListQuery, sendList} from '../http/listQuery';
-import {uploadedFiles} from '../http/multipart';
+import {uploadedFiles, type UploadedFile} from '../http/multipart';
 import type {Db} from '../db';
-import {TASK_SERVICES, TASK_SLOT_NAMES, TASK_SPECIALISTS, type TaskSeed} from '../seed/tasks';
+import {addCustomerMessage, chatOfCustomer, customerOf, storeFiles} from '../realtime/chatData';
+import {SEED_SERVICES} from '../seed/cards';
+import {TASK_SLOT_NAMES, TASK_SPECIALISTS, type TaskSeed} from '../seed/tasks';
 import type {RouteContext} from './context';
 import {refuse, text} from './auth';
 
@@ -12,15 +14,15 @@ const TASK = `${BASE}/:taskId`;
 
 const STATUS_NEW = 1;
 const STATUS_END = 5;
-const STATUS_CANCELLED = 6;
+export const STATUS_CANCELLED = 6;
 const STATUS_ANSWER_GIVEN = 10;
 
 /** Moscow time is UTC+3 all year. */
 const MOSCOW_OFFSET_HOURS = 3;
 
-const NOT_FOUND = 'Консультация не найдена';
+export const NOT_FOUND = 'Консультация не найдена';
 
-function isClosed(task: TaskSeed): boolean {
+export function isClosed(task: TaskSeed): boolean {
   return [STATUS_END, STATUS_CANCELLED, STATUS_ANSWER_GIVEN].includes(task.task_status_id);
 }
 
@@ -82,9 +84,43 @@ function nextId(db: Db): number {
   return Math.max(1000, ...db.tasks.map(t => t.id)) + 1;
 }
 
+/** A service that some card of the seed covers. */
+function cardService(db: Db, id: number | undefined) {
+  const covered = db.cards.cardServices.some(link => link.service_id === id);
+  return covered ? SEED_SERVICES.find(service => service.id === id) : undefined;
+}
+
+/** The Unix seconds of a Moscow wall-clock time on a request day, or nothing. */
+function moscowSeconds(day: unknown, hours: unknown, minutes: unknown): number | undefined {
+  const date = calendarDay(day);
+  const hour = integer(hours);
+  const minute = minutes === undefined || minutes === '' ? 0 : integer(minutes);
+  if (!date || hour === undefined || hour < 0 || hour > 23 || minute === undefined) {
+    return undefined;
+  }
+  const [year, month, dayOfMonth] = date;
+  return Date.UTC(year, month - 1, dayOfMonth, hour - MOSCOW_OFFSET_HOURS, minute) / 1000;
+}
+
+const dayText = (day: [number, number, number]) =>
+  day.map(n => String(n).padStart(2, '0')).join('-');
+
+/** The parts of a list of files ("files[]" or "files[0]"), in their order. */
+function listedFiles(files: UploadedFile[]) {
+  return files
+    .filter(file => /^files\[\d*\]$/.test(file.fieldname))
+    .map(file => ({name: file.originalname, type: file.mimetype, bytes: file.buffer}));
+}
+
+/**
+ * A new consultation as the form sent it: its service (one that a card covers), the answer
+ * type, the booked slot and its day or the video time, the check-up record and the earlier
+ * consultation it follows up. Attached files open its chat as the customer's first message;
+ * without them the chat is made when first used.
+ */
 function createTask(db: Db, req: Request, res: Response): void {
   const body = (req.body ?? {}) as Record<string, unknown>;
-  const service = TASK_SERVICES.find(s => s.id === integer(body.service_id));
+  const service = cardService(db, integer(body.service_id));
   const answerType = integer(body.answer_type) ?? 1;
   const errors: Record<string, string[]> = {};
   if (!service) {
@@ -93,15 +129,38 @@ function createTask(db: Db, req: Request, res: Response): void {
   if (![1, 2, 3].includes(answerType)) {
     errors.answer_type = ['Выбран неверный способ ответа.'];
   }
+  const slotId =
+    body.slot_id === undefined || body.slot_id === '' ? undefined : integer(body.slot_id);
+  if (slotId !== undefined && !TASK_SLOT_NAMES[slotId]) {
+    errors.slot_id = ['Выберите время консультации.'];
+  }
+  const day = calendarDay(body.consultation_date);
+  if (text(body.consultation_date) !== '' && !day) {
+    errors.consultation_date = ['Выберите дату консультации.'];
+  }
+  const video =
+    body.video_datetime && typeof body.video_datetime === 'object'
+      ? (body.video_datetime as Record<string, unknown>)
+      : undefined;
+  const videoSeconds = video ? moscowSeconds(video.date, video.hours, video.minutes) : undefined;
+  if (video && videoSeconds === undefined) {
+    errors.video_datetime = ['Выберите дату и время видеоконсультации.'];
+  }
   if (!service || Object.keys(errors).length > 0) {
     refuse(res, errors);
     return;
   }
+  const customerId = sessionOf(res).customerId;
   const cardId = integer(body.card_client_id) ?? 0;
   const tags = Array.isArray(body.tags_ids) ? body.tags_ids.map(integer) : [];
+  const related = integer(body.related_task_id);
+  const checkup =
+    body.checkup && typeof body.checkup === 'object'
+      ? {...(body.checkup as Record<string, unknown>)}
+      : undefined;
   const task: TaskSeed = {
     id: nextId(db),
-    client_id: sessionOf(res).customerId,
+    client_id: customerId,
     card_client_id: cardId,
     card_service_id: integer(body.card_service_id) ?? cardId * 100 + service.id,
     service_id: service.id,
@@ -115,21 +174,29 @@ function createTask(db: Db, req: Request, res: Response): void {
     rating: null,
     thank_text: null,
     pretension_text: null,
-    has_video: answerType === 3,
+    has_video: answerType === 3 || videoSeconds !== undefined,
     can_reschedule: answerType !== 1,
     law_area_id: integer(body.law_area_id) ?? null,
     medical_area_id: integer(body.medical_area_id) ?? null,
     tags_ids: tags.filter((tag): tag is number => tag !== undefined),
-    consultation_date: null,
-    slot_id: null,
-    slot_name: null,
-    video_datetime: null,
+    consultation_date: day ? dayText(day) : null,
+    slot_id: slotId ?? null,
+    slot_name: slotId === undefined ? null : TASK_SLOT_NAMES[slotId]!,
+    video_datetime: videoSeconds ?? null,
     specialist: null,
-    messages_in_chat: uploadedFiles(req).length > 0 ? 1 : 0,
+    messages_in_chat: 0,
     new_messages_in_chat: 0,
     new_messages_client: 0,
+    ...(checkup ? {checkup} : {}),
+    related_task_id: related ?? null,
   };
   db.tasks.push(task);
+  const files = listedFiles(uploadedFiles(req));
+  const customer = customerOf(db, customerId);
+  const chat = files.length > 0 ? chatOfCustomer(db, customerId, task.id) : undefined;
+  if (chat && customer) {
+    addCustomerMessage(db, chat, customer, {text: '', fileIds: storeFiles(db, chat, files)});
+  }
   res.json(task);
 }
 
@@ -297,27 +364,6 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
     }
   });
 
-  // The answer to a proposed consultation: 1 accepts it, 2 declines it and so cancels it.
-  router.post('/api/v1/cp/tasks-notification-info', requireSession, (req, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const taskId = integer(body.task_id);
-    const actionId = integer(body.action_id);
-    const task = db.tasks.find(t => t.id === taskId && t.client_id === sessionOf(res).customerId);
-    if (!task) {
-      res.status(404).json({message: NOT_FOUND});
-      return;
-    }
-    if (actionId !== 1 && actionId !== 2) {
-      refuse(res, {action_id: ['Неизвестный ответ.']});
-      return;
-    }
-    if (actionId === 2 && !isClosed(task)) {
-      task.task_status_id = STATUS_CANCELLED;
-      task.can_reschedule = false;
-    }
-    res.json({success: true});
-  });
-
   // Moving is refused once the consultation is closed or its specialist has started on it.
   router.get(`${TASK}/has-chat`, requireSession, (req, res) => {
     const task = ownTask(db, req, res);
@@ -333,5 +379,43 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
       return;
     }
     res.json({success: true});
+  });
+}
+
+/** The fields of a consultation that the `task` control may set, with the check of each. */
+const SETTABLE_FIELDS: Record<string, (value: unknown) => boolean> = {
+  task_status_id: value => Number.isInteger(value) && (value as number) > 0,
+  rating: value =>
+    value === null || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5),
+  thank_text: value => value === null || typeof value === 'string',
+  pretension_text: value => value === null || typeof value === 'string',
+};
+
+/**
+ * The control `task` (POST {taskId, fields}): sets a consultation's status, rating or texts in
+ * the stand-in's data, as the provider's staff would. Unknown fields and bad values are refused,
+ * and nothing is changed then.
+ */
+export function tasksControls(router: Router, db: Db): void {
+  router.post('/task', (req, res) => {
+    const body = (req.body ?? {}) as {taskId?: unknown; fields?: unknown};
+    const task = db.tasks.find(t => t.id === Number(body.taskId));
+    if (!task) {
+      res.status(404).json({message: 'no such consultation'});
+      return;
+    }
+    const fields = body.fields;
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
+      res.status(400).json({message: 'fields must be an object'});
+      return;
+    }
+    const entries = Object.entries(fields);
+    const bad = entries.filter(([name, value]) => !SETTABLE_FIELDS[name]?.(value));
+    if (bad.length > 0) {
+      res.status(400).json({message: `cannot set ${bad.map(([name]) => name).join(', ')}`});
+      return;
+    }
+    Object.assign(task, Object.fromEntries(entries));
+    res.json(task);
   });
 }

@@ -8,19 +8,26 @@ import {
   SET_PINCODE_ROUTE,
 } from '#/auth/screens/PincodeScreen/screenOptions';
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
-import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/ConsultationStubScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
-import {RunningCallOverScreens} from '#/chat/screens/ConsultationStubScreen/RunningCallOverScreens';
+import {screenOptions as specialistsAndDatetimeScreenOptions} from '#/consultations/schedule/specialistsAndDatetimeOptions';
+import {screenOptions as datetimeStackScreenOptions} from '#/consultations/schedule/stackDatetimeOptions';
+import {RunningCallOverScreens} from '#/consultations/screens/ConsultationScreen/RunningCallOverScreens';
+import {screenOptions as consultationScreenOptions} from '#/consultations/screens/ConsultationScreen/screenOptions';
+import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
+import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
 import {screenOptions as addressScreenOptions} from '#/kit/screens/AddressScreen/screenOptions';
 import {screenOptions as textareaScreenOptions} from '#/kit/screens/TextareaScreen/screenOptions';
-import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {screenOptions as addCardMemberScreenOptions} from '#/profile/screens/AddCardMemberScreen/screenOptions';
 import {screenOptions as addCardScreenOptions} from '#/profile/screens/AddCardScreen/screenOptions';
 import {screenOptions as cardMembersScreenOptions} from '#/profile/screens/CardMembersScreen/screenOptions';
 import {screenOptions as productScreenOptions} from '#/profile/screens/ProductScreen/screenOptions';
-import {screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen/screenOptions';
 import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen/screenOptions';
+import {screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen/screenOptions';
+import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
+import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
+import {screenOptions as lexaroScreenOptions} from '#/tools/screens/LexaroScreen/screenOptions';
+import {screenOptions as lexaroSearchScreenOptions} from '#/tools/screens/LexaroSearchScreen/screenOptions';
 import {screenOptions as ombrixConstructorScreenOptions} from '#/tools/screens/OmbrixConstructorScreen/screenOptions';
 import {screenOptions as ombrixDetailsScreenOptions} from '#/tools/screens/OmbrixDetailsScreen/screenOptions';
 import {screenOptions as ombrixScreenOptions} from '#/tools/screens/OmbrixScreen/screenOptions';
@@ -40,9 +47,9 @@ type AnyScreen = ComponentType<never>;
 
 // Screens fetched when first opened: a row's `component` is `lazyScreen` of a dynamic import of
 // the screen's own module (its header options come from a module of their own).
-const ConsultationStubScreen = lazyScreen(() =>
-  import('#/chat/screens/ConsultationStubScreen/ConsultationStubScreen').then(
-    m => m.ConsultationStubScreen,
+const ConsultationScreen = lazyScreen(() =>
+  import('#/consultations/screens/ConsultationScreen/ConsultationScreen').then(
+    m => m.ConsultationScreen,
   ),
 );
 const NotificationsScreen = lazyScreen(() =>
@@ -118,6 +125,40 @@ const AddressScreen = lazyScreen(() =>
 const CorvanaScreen = lazyScreen(() =>
   import('#/tools/screens/CorvanaScreen/CorvanaScreen').then(m => m.CorvanaScreen),
 );
+// The scheduling flow: its tabs and its stacked date screen.
+const SpecialistsAndDatetimeNavigator = lazyScreen(() =>
+  import('#/consultations/schedule/SpecialistsAndDatetimeNavigator').then(
+    m => m.SpecialistsAndDatetimeNavigator,
+  ),
+);
+const StackDatetimeScreen = lazyScreen(() =>
+  import('#/consultations/schedule/StackDatetimeScreen').then(m => m.StackDatetimeScreen),
+);
+// The knowledge base.
+const LexaroScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroScreen/LexaroScreen').then(m => m.LexaroScreen),
+);
+const LexaroDetailsScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroDetailsScreen/LexaroDetailsScreen').then(
+    m => m.LexaroDetailsScreen,
+  ),
+);
+const LexaroQuestionsScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroQuestionsScreen/LexaroQuestionsScreen').then(
+    m => m.LexaroQuestionsScreen,
+  ),
+);
+const LexaroResultScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroResultScreen/LexaroResultScreen').then(m => m.LexaroResultScreen),
+);
+const LexaroSearchScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroSearchScreen/LexaroSearchScreen').then(m => m.LexaroSearchScreen),
+);
+const CreateConsultationScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
+    m => m.CreateConsultationScreen,
+  ),
+);
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (
@@ -142,7 +183,19 @@ export const MAIN_SCREENS: MainScreenTable = {
     options: pincodeScreenOptions,
     initialParams: {withBiometrics: false},
   },
-  Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
+  CreateConsultation: {
+    component: CreateConsultationScreen as AnyScreen,
+    options: createConsultationScreenOptions,
+  },
+  Consultation: {
+    component: ConsultationScreen as AnyScreen,
+    options: consultationScreenOptions as StackOptions,
+  },
+  // The consultation's details hold the placeholder until their screen stands.
+  ConsultationDetails: {
+    component: PlaceholderScreen,
+    options: {title: 'Детали консультации', headerLeft: () => <BackButton />},
+  },
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
   AddCardMember: {component: AddCardMemberScreen as AnyScreen, options: addCardMemberScreenOptions},
@@ -154,11 +207,14 @@ export const MAIN_SCREENS: MainScreenTable = {
   },
   OmbrixResult: {component: OmbrixResultScreen as AnyScreen, options: answerScreenOptions},
   OmbrixDetails: {component: OmbrixDetailsScreen, options: ombrixDetailsScreenOptions},
-  // The knowledge base holds the placeholder until its screens stand.
-  Lexaro: {
-    component: PlaceholderScreen,
-    options: {title: 'Лексаро', headerLeft: () => <BackButton />},
+  Lexaro: {component: LexaroScreen as AnyScreen, options: lexaroScreenOptions},
+  LexaroDetails: {component: LexaroDetailsScreen as AnyScreen, options: lexaroDetailsScreenOptions},
+  LexaroQuestions: {
+    component: LexaroQuestionsScreen as AnyScreen,
+    options: lexaroQuestionsScreenOptions as StackOptions,
   },
+  LexaroResult: {component: LexaroResultScreen as AnyScreen, options: answerScreenOptions},
+  LexaroSearch: {component: LexaroSearchScreen as AnyScreen, options: lexaroSearchScreenOptions},
   SocialAssistant: {
     component: SocialAssiatantScreen as AnyScreen,
     options: socialAssistantScreenOptions,
@@ -188,6 +244,19 @@ export const MAIN_SCREENS: MainScreenTable = {
     onlyFor: 'sunvey',
   },
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
+  // The scheduling flow; the stacked specialists list holds the placeholder until it stands.
+  SpecialistsStack: {
+    component: PlaceholderScreen,
+    options: {title: 'Специалисты', headerLeft: () => <BackButton />},
+  },
+  SpecialistsAndDatetime: {
+    component: SpecialistsAndDatetimeNavigator as AnyScreen,
+    options: specialistsAndDatetimeScreenOptions,
+  },
+  DatetimeStack: {
+    component: StackDatetimeScreen as AnyScreen,
+    options: datetimeStackScreenOptions,
+  },
 };
 
 /** A sheet drawn over the main screen. */

@@ -14,6 +14,7 @@ import {RCMProvider} from '#/core/stores/rcm';
 import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
 import {StaticProvider} from '#/profile/static';
+import {LexaroProvider} from '#/tools/stores/lexaro';
 import {OmbrixProvider} from '#/tools/stores/ombrix';
 import {SocialAssistantProvider} from '#/tools/stores/socialAssistant';
 import {parseNotificationPayload} from './parseNotificationPayload';
@@ -40,9 +41,8 @@ const NOTIFICATIONS_FILTER = {appName: SOURCE_VELK_MOBILE};
  * client of the auth context. The root fetches this module once the main stack is first shown
  * and keeps them from then on (see `MainProvidersLatch`).
  *
- * Their places, for the providers still to come: the knowledge base between the questionnaire
- * and the social assistant (the three self-service tools stand between the incoming calls and
- * the notifications).
+ * The three self-service tools (questionnaire, knowledge base, social assistant) stand between
+ * the incoming calls and the notifications.
  */
 export function MainProviders({children}: {children?: ReactNode}) {
   const client = useHttpClient();
@@ -64,26 +64,28 @@ export function MainProviders({children}: {children?: ReactNode}) {
               <OrdersProvider client={client} app={app}>
                 <IncomingCallsProvider>
                   <OmbrixProvider client={client}>
-                    <SocialAssistantProvider client={client}>
-                      <NotificationsProvider
-                        token={token ?? ''}
-                        baseUrl={`${URL}/`}
-                        socketUrl={SOCKET_URL}
-                        login={authIdentifier ?? ''}
-                        filter={NOTIFICATIONS_FILTER}
-                        factory={parseNotificationPayload}
-                        debug={logNotificationsDebug}>
-                        <LawSectionsProvider client={client}>
-                          <RCMProvider client={client}>
-                            <StaticProvider client={client}>
-                              <CreateConsultationProvider client={client}>
-                                {children}
-                              </CreateConsultationProvider>
-                            </StaticProvider>
-                          </RCMProvider>
-                        </LawSectionsProvider>
-                      </NotificationsProvider>
-                    </SocialAssistantProvider>
+                    <LexaroProvider client={client}>
+                      <SocialAssistantProvider client={client}>
+                        <NotificationsProvider
+                          token={token ?? ''}
+                          baseUrl={`${URL}/`}
+                          socketUrl={SOCKET_URL}
+                          login={authIdentifier ?? ''}
+                          filter={NOTIFICATIONS_FILTER}
+                          factory={parseNotificationPayload}
+                          debug={logNotificationsDebug}>
+                          <LawSectionsProvider client={client}>
+                            <RCMProvider client={client}>
+                              <StaticProvider client={client}>
+                                <CreateConsultationProvider client={client}>
+                                  {children}
+                                </CreateConsultationProvider>
+                              </StaticProvider>
+                            </RCMProvider>
+                          </LawSectionsProvider>
+                        </NotificationsProvider>
+                      </SocialAssistantProvider>
+                    </LexaroProvider>
                   </OmbrixProvider>
                 </IncomingCallsProvider>
               </OrdersProvider>

@@ -1,6 +1,9 @@
 import {createElement} from 'react';
 import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {defaultTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
+import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
+import {defaultTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -11,11 +14,16 @@ import type {AppTheme} from '#/kit/theme';
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
+import {defaultTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
+import {defaultTheme as cardsTheme} from '#/profile/screens/CardsScreen/theme';
 import {defaultTheme as corvanaInfoDefaultTheme} from '#/tools/components/corvanaInfoTheme';
 import {defaultTheme as corvanaItemDefaultTheme} from '#/tools/components/corvanaItemTheme';
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen/theme';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen/theme';
 import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen/theme';
+import {defaultTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
+import {defaultTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
+import {defaultTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
 import {defaultTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen/theme';
 import {defaultTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen/theme';
 import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen/theme';
@@ -77,11 +85,17 @@ export const appDefaultTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    datetime: datetimeTheme,
+    createConsultation: createConsultationTheme,
+    consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
     ombrix: ombrixTheme,
     ombrixConstructor: ombrixConstructorTheme,
+    lexaro: lexaroTheme,
+    lexaroQuestions: lexaroQuestionsTheme,
+    lexaroSearch: lexaroSearchTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,
@@ -134,6 +148,8 @@ export const appDefaultTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    cards: cardsTheme,
+    cardServices: cardServicesTheme,
   },
   components: {
     corvanaItem: corvanaItemDefaultTheme,

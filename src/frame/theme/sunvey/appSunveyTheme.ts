@@ -1,5 +1,8 @@
 import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {sunveyTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
+import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
+import {sunveyTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -9,11 +12,16 @@ import type {AppTheme} from '#/kit/theme';
 import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
+import {sunveyTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
+import {sunveyTheme as cardsTheme} from '#/profile/screens/CardsScreen/theme';
 import {sunveyTheme as corvanaInfoSunveyTheme} from '#/tools/components/corvanaInfoTheme';
 import {sunveyTheme as corvanaItemSunveyTheme} from '#/tools/components/corvanaItemTheme';
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen/theme';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen/theme';
 import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen/theme';
+import {sunveyTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
+import {sunveyTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
+import {sunveyTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
 import {sunveyTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen/theme';
 import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen/theme';
 import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen/theme';
@@ -82,11 +90,17 @@ export const appSunveyTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    datetime: datetimeTheme,
+    createConsultation: createConsultationTheme,
+    consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
     ombrix: ombrixTheme,
     ombrixConstructor: ombrixConstructorTheme,
+    lexaro: lexaroTheme,
+    lexaroQuestions: lexaroQuestionsTheme,
+    lexaroSearch: lexaroSearchTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,
@@ -129,6 +143,8 @@ export const appSunveyTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    cards: cardsTheme,
+    cardServices: cardServicesTheme,
   },
   components: {
     corvanaItem: corvanaItemSunveyTheme,
