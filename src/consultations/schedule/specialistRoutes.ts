@@ -1,0 +1,29 @@
+import type {MainStackParamList, ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
+import type {SpecialistRecord} from '../vocabulary';
+import {specialistAreaParams} from './specialistsFilter';
+
+/** The flow's parameters that every screen of the flow hands on. */
+export function handedOn({
+  isReschedule,
+  taskId,
+  isChoiceDatetimeAndSpecialist,
+  needConfirmRescheduleConsult,
+}: ScheduleFlowParams = {}): ScheduleFlowParams {
+  return {isReschedule, taskId, isChoiceDatetimeAndSpecialist, needConfirmRescheduleConsult};
+}
+
+/** The profile of a listed specialist, chosen within the flow. */
+export function profileRoute(
+  specialist: SpecialistRecord,
+  area: {areaKey?: string; areaId?: number | string},
+  selectByDatetime: boolean,
+  flow: ScheduleFlowParams | undefined,
+): MainStackParamList['Specialist'] {
+  return {
+    specialistId: specialist.id,
+    selectable: true,
+    selectByDatetime,
+    ...specialistAreaParams(area.areaKey, area.areaId),
+    ...handedOn(flow),
+  };
+}
