@@ -11,6 +11,10 @@ import {
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
 import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/ConsultationStubScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
+import {
+  specialistScreenOptions,
+  stackSpecialistsScreenOptions,
+} from '#/consultations/schedule/specialistsScreenOptions';
 import {RunningCallOverScreens} from '#/chat/screens/ConsultationStubScreen/RunningCallOverScreens';
 import {
   AddressScreen,
@@ -88,6 +92,12 @@ const NotificationsScreen = lazyScreen(() =>
 const ChatAIScreen = lazyScreen(() =>
   import('#/chat/screens/ChatAIScreen/ChatAIScreen').then(m => m.ChatAIScreen),
 );
+const StackSpecialistsScreen = lazyScreen(() =>
+  import('#/consultations/schedule/StackSpecialistsScreen').then(m => m.StackSpecialistsScreen),
+);
+const SpecialistScreen = lazyScreen(() =>
+  import('#/consultations/schedule/SpecialistScreen').then(m => m.SpecialistScreen),
+);
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (
@@ -157,6 +167,11 @@ export const MAIN_SCREENS: MainScreenTable = {
     options: corvanaScreenOptions,
     onlyFor: 'sunvey',
   },
+  SpecialistsStack: {
+    component: StackSpecialistsScreen as AnyScreen,
+    options: stackSpecialistsScreenOptions,
+  },
+  Specialist: {component: SpecialistScreen as AnyScreen, options: specialistScreenOptions},
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
 };
 

@@ -1,6 +1,8 @@
 import {createElement} from 'react';
 import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {defaultTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
+import {defaultTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -133,6 +135,8 @@ export const appDefaultTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    specialists: specialistsTheme,
+    specialist: specialistTheme,
   },
   components: {
     corvanaItem: corvanaItemDefaultTheme,

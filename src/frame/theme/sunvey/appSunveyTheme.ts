@@ -1,5 +1,7 @@
 import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {sunveyTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
+import {sunveyTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -128,6 +130,8 @@ export const appSunveyTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    specialists: specialistsTheme,
+    specialist: specialistTheme,
   },
   components: {
     corvanaItem: corvanaItemSunveyTheme,
