@@ -1,3 +1,4 @@
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act} from '@testing-library/react-native';
 import {useState, type ComponentType} from 'react';
@@ -13,6 +14,10 @@ import {
   SpecialistScreen,
   screenOptions as specialistOptions,
 } from '#/consultations/schedule/SpecialistScreen';
+import {
+  TopTabSpecialistsScreen,
+  screenOptions as topTabSpecialistsOptions,
+} from '#/consultations/schedule/TopTabSpecialistsScreen';
 import {
   StackSpecialistsScreen,
   screenOptions as stackSpecialistsOptions,
@@ -32,7 +37,8 @@ import {openSignedInShell, type SignedInShell} from './signedInShell';
 export type SpecialistScreensOptions = {
   account?: typeof SEED_CUSTOMER;
   brand?: AppType;
-  start: {name: string; params?: object};
+  /** The first route; an empty page to navigate from by default. */
+  start?: {name: string; params?: object};
   /** The props of the "Body" route's list. */
   body?: Omit<SpecialistsScreenProps, 'goToSpecialist'>;
 };
@@ -46,6 +52,21 @@ export type SpecialistScreens = Pick<SignedInShell, 'current' | 'navigate' | 'fl
 };
 
 const Main = createNativeStackNavigator();
+const Tabs = createMaterialTopTabNavigator();
+
+/** The flow's top tabs, holding the specialists tab with the route's nested parameters. */
+function SpecialistsAndDatetime({route}: {route: {params?: {params?: object}}}) {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen
+        name="SpecialistsTopTab"
+        component={TopTabSpecialistsScreen as never}
+        options={topTabSpecialistsOptions}
+        initialParams={route.params?.params}
+      />
+    </Tabs.Navigator>
+  );
+}
 
 /** A route the screens open, shown by its name. */
 const probe = (name: string): ComponentType =>
@@ -55,7 +76,12 @@ const probe = (name: string): ComponentType =>
 
 export async function openSpecialistScreens(
   standIn: StandIn,
-  {account = SEED_CUSTOMER, brand = 'default', start, body = {}}: SpecialistScreensOptions,
+  {
+    account = SEED_CUSTOMER,
+    brand = 'default',
+    start = {name: 'Start'},
+    body = {},
+  }: SpecialistScreensOptions = {},
 ): Promise<SpecialistScreens> {
   let wizard: CreateConsultationValue | undefined;
   let change: (props: Omit<SpecialistsScreenProps, 'goToSpecialist'>) => void = () => undefined;
@@ -87,7 +113,13 @@ export async function openSpecialistScreens(
     },
     routes: (
       <Main.Navigator initialRouteName={start.name}>
+        <Main.Screen name="Start" component={probe('Start')} />
         <Main.Screen name="Body" component={Body} />
+        <Main.Screen
+          name="SpecialistsAndDatetime"
+          component={SpecialistsAndDatetime as never}
+          initialParams={start.name === 'SpecialistsAndDatetime' ? start.params : undefined}
+        />
         <Main.Screen
           name="SpecialistsStack"
           component={StackSpecialistsScreen as never}

@@ -3,7 +3,7 @@ import {SERVER_UNAVAILABLE_MESSAGE} from '#/core/api/httpClient';
 import {EMPTY_LIST_TEXT} from '#/kit/app';
 import {createTestClient, signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
-import {openSpecialistScreens} from '#/testing/specialistScreens';
+import {openSpecialistScreens, type SpecialistScreensOptions} from '#/testing/specialistScreens';
 import {standInForTests} from '#/testing/standIn';
 import {MORE_SPECIALISTS} from './SpecialistsScreen';
 import {NO_TOKEN_SPECIALISTS_TEXT, useSpecialistsList} from './useSpecialistsList';
@@ -31,7 +31,7 @@ const more = () => screen.queryByRole('button', {name: MORE_SPECIALISTS});
 
 const TAGGED = {areaKey: 'law_area_id', areaId: 1, tagsIds: [51]};
 
-async function openBody(body: Parameters<typeof openSpecialistScreens>[1]['body']) {
+async function openBody(body: SpecialistScreensOptions['body']) {
   return openSpecialistScreens(standIn(), {start: {name: 'Body'}, body});
 }
 

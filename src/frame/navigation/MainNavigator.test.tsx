@@ -138,6 +138,8 @@ describe('the route table', () => {
         'Textarea',
         'Address',
         'Product',
+        'SpecialistsStack',
+        'Specialist',
         'ChatAI',
       ]),
     );
