@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {taskOf} from '#/consultations/wizard/wizardTesting';
+import {taskOf} from '../wizard/wizardTesting';
 import type {TaskRecord} from '#/core/stores/tasks';
 import {signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
