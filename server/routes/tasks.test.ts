@@ -100,6 +100,94 @@ describe('consultation routes', () => {
   });
 });
 
+describe('creating a consultation', () => {
+  /** A multipart body with bracketed names, as the app's creation form sends it. */
+  function form(fields: Record<string, string>, files: string[] = []): FormData {
+    const body = new FormData();
+    Object.entries(fields).forEach(([name, value]) => body.append(name, value));
+    files.forEach(name =>
+      body.append('files[]', new Blob(['%PDF'], {type: 'application/pdf'}), name),
+    );
+    return body;
+  }
+
+  it('keeps the slot and its day, the video time, the check-up and the consultation followed up', async () => {
+    const api = await customerApi();
+    const {data: booked} = await api.post<Record<string, unknown>>(
+      '/api/v1/cp/tasks',
+      form({
+        card_client_id: '2',
+        service_id: '11',
+        answer_type: '2',
+        consultation_date: '2026-03-02',
+        slot_id: '3',
+        related_task_id: '1018',
+      }),
+    );
+    expect(booked).toMatchObject({
+      service_id: 11,
+      answer_type: 2,
+      consultation_date: '2026-03-02',
+      slot_id: 3,
+      slot_name: '11:00 - 12:00',
+      related_task_id: 1018,
+    });
+    const {data: video} = await api.post<Record<string, unknown>>(
+      '/api/v1/cp/tasks',
+      form({
+        card_client_id: '2',
+        service_id: '31',
+        'checkup[sex]': '1',
+        'video_datetime[date]': '2026-03-02',
+        'video_datetime[hours]': '10',
+        'video_datetime[minutes]': '30',
+      }),
+    );
+    // 10:30 in Moscow is 07:30 UTC.
+    expect(video).toMatchObject({
+      checkup: {sex: '1'},
+      video_datetime: Date.UTC(2026, 2, 2, 7, 30) / 1000,
+      has_video: true,
+      slot_id: null,
+    });
+  });
+
+  it('takes any service a card covers, and refuses one none covers or a slot not offered', async () => {
+    const api = await customerApi();
+    const made = await api.post('/api/v1/cp/tasks', form({card_client_id: '2', service_id: '304'}));
+    expect(made.data).toMatchObject({
+      service_id: 304,
+      service_name: 'Консультация юриста по телефону',
+    });
+    const refused = await api
+      .post('/api/v1/cp/tasks', form({card_client_id: '2', service_id: '77', slot_id: '99'}))
+      .catch((failure: {response: {status: number; data: {errors: object}}}) => failure.response);
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.data.errors).sort()).toEqual(['service_id', 'slot_id']);
+  });
+
+  it('opens the new chat with the files sent, and makes no chat for a consultation without any', async () => {
+    const api = await customerApi();
+    const {data: withFiles} = await api.post<{id: number; messages_in_chat: number}>(
+      '/api/v1/cp/tasks',
+      form({card_client_id: '2', service_id: '12', description: 'Договор'}, ['a.pdf', 'b.pdf']),
+    );
+    const chat = current().db.chats.find(c => c.externalId === String(withFiles.id));
+    expect(chat?.messages).toHaveLength(1);
+    expect(chat?.messages[0]).toMatchObject({type: 'client', text: ''});
+    const names = chat!.messages[0]!.fileIds.map(
+      id => current().db.chatFiles.find(file => file.id === id)?.name,
+    );
+    expect(names).toEqual(['a.pdf', 'b.pdf']);
+    expect(withFiles.messages_in_chat).toBe(1);
+    const {data: plain} = await api.post<{id: number}>(
+      '/api/v1/cp/tasks',
+      form({card_client_id: '2', service_id: '12', description: 'Без файлов'}),
+    );
+    expect(current().db.chats.some(c => c.externalId === String(plain.id))).toBe(false);
+  });
+});
+
 describe('answers to a proposed consultation', () => {
   const answer = (api: AxiosInstance, body: object) =>
     api.post('/api/v1/cp/tasks-notification-info', body);

@@ -1,10 +1,12 @@
 import type {Request, Response, Router} from 'express';
 import {sessionOf} from '../http/bearer';
 import {applyListQuery, parseListQuery, sendList} from '../http/listQuery';
-import {uploadedFiles} from '../http/multipart';
+import {uploadedFiles, type UploadedFile} from '../http/multipart';
 import type {Db} from '../db';
+import {addCustomerMessage, chatOfCustomer, customerOf, storeFiles} from '../realtime/chatData';
+import {SEED_SERVICES} from '../seed/cards';
 import {SEED_SPECIALISTS, specialistRecord} from '../seed/specialists';
-import {TASK_SERVICES, TASK_SLOT_NAMES, type TaskSeed} from '../seed/tasks';
+import {TASK_SLOT_NAMES, type TaskSeed} from '../seed/tasks';
 import type {RouteContext} from './context';
 import {refuse, text} from './auth';
 
@@ -83,9 +85,43 @@ function nextId(db: Db): number {
   return Math.max(1000, ...db.tasks.map(t => t.id)) + 1;
 }
 
+/** A service that some card of the seed covers. */
+function cardService(db: Db, id: number | undefined) {
+  const covered = db.cards.cardServices.some(link => link.service_id === id);
+  return covered ? SEED_SERVICES.find(service => service.id === id) : undefined;
+}
+
+/** The Unix seconds of a Moscow wall-clock time on a request day, or nothing. */
+function moscowSeconds(day: unknown, hours: unknown, minutes: unknown): number | undefined {
+  const date = calendarDay(day);
+  const hour = integer(hours);
+  const minute = minutes === undefined || minutes === '' ? 0 : integer(minutes);
+  if (!date || hour === undefined || hour < 0 || hour > 23 || minute === undefined) {
+    return undefined;
+  }
+  const [year, month, dayOfMonth] = date;
+  return Date.UTC(year, month - 1, dayOfMonth, hour - MOSCOW_OFFSET_HOURS, minute) / 1000;
+}
+
+const dayText = (day: [number, number, number]) =>
+  day.map(n => String(n).padStart(2, '0')).join('-');
+
+/** The parts of a list of files ("files[]" or "files[0]"), in their order. */
+function listedFiles(files: UploadedFile[]) {
+  return files
+    .filter(file => /^files\[\d*\]$/.test(file.fieldname))
+    .map(file => ({name: file.originalname, type: file.mimetype, bytes: file.buffer}));
+}
+
+/**
+ * A new consultation as the form sent it: its service (one that a card covers), the answer
+ * type, the booked slot and its day or the video time, the check-up record and the earlier
+ * consultation it follows up. Attached files open its chat as the customer's first message;
+ * without them the chat is made when first used.
+ */
 function createTask(db: Db, req: Request, res: Response): void {
   const body = (req.body ?? {}) as Record<string, unknown>;
-  const service = TASK_SERVICES.find(s => s.id === integer(body.service_id));
+  const service = cardService(db, integer(body.service_id));
   const answerType = integer(body.answer_type) ?? 1;
   const errors: Record<string, string[]> = {};
   if (!service) {
@@ -94,15 +130,38 @@ function createTask(db: Db, req: Request, res: Response): void {
   if (![1, 2, 3].includes(answerType)) {
     errors.answer_type = ['Выбран неверный способ ответа.'];
   }
+  const slotId =
+    body.slot_id === undefined || body.slot_id === '' ? undefined : integer(body.slot_id);
+  if (slotId !== undefined && !TASK_SLOT_NAMES[slotId]) {
+    errors.slot_id = ['Выберите время консультации.'];
+  }
+  const day = calendarDay(body.consultation_date);
+  if (text(body.consultation_date) !== '' && !day) {
+    errors.consultation_date = ['Выберите дату консультации.'];
+  }
+  const video =
+    body.video_datetime && typeof body.video_datetime === 'object'
+      ? (body.video_datetime as Record<string, unknown>)
+      : undefined;
+  const videoSeconds = video ? moscowSeconds(video.date, video.hours, video.minutes) : undefined;
+  if (video && videoSeconds === undefined) {
+    errors.video_datetime = ['Выберите дату и время видеоконсультации.'];
+  }
   if (!service || Object.keys(errors).length > 0) {
     refuse(res, errors);
     return;
   }
+  const customerId = sessionOf(res).customerId;
   const cardId = integer(body.card_client_id) ?? 0;
   const tags = Array.isArray(body.tags_ids) ? body.tags_ids.map(integer) : [];
+  const related = integer(body.related_task_id);
+  const checkup =
+    body.checkup && typeof body.checkup === 'object'
+      ? {...(body.checkup as Record<string, unknown>)}
+      : undefined;
   const task: TaskSeed = {
     id: nextId(db),
-    client_id: sessionOf(res).customerId,
+    client_id: customerId,
     card_client_id: cardId,
     card_service_id: integer(body.card_service_id) ?? cardId * 100 + service.id,
     service_id: service.id,
@@ -116,21 +175,29 @@ function createTask(db: Db, req: Request, res: Response): void {
     rating: null,
     thank_text: null,
     pretension_text: null,
-    has_video: answerType === 3,
+    has_video: answerType === 3 || videoSeconds !== undefined,
     can_reschedule: answerType !== 1,
     law_area_id: integer(body.law_area_id) ?? null,
     medical_area_id: integer(body.medical_area_id) ?? null,
     tags_ids: tags.filter((tag): tag is number => tag !== undefined),
-    consultation_date: null,
-    slot_id: null,
-    slot_name: null,
-    video_datetime: null,
+    consultation_date: day ? dayText(day) : null,
+    slot_id: slotId ?? null,
+    slot_name: slotId === undefined ? null : TASK_SLOT_NAMES[slotId]!,
+    video_datetime: videoSeconds ?? null,
     specialist: null,
-    messages_in_chat: uploadedFiles(req).length > 0 ? 1 : 0,
+    messages_in_chat: 0,
     new_messages_in_chat: 0,
     new_messages_client: 0,
+    ...(checkup ? {checkup} : {}),
+    related_task_id: related ?? null,
   };
   db.tasks.push(task);
+  const files = listedFiles(uploadedFiles(req));
+  const customer = customerOf(db, customerId);
+  const chat = files.length > 0 ? chatOfCustomer(db, customerId, task.id) : undefined;
+  if (chat && customer) {
+    addCustomerMessage(db, chat, customer, {text: '', fileIds: storeFiles(db, chat, files)});
+  }
   res.json(task);
 }
 

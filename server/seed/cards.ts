@@ -478,6 +478,12 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(90, 31, {}, {available: true}),
   service(91, 12, {}),
   service(91, 32, {}),
+  // The partner customer's two active cards.
+  ...[60, 61].flatMap(cardClientId => [
+    service(cardClientId, 11, {year_limit: 12, year_remain: 12}),
+    service(cardClientId, 12, {}),
+    service(cardClientId, 31, {}),
+  ]),
 ];
 
 // The first two serve the route tests; the rest let every browser run add cards of its own

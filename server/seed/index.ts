@@ -10,6 +10,7 @@ import {buildChatsSeed, countsOf, type ChatFileSeed, type ChatSeed} from './chat
 import {SEED_CUSTOMERS, type CustomerSeed} from './customers';
 import {SEED_COUNTRIES, SEED_REGIONS, type CountrySeed, type RegionSeed} from './fias';
 import {SEED_LAW_SECTIONS, type LawSectionSeed} from './lawSections';
+import {buildLexaroSeed, type LexaroSeed} from './lexaro';
 import {buildNotificationsSeed, type NotificationSeed} from './notifications';
 import {buildOmbrixSeed, type OmbrixCategorySeed} from './ombrix';
 import {buildOrdersSeed, type OrderSeed} from './orders';
@@ -59,6 +60,7 @@ export type Seed = {
   popups: PopupSeed[];
   socialAssistant: SocialAssistantSeed;
   ombrixCategories: OmbrixCategorySeed[];
+  lexaro: LexaroSeed;
 };
 
 /** Every record with a chat takes its message counts from that chat. */
@@ -108,5 +110,6 @@ export function buildSeed(): Seed {
     popups: buildPopupsSeed(),
     socialAssistant: buildSocialAssistantSeed(),
     ombrixCategories: buildOmbrixSeed(),
+    lexaro: buildLexaroSeed(),
   };
 }

@@ -55,6 +55,10 @@ export type TaskSeed = {
   new_messages_in_chat: number;
   /** Unread messages of the customer, the sort key of the active list. */
   new_messages_client: number;
+  /** The check-up record the creation form sent, as sent. */
+  checkup?: Record<string, unknown>;
+  /** The earlier consultation this one follows up. */
+  related_task_id?: number | null;
 };
 
 export const TASK_SPECIALISTS: readonly TaskSpecialistSeed[] = [

@@ -120,6 +120,7 @@ describe('the route table', () => {
       expect(names).toEqual([
         'MainBottomTabs',
         'SetPincode',
+        'CreateConsultation',
         'Consultation',
         'AddCard',
         'CardMembers',
@@ -129,6 +130,10 @@ describe('the route table', () => {
         'OmbrixResult',
         'OmbrixDetails',
         'Lexaro',
+        'LexaroDetails',
+        'LexaroQuestions',
+        'LexaroResult',
+        'LexaroSearch',
         'SocialAssistant',
         'SocialAssistantDetails',
         'SocialAssistantQuestions',

@@ -11,6 +11,7 @@ import {
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
 import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/ConsultationStubScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
+import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
 import {
   specialistScreenOptions,
   stackSpecialistsScreenOptions,
@@ -22,7 +23,7 @@ import {
   TextareaScreen,
   textareaScreenOptions,
 } from '#/kit/screens';
-import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
+import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {
   AddCardMemberScreen,
@@ -41,6 +42,10 @@ import {
   screenOptions as productScreenOptions,
 } from '#/profile/screens/ProductScreen';
 import {CorvanaScreen, screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen';
+import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
+import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
+import {screenOptions as lexaroScreenOptions} from '#/tools/screens/LexaroScreen/screenOptions';
+import {screenOptions as lexaroSearchScreenOptions} from '#/tools/screens/LexaroSearchScreen/screenOptions';
 import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen';
 import {
   OmbrixConstructorScreen,
@@ -92,6 +97,31 @@ const NotificationsScreen = lazyScreen(() =>
 const ChatAIScreen = lazyScreen(() =>
   import('#/chat/screens/ChatAIScreen/ChatAIScreen').then(m => m.ChatAIScreen),
 );
+// The knowledge base.
+const LexaroScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroScreen/LexaroScreen').then(m => m.LexaroScreen),
+);
+const LexaroDetailsScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroDetailsScreen/LexaroDetailsScreen').then(
+    m => m.LexaroDetailsScreen,
+  ),
+);
+const LexaroQuestionsScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroQuestionsScreen/LexaroQuestionsScreen').then(
+    m => m.LexaroQuestionsScreen,
+  ),
+);
+const LexaroResultScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroResultScreen/LexaroResultScreen').then(m => m.LexaroResultScreen),
+);
+const LexaroSearchScreen = lazyScreen(() =>
+  import('#/tools/screens/LexaroSearchScreen/LexaroSearchScreen').then(m => m.LexaroSearchScreen),
+);
+const CreateConsultationScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
+    m => m.CreateConsultationScreen,
+  ),
+);
 const StackSpecialistsScreen = lazyScreen(() =>
   import('#/consultations/schedule/StackSpecialistsScreen').then(m => m.StackSpecialistsScreen),
 );
@@ -122,6 +152,10 @@ export const MAIN_SCREENS: MainScreenTable = {
     options: pincodeScreenOptions,
     initialParams: {withBiometrics: false},
   },
+  CreateConsultation: {
+    component: CreateConsultationScreen as AnyScreen,
+    options: createConsultationScreenOptions,
+  },
   Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
@@ -134,11 +168,14 @@ export const MAIN_SCREENS: MainScreenTable = {
   },
   OmbrixResult: {component: OmbrixResultScreen as AnyScreen, options: answerScreenOptions},
   OmbrixDetails: {component: OmbrixDetailsScreen, options: ombrixDetailsScreenOptions},
-  // The knowledge base holds the placeholder until its screens stand.
-  Lexaro: {
-    component: PlaceholderScreen,
-    options: {title: 'Лексаро', headerLeft: () => <BackButton />},
+  Lexaro: {component: LexaroScreen as AnyScreen, options: lexaroScreenOptions},
+  LexaroDetails: {component: LexaroDetailsScreen as AnyScreen, options: lexaroDetailsScreenOptions},
+  LexaroQuestions: {
+    component: LexaroQuestionsScreen as AnyScreen,
+    options: lexaroQuestionsScreenOptions as StackOptions,
   },
+  LexaroResult: {component: LexaroResultScreen as AnyScreen, options: answerScreenOptions},
+  LexaroSearch: {component: LexaroSearchScreen as AnyScreen, options: lexaroSearchScreenOptions},
   SocialAssistant: {
     component: SocialAssiatantScreen as AnyScreen,
     options: socialAssistantScreenOptions,

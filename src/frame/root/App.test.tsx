@@ -26,6 +26,9 @@ import {
   type PincodeManagerContextValue,
 } from '#/auth/pincode';
 import {FlashMessagesProvider} from '#/kit/flash';
+import {LexaroProvider} from '#/tools/stores/lexaro';
+import {OmbrixProvider} from '#/tools/stores/ombrix';
+import {SocialAssistantProvider} from '#/tools/stores/socialAssistant';
 import {useAppTheme} from '#/kit/theme';
 import {
   FAKE_PUSH_USER_ID,
@@ -130,6 +133,9 @@ describe('the app root', () => {
       QuestionsProvider,
       UserProvider,
       OrdersProvider,
+      OmbrixProvider,
+      LexaroProvider,
+      SocialAssistantProvider,
       LawSectionsProvider,
       RCMProvider,
       PortalProvider,

@@ -16,6 +16,7 @@ import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
 import {UserProvider} from '#/core/stores/user';
 import {StaticProvider} from '#/profile/static';
+import {LexaroProvider} from '#/tools/stores/lexaro';
 import {OmbrixProvider} from '#/tools/stores/ombrix';
 import {SocialAssistantProvider} from '#/tools/stores/socialAssistant';
 import {ThemeProvider} from '../theme';
@@ -25,9 +26,8 @@ import {parseNotificationPayload} from './parseNotificationPayload';
  * The feature providers, outermost first, all on one app HTTP client made inside the auth
  * context, so it carries the bearer token and follows it.
  *
- * Their places, for the providers still to come: the knowledge base between the questionnaire
- * and the social assistant (the three self-service tools stand between the incoming calls and
- * the notifications).
+ * The three self-service tools (questionnaire, knowledge base, social assistant) stand between
+ * the incoming calls and the notifications.
  */
 // The chat store as the app starts: no chats, nothing loading, nothing unread.
 const INITIAL_CHAT_STATE: Partial<ChatStoreState> = {
@@ -69,26 +69,28 @@ export function Providers({children}: {children?: ReactNode}) {
                     <OrdersProvider client={client} app={app}>
                       <IncomingCallsProvider>
                         <OmbrixProvider client={client}>
-                          <SocialAssistantProvider client={client}>
-                            <NotificationsProvider
-                              token={token ?? ''}
-                              baseUrl={`${URL}/`}
-                              socketUrl={SOCKET_URL}
-                              login={authIdentifier ?? ''}
-                              filter={NOTIFICATIONS_FILTER}
-                              factory={parseNotificationPayload}
-                              debug={logNotificationsDebug}>
-                              <LawSectionsProvider client={client}>
-                                <RCMProvider client={client}>
-                                  <StaticProvider client={client}>
-                                    <CreateConsultationProvider client={client}>
-                                      {children}
-                                    </CreateConsultationProvider>
-                                  </StaticProvider>
-                                </RCMProvider>
-                              </LawSectionsProvider>
-                            </NotificationsProvider>
-                          </SocialAssistantProvider>
+                          <LexaroProvider client={client}>
+                            <SocialAssistantProvider client={client}>
+                              <NotificationsProvider
+                                token={token ?? ''}
+                                baseUrl={`${URL}/`}
+                                socketUrl={SOCKET_URL}
+                                login={authIdentifier ?? ''}
+                                filter={NOTIFICATIONS_FILTER}
+                                factory={parseNotificationPayload}
+                                debug={logNotificationsDebug}>
+                                <LawSectionsProvider client={client}>
+                                  <RCMProvider client={client}>
+                                    <StaticProvider client={client}>
+                                      <CreateConsultationProvider client={client}>
+                                        {children}
+                                      </CreateConsultationProvider>
+                                    </StaticProvider>
+                                  </RCMProvider>
+                                </LawSectionsProvider>
+                              </NotificationsProvider>
+                            </SocialAssistantProvider>
+                          </LexaroProvider>
                         </OmbrixProvider>
                       </IncomingCallsProvider>
                     </OrdersProvider>

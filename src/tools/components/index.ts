@@ -15,3 +15,5 @@ export type {CorvanaItemProps} from './CorvanaItem';
 export {SocialQuestionList} from './SocialQuestionList';
 export type {SocialQuestionListProps} from './SocialQuestionList';
 export {bannerIcon} from './bannerIcon';
+export {ToolRowList} from './ToolRowList';
+export type {ToolRowListProps} from './ToolRowList';

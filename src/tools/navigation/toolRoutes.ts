@@ -7,6 +7,12 @@ export type ToolsParamList = {
   /** `questionId`: the leaf whose content is the answer. */
   OmbrixResult: {categoryId: number; questionId: number};
   Lexaro: undefined;
+  LexaroDetails: undefined;
+  /** `categoryId`: the law area's id; `categoryName`: its name. */
+  LexaroQuestions: {categoryId: number; categoryName: string};
+  LexaroResult: {categoryId: number; questionId: number};
+  /** The language and the legislation searched in. */
+  LexaroSearch: {languageId: number; legalisationId: number};
   SocialAssistant: undefined;
   SocialAssistantDetails: undefined;
   /** `title`: the region's name. */

@@ -1,6 +1,7 @@
 import {createElement} from 'react';
 import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {defaultTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {defaultTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
@@ -17,6 +18,9 @@ import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/componen
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {defaultTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
+import {defaultTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
+import {defaultTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
 import {defaultTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
 import {defaultTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
 import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
@@ -78,11 +82,15 @@ export const appDefaultTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    createConsultation: createConsultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
     ombrix: ombrixTheme,
     ombrixConstructor: ombrixConstructorTheme,
+    lexaro: lexaroTheme,
+    lexaroQuestions: lexaroQuestionsTheme,
+    lexaroSearch: lexaroSearchTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,

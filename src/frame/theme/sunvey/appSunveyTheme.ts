@@ -1,5 +1,6 @@
 import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {sunveyTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {sunveyTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
@@ -15,6 +16,9 @@ import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
 import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {sunveyTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
+import {sunveyTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
+import {sunveyTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
 import {sunveyTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
 import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
 import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
@@ -83,11 +87,15 @@ export const appSunveyTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    createConsultation: createConsultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
     ombrix: ombrixTheme,
     ombrixConstructor: ombrixConstructorTheme,
+    lexaro: lexaroTheme,
+    lexaroQuestions: lexaroQuestionsTheme,
+    lexaroSearch: lexaroSearchTheme,
     socialAssistant: socialAssistantTheme,
     socialAssistantRegion: socialAssistantRegionTheme,
     socialAssistantQuestions: socialAssistantQuestionsTheme,

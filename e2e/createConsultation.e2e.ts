@@ -1,0 +1,132 @@
+import type {Page} from '@playwright/test';
+import {bookingDates, SEED_BOOKING_SCHEDULE} from '../server/seed/booking';
+import {expect, screenshot, test, type Brand, type Control} from './fixtures';
+import {untilStill} from './support/motion';
+import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+
+type Recorded = {method: string; path: string; body: Record<string, unknown>};
+
+/** The consultations the stand-in was asked to create, oldest first. */
+async function creations(control: Control): Promise<Recorded[]> {
+  const requests = (await (await control.get('requests')).json()) as Recorded[];
+  return requests.filter(r => r.method === 'POST' && r.path === '/api/v1/cp/tasks');
+}
+
+/** Turns the calendar forward until the month of the day is shown. */
+async function showMonthOf(page: Page, day: string): Promise<void> {
+  const cell = page.getByTestId(`calendar.day_${day}`);
+  for (let step = 0; step < 2 && !(await cell.isVisible()); step += 1) {
+    await page.getByTestId('calendar.header.rightArrow').click();
+  }
+}
+
+/** Opens the booking field, picks the first free day and its first slot, and confirms. */
+async function bookFirstSlot(page: Page): Promise<string> {
+  const day = bookingDates(SEED_BOOKING_SCHEDULE.consultations, new Date()).find(d => d.enabled)!;
+  await page.getByRole('button', {name: /^Дата и время консультации:/}).click();
+  await showMonthOf(page, day.date);
+  await page.getByTestId(`calendar.day_${day.date}`).click();
+  const slot = page.getByRole('radio', {name: /^Время \d\d:\d\d - \d\d:\d\d$/}).first();
+  await slot.click();
+  await expect(slot).toBeChecked();
+  await page.getByRole('button', {name: 'Подтвердить'}).click();
+  await expect(page.getByRole('button', {name: 'Подтвердить'})).toBeHidden();
+  return day.date;
+}
+
+const CASES: readonly {brand: Brand; name: string; serviceId: number}[] = [
+  {brand: 'default', name: 'the seeded customer', serviceId: 11},
+  {brand: 'sunvey', name: 'the partner customer', serviceId: 12},
+];
+
+for (const {brand, name, serviceId} of CASES) {
+  test(`${name} asks for a consultation in the ${brand} brand`, async ({page, appUrl, control}) => {
+    if (brand === 'default') {
+      await signInToMainTabs(page, appUrl, brand);
+    } else {
+      await signInWithPin(page, appUrl, {brand, digits: '9997654321', password: 'Partner1!'});
+      await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+      await closeInvitation(page);
+    }
+    await screenshot(page, `create-consultation-${brand}-main-tabs`);
+    await page.getByRole('tab', {name: 'Консультации'}).click();
+    await expect(page.getByRole('heading', {name: 'Консультации'})).toBeVisible();
+    await screenshot(page, `create-consultation-${brand}-consultations`);
+
+    await page.getByRole('button', {name: 'Получить консультацию'}).click();
+    await expect(page.getByRole('heading', {name: 'Получить консультацию'})).toBeVisible();
+    // The card is preset; the service waits for a choice.
+    await expect(page.getByRole('button', {name: /^Карта /})).toBeVisible();
+    const service = page.getByRole('button', {name: /^Услуга:/});
+    await expect(service).toHaveAccessibleName('Услуга: Не выбрана');
+    await expect(service).toBeEnabled();
+    await screenshot(page, `create-consultation-${brand}-opened`);
+    await service.click();
+    const option = page.getByTestId(`service-${serviceId}`);
+    await untilStill(option);
+    await option.click();
+    await expect(service).not.toHaveAccessibleName('Услуга: Не выбрана');
+    await expect(page.getByTestId('service-search')).toBeHidden();
+
+    const send = page.getByRole('button', {name: 'Отправить'});
+    const required = page.getByText('Обязательное поле');
+    if (brand === 'default') {
+      await expect(page.getByRole('button', {name: /^Способ ответа:/})).toBeVisible();
+      await screenshot(page, `create-consultation-${brand}-service`);
+      await send.click();
+      await expect(required).toHaveCount(1);
+      await screenshot(page, `create-consultation-${brand}-required`);
+      await page.getByRole('button', {name: /^Способ ответа:/}).click();
+      await page.getByRole('radio', {name: 'Ответ в чате'}).click();
+      await expect(page.getByRole('button', {name: 'Способ ответа: Ответ в чате'})).toBeVisible();
+    } else {
+      const description = page.getByRole('textbox', {name: 'Опишите ситуацию'});
+      await expect(description).toBeVisible();
+      await screenshot(page, `create-consultation-${brand}-service`);
+      await send.click();
+      await expect(required).toHaveCount(1);
+      await screenshot(page, `create-consultation-${brand}-required`);
+
+      // The first answer by telephone asks whether the calls may be recorded.
+      await page.getByRole('radio', {name: 'Ответ по телефону'}).click();
+      const question = page.getByRole('dialog', {name: 'Сохранять аудиозаписи консультаций?'});
+      await expect(question).toBeVisible();
+      await untilStill(question.getByRole('button', {name: 'Сохранять'}));
+      await screenshot(page, `create-consultation-${brand}-recording-question`);
+      await question.getByRole('button', {name: 'Сохранять'}).click();
+      await expect(question).toBeHidden();
+      await screenshot(page, `create-consultation-${brand}-recording-kept`);
+
+      await description.click();
+      await page.keyboard.type('Задерживают зарплату второй месяц');
+    }
+    const day = await bookFirstSlot(page);
+    await expect(required).toHaveCount(0);
+    await screenshot(page, `create-consultation-${brand}-filled`);
+
+    const before = (await creations(control)).length;
+    await send.click();
+    await expect(page.getByTestId('consultation-stub')).toBeVisible();
+    const made = await creations(control);
+    expect(made).toHaveLength(before + 1);
+    expect(made.at(-1)?.body).toMatchObject({
+      service_id: String(serviceId),
+      consultation_date: day,
+      answer_type: brand === 'default' ? '1' : '2',
+    });
+    await screenshot(page, `create-consultation-${brand}-sent`);
+
+    // The form is gone: back from the new consultation leads to the list, which it heads.
+    await page.getByRole('button', {name: 'Назад'}).click();
+    await expect(page.getByRole('heading', {name: 'Консультации'})).toBeVisible();
+    const first = page
+      .getByTestId('consultations-list')
+      .first()
+      .getByTestId(/^consultation-\d+$/);
+    await expect(first.first()).toContainText('Новая');
+    await expect(first.first()).toContainText(
+      brand === 'default' ? 'семейному праву' : 'трудовым спорам',
+    );
+    await screenshot(page, `create-consultation-${brand}-back-to-list`);
+  });
+}

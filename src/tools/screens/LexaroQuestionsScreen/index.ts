@@ -1,0 +1,7 @@
+export {
+  defaultTheme,
+  LexaroQuestionsScreen,
+  screenOptions,
+  style,
+  sunveyTheme,
+} from './LexaroQuestionsScreen';

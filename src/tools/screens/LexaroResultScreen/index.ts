@@ -1,0 +1,1 @@
+export {LexaroResultScreen} from './LexaroResultScreen';
