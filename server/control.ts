@@ -8,6 +8,7 @@ import {realtimeControls} from './realtime/control';
 import type {FileAddresses} from './realtime/fileAddresses';
 import type {RealtimeState} from './realtime/state';
 import {overlaysControls} from './routes/overlays';
+import {tasksNotificationInfoControls} from './routes/tasksNotificationInfo';
 import type {VideoCallService} from './realtime/videoCall';
 
 export const CONTROL_PREFIX = '/__control';
@@ -119,6 +120,7 @@ function controlRouter(deps: ControlDeps): Router {
   });
   realtimeControls(router, {db, channels, state: realtime, addresses});
   overlaysControls(router, db);
+  tasksNotificationInfoControls(router, db);
   deps.videoCall?.controls(router);
   return router;
 }

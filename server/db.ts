@@ -16,12 +16,17 @@ export type PasswordRestore = {
   verified: boolean;
 };
 
+/** A consultation that waits for its customer's answer, with the text the app shows about it. */
+export type WaitingAnswer = {customerId: number; task_id: number; message: string};
+
 /** The stand-in's whole in-memory state. */
 export type Db = Seed & {
   sessions: Map<string, Session>;
   restores: Map<string, PasswordRestore>;
   /** The next registration keeps the customer but answers without a sign-in token. */
   registerWithoutTokenNext: boolean;
+  /** Consultations that wait for their customer's answer, as the tests set them. */
+  waitingAnswers: WaitingAnswer[];
 };
 
 export function createDb(): Db {
@@ -30,6 +35,7 @@ export function createDb(): Db {
     sessions: new Map(),
     restores: new Map(),
     registerWithoutTokenNext: false,
+    waitingAnswers: [],
   };
 }
 

@@ -24,6 +24,7 @@ import {specialistsRoutes} from './specialists';
 import {supportRoutes} from './support';
 import {taskSchemaRoutes} from './taskSchema';
 import {tasksRoutes} from './tasks';
+import {tasksNotificationInfoRoutes} from './tasksNotificationInfo';
 import {usersRoutes} from './users';
 
 export type {RouteContext} from './context';
@@ -42,6 +43,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   taskSchemaRoutes, // before "/api/v1/cp/tasks/:taskId"
   corvanaRoutes,
   tasksRoutes,
+  tasksNotificationInfoRoutes,
   questionsRoutes,
   supportRoutes,
   specialistsRoutes,

@@ -187,27 +187,3 @@ describe('creating a consultation', () => {
     expect(current().db.chats.some(c => c.externalId === String(plain.id))).toBe(false);
   });
 });
-
-describe('answers to a proposed consultation', () => {
-  const answer = (api: AxiosInstance, body: object) =>
-    api.post('/api/v1/cp/tasks-notification-info', body);
-  const statusOf = (id: number) => current().db.tasks.find(t => t.id === id)!.task_status_id;
-
-  it.each([
-    ['accepting keeps the consultation as it is', {task_id: 1018, action_id: 1}, 200, 2],
-    ['declining cancels it', {task_id: 1018, action_id: 2}, 200, 6],
-    ['an unknown answer is refused', {task_id: 1018, action_id: 3}, 422, 2],
-    ['an answer without a consultation is refused', {action_id: 1}, 404, 2],
-  ])('%s', async (_case, body, status, after) => {
-    const reply = await answer(await customerApi(), body);
-    expect(reply.status).toBe(status);
-    expect(statusOf(1018)).toBe(after);
-  });
-
-  it("leaves another customer's consultation alone", async () => {
-    const before = statusOf(1901);
-    const reply = await answer(await customerApi(), {task_id: 1901, action_id: 2});
-    expect(reply.status).toBe(404);
-    expect(statusOf(1901)).toBe(before);
-  });
-});

@@ -15,15 +15,15 @@ const TASK = `${BASE}/:taskId`;
 
 const STATUS_NEW = 1;
 const STATUS_END = 5;
-const STATUS_CANCELLED = 6;
+export const STATUS_CANCELLED = 6;
 const STATUS_ANSWER_GIVEN = 10;
 
 /** Moscow time is UTC+3 all year. */
 const MOSCOW_OFFSET_HOURS = 3;
 
-const NOT_FOUND = 'Консультация не найдена';
+export const NOT_FOUND = 'Консультация не найдена';
 
-function isClosed(task: TaskSeed): boolean {
+export function isClosed(task: TaskSeed): boolean {
   return [STATUS_END, STATUS_CANCELLED, STATUS_ANSWER_GIVEN].includes(task.task_status_id);
 }
 
@@ -363,27 +363,6 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
     if (ownTask(db, req, res)) {
       res.json({success: true, answer});
     }
-  });
-
-  // The answer to a proposed consultation: 1 accepts it, 2 declines it and so cancels it.
-  router.post('/api/v1/cp/tasks-notification-info', requireSession, (req, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const taskId = integer(body.task_id);
-    const actionId = integer(body.action_id);
-    const task = db.tasks.find(t => t.id === taskId && t.client_id === sessionOf(res).customerId);
-    if (!task) {
-      res.status(404).json({message: NOT_FOUND});
-      return;
-    }
-    if (actionId !== 1 && actionId !== 2) {
-      refuse(res, {action_id: ['Неизвестный ответ.']});
-      return;
-    }
-    if (actionId === 2 && !isClosed(task)) {
-      task.task_status_id = STATUS_CANCELLED;
-      task.can_reschedule = false;
-    }
-    res.json({success: true});
   });
 
   // Moving is refused once the consultation is closed or its specialist has started on it.

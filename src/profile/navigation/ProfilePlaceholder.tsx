@@ -1,6 +1,9 @@
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {AIChatLink} from '#/chat/screens/ChatAIScreen';
+import {NotConfirmConsultations} from '#/consultations/taskNotificationInfo';
+import {useHttpClient} from '#/core/api/httpClient';
 import {isPlaceholder} from '#/core/lists';
 import {useCardsListSelector, type CardRecord} from '#/core/stores/cards';
 import {useApp} from '#/frame/appState';
@@ -8,11 +11,12 @@ import {colors} from '#/frame/theme/colors';
 import {PlaceholderScreen} from '#/kit/app';
 import {Button} from '#/kit/widgets';
 
-/** The main-stack routes the development links open. */
+/** The main-stack routes this screen opens. */
 type LinkRoutes = {
   AddCard: undefined;
   Corvana: undefined;
   CardMembers: {cardClientId: number};
+  Consultation: {taskId: number};
 };
 
 export const ADD_CARD_LINK_CAPTION = 'Добавить карту';
@@ -59,15 +63,31 @@ function CorvanaLink() {
   );
 }
 
+/** The reminders of consultations to confirm, once neither the partner banner nor the survey shows. */
+function ConsultationReminders() {
+  const {allNotificationsAreHidden} = useApp();
+  const navigation = useNavigation<NavigationProp<LinkRoutes>>();
+  const httpClient = useHttpClient();
+  const goToConsultationChat = useCallback(
+    (taskId: number) => navigation.navigate('Consultation', {taskId}),
+    [navigation],
+  );
+  return allNotificationsAreHidden ? (
+    <NotConfirmConsultations goToConsultationChat={goToConsultationChat} httpClient={httpClient} />
+  ) : null;
+}
+
 /**
- * The profile tab's first screen until the profile home stands; development builds also show
- * the links into the AI assistant's chat, the add-card form, each card's members and, in the
- * partner brand, the tools' hub, that the home's tiles will take over.
+ * The profile tab's first screen until the profile home stands. It reminds the customer of the
+ * consultations waiting for an answer, as the home will; development builds also show the links
+ * into the AI assistant's chat, the add-card form, each card's members and, in the partner
+ * brand, the tools' hub, that the home's tiles will take over.
  */
 export function ProfilePlaceholder() {
   return (
     <View style={styles.screen}>
       <PlaceholderScreen />
+      <ConsultationReminders />
       {__DEV__ ? (
         <ScrollView style={styles.links} contentContainerStyle={styles.linksContent}>
           <AIChatLink />

@@ -12,6 +12,10 @@ import {
 } from './chatButtons';
 import {fonts} from '../fonts';
 import {defaultTaskIcons} from '../taskRowIcons';
+import {appDefaultTheme} from './appDefaultTheme';
+
+// The reminders of consultations to confirm draw their buttons in the modal dialogs' look.
+const modalButtonStyle = appDefaultTheme.components?.modal?.components?.button?.style ?? {};
 
 /** The default brand's common-kit theme. */
 export const rnCommonDefaultTheme: CommonKitTheme = {
@@ -157,5 +161,19 @@ export const rnCommonDefaultTheme: CommonKitTheme = {
       },
     },
     SuccessImage: NpsSuccessImage,
+  },
+  // The two buttons centred; "Закрыть" without a fill, its caption in the accent colour.
+  notConfirmConsult: {
+    components: {
+      cols: {style: {justifyContent: 'center'}},
+      moreButton: {style: {...modalButtonStyle}},
+      cancelButton: {
+        style: {
+          ...modalButtonStyle,
+          button: {...modalButtonStyle.button, backgroundColor: colors.transparent},
+          buttonCaption: {...modalButtonStyle.buttonCaption, color: colors.accent},
+        },
+      },
+    },
   },
 };

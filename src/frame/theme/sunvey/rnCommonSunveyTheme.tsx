@@ -5,6 +5,7 @@ import {CustomContent} from '../../components/CardContent';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
 import {sunveyTaskIcons} from '../taskRowIcons';
+import {appSunveyTheme} from './appSunveyTheme';
 import {
   AnswerButton,
   ConfirmConsultButton,
@@ -22,6 +23,10 @@ const circle = (size: number, padding = 0) => ({
   borderRadius: size / 2,
   ...(padding > 0 && {padding, backgroundColor: colors.primary}),
 });
+
+// The reminders of consultations to confirm draw their row and buttons in the modal dialogs' look.
+const modalParts = appSunveyTheme.components?.modal?.components;
+const modalButtonStyle = modalParts?.button?.style ?? {};
 
 /** The partner brand's common-kit theme. */
 export const rnCommonSunveyTheme: CommonKitTheme = {
@@ -123,6 +128,24 @@ export const rnCommonSunveyTheme: CommonKitTheme = {
         infoText: {fontSize: 12, lineHeight: 14, color: colors.gray},
         infoSeparator: {width: 4, height: 4, borderRadius: 2, backgroundColor: colors.gray},
         paragraph: {fontSize: 14, lineHeight: 17, marginBottom: 16},
+      },
+    },
+  },
+  // "Закрыть" on the light grey, its caption in the accent colour.
+  notConfirmConsult: {
+    components: {
+      cols: {style: {...modalParts?.cols?.style}},
+      moreButton: {style: {...modalButtonStyle}},
+      cancelButton: {
+        style: {
+          ...modalButtonStyle,
+          button: {
+            ...modalButtonStyle.button,
+            backgroundColor: colors.lightGray,
+            borderColor: colors.lightGray,
+          },
+          buttonCaption: {...modalButtonStyle.buttonCaption, color: colors.accent},
+        },
       },
     },
   },

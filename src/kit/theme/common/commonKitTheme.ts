@@ -29,6 +29,24 @@ export type CardThemeSlot = {
   readonly defImgSource?: ImageSourcePropType;
 };
 
+/** A button of the reminder of a consultation to confirm: its look, or a drawing of its own. */
+export type NotConfirmButtonSlot = {
+  /** Laid over the kit button's table. */
+  readonly style?: StyleTable;
+  /** Drawn instead of the kit button. */
+  readonly CustomButton?: ComponentType<{onPress: () => void}>;
+};
+
+/** The reminder dialogs of consultations to confirm. */
+export type NotConfirmConsultThemeSlot = {
+  readonly components?: {
+    /** Laid over the row of the two buttons. */
+    readonly cols?: {readonly style?: StyleRecord};
+    readonly moreButton?: NotConfirmButtonSlot;
+    readonly cancelButton?: NotConfirmButtonSlot;
+  };
+};
+
 /** The common-kit theme: the looks of the common widgets. */
 export type CommonKitTheme = {
   readonly headerTitle?: ThemeSlot;
@@ -43,6 +61,6 @@ export type CommonKitTheme = {
   };
   readonly assessmentInput?: ThemeSlot;
   readonly nps?: ThemeSlot;
-  readonly notConfirmConsult?: ThemeSlot;
+  readonly notConfirmConsult?: NotConfirmConsultThemeSlot;
   readonly cardInput?: ThemeSlot;
 };

@@ -4,4 +4,6 @@ export type {
   CardContentProps,
   CardThemeSlot,
   CommonKitTheme,
+  NotConfirmButtonSlot,
+  NotConfirmConsultThemeSlot,
 } from './commonKitTheme';
