@@ -105,7 +105,7 @@ for (const {brand, name, starred} of CASES) {
     await page.getByRole('tab', {name: 'Все'}).click();
     await expect(row.getByRole('button', {name: 'Добавить в избранное'})).toBeVisible();
     await row.getByTestId('task-row').click();
-    await expect(page.getByTestId('consultation-stub')).toBeVisible();
+    await expect(page.getByTestId('consultation-screen')).toBeVisible();
     await screenshot(page, `consultations-${brand}-consultation`);
   });
 

@@ -64,7 +64,7 @@ for (const brand of ['default', 'sunvey'] as const) {
     await expect(dialog).toBeVisible();
     await page.getByRole('button', {name: 'Принять'}).click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('consultation-stub')).toBeVisible();
+    await expect(page.getByTestId('consultation-screen')).toBeVisible();
     await expect(page.getByTestId('chat-messages-list')).toBeVisible();
     await expect
       .poll(async () => (await callsOf(control, clientId)).map(entry => entry.method))
@@ -75,13 +75,13 @@ for (const brand of ['default', 'sunvey'] as const) {
     // A task of another account: the call rings all the same; taken, it runs over the
     // consultation on screen and opens nothing else.
     await page.getByRole('button', {name: 'Назад'}).click();
-    await expect(page.getByTestId('consultation-stub')).toBeHidden();
+    await expect(page.getByTestId('consultation-screen')).toBeHidden();
     sessionId = await ring(control, clientId, DEMO_TASK);
     await expect(dialog).toBeVisible();
     await page.getByRole('button', {name: 'Принять'}).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('button', {name: 'Завершить звонок'})).toBeVisible();
-    await expect(page.getByTestId('consultation-stub')).toBeHidden();
+    await expect(page.getByTestId('consultation-screen')).toBeHidden();
     await page.getByRole('button', {name: 'Завершить звонок'}).click();
     await control.post(`video-call/${sessionId}/end`);
     await expect(page.getByRole('button', {name: 'Завершить звонок'})).toBeHidden();

@@ -77,7 +77,7 @@ test('the seeded customer: the bell’s dot, month sections, the second page, a 
 
   // A press: the server hears of it, the consultation of its task opens.
   await row.click();
-  await expect(page.getByTestId('consultation-stub')).toBeVisible();
+  await expect(page.getByTestId('consultation-screen')).toBeVisible();
   await expect
     .poll(async () => (await readEvents(control, pushed.id)).map(e => e.payload))
     .toEqual([{id: pushed.id, token: '[redacted]'}]);

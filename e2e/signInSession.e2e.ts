@@ -235,7 +235,7 @@ for (const brand of BRANDS) {
     await expect(dialog).toBeVisible();
     await page.getByRole('button', {name: 'Принять'}).click();
     await expect(hangUp).toBeVisible();
-    await expect(page.getByTestId('consultation-stub')).toHaveCount(0);
+    await expect(page.getByTestId('consultation-screen')).toHaveCount(0);
     await screenshot(page, `call-over-tabs-${brand}`);
     await hangUp.click();
     await control.post(`video-call/${bareSession}/end`);

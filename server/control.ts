@@ -9,6 +9,7 @@ import type {FileAddresses} from './realtime/fileAddresses';
 import type {RealtimeState} from './realtime/state';
 import {overlaysControls} from './routes/overlays';
 import {tasksNotificationInfoControls} from './routes/tasksNotificationInfo';
+import {tasksControls} from './routes/tasks';
 import type {VideoCallService} from './realtime/videoCall';
 
 export const CONTROL_PREFIX = '/__control';
@@ -121,6 +122,7 @@ function controlRouter(deps: ControlDeps): Router {
   realtimeControls(router, {db, channels, state: realtime, addresses});
   overlaysControls(router, db);
   tasksNotificationInfoControls(router, db);
+  tasksControls(router, db);
   deps.videoCall?.controls(router);
   return router;
 }

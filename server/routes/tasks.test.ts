@@ -187,3 +187,33 @@ describe('creating a consultation', () => {
     expect(current().db.chats.some(c => c.externalId === String(plain.id))).toBe(false);
   });
 });
+
+describe('the control that sets a consultation’s fields', () => {
+  const control = (body: unknown, headers = current().control?.headers) =>
+    axios.post(`${current().url}/__control/task`, body, {headers, validateStatus: () => true});
+  const held = (id: number) => current().db.tasks.find(t => t.id === id)!;
+
+  it('sets status, rating and texts, and the customer reads them', async () => {
+    const fields = {task_status_id: 5, rating: 4, thank_text: 'Спасибо', pretension_text: null};
+    expect((await control({taskId: 1018, fields})).status).toBe(200);
+    const {data} = await (await customerApi()).get('/api/v1/cp/tasks/1018');
+    expect(data).toMatchObject(fields);
+  });
+
+  it.each([
+    ['an unknown consultation', {taskId: 999, fields: {rating: 3}}, 404],
+    ['no fields', {taskId: 1018}, 400],
+    ['a field it does not set', {taskId: 1018, fields: {client_id: 1, rating: 3}}, 400],
+    ['a rating of 6', {taskId: 1018, fields: {rating: 6}}, 400],
+    ['a text that is a number', {taskId: 1018, fields: {thank_text: 5}}, 400],
+  ])('refuses %s and changes nothing', async (_case, body, status) => {
+    const before = {...held(1018)};
+    expect((await control(body)).status).toBe(status);
+    expect(held(1018)).toEqual(before);
+  });
+
+  it('answers 401 without the run’s secret', async () => {
+    expect((await control({taskId: 1018, fields: {rating: 3}}, {})).status).toBe(401);
+    expect(held(1018).rating).toBe(SEED_TASKS.find(t => t.id === 1018)!.rating);
+  });
+});

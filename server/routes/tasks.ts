@@ -382,3 +382,41 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
     res.json({success: true});
   });
 }
+
+/** The fields of a consultation that the `task` control may set, with the check of each. */
+const SETTABLE_FIELDS: Record<string, (value: unknown) => boolean> = {
+  task_status_id: value => Number.isInteger(value) && (value as number) > 0,
+  rating: value =>
+    value === null || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5),
+  thank_text: value => value === null || typeof value === 'string',
+  pretension_text: value => value === null || typeof value === 'string',
+};
+
+/**
+ * The control `task` (POST {taskId, fields}): sets a consultation's status, rating or texts in
+ * the stand-in's data, as the provider's staff would. Unknown fields and bad values are refused,
+ * and nothing is changed then.
+ */
+export function tasksControls(router: Router, db: Db): void {
+  router.post('/task', (req, res) => {
+    const body = (req.body ?? {}) as {taskId?: unknown; fields?: unknown};
+    const task = db.tasks.find(t => t.id === Number(body.taskId));
+    if (!task) {
+      res.status(404).json({message: 'no such consultation'});
+      return;
+    }
+    const fields = body.fields;
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
+      res.status(400).json({message: 'fields must be an object'});
+      return;
+    }
+    const entries = Object.entries(fields);
+    const bad = entries.filter(([name, value]) => !SETTABLE_FIELDS[name]?.(value));
+    if (bad.length > 0) {
+      res.status(400).json({message: `cannot set ${bad.map(([name]) => name).join(', ')}`});
+      return;
+    }
+    Object.assign(task, Object.fromEntries(entries));
+    res.json(task);
+  });
+}

@@ -3,10 +3,23 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type {ComponentType, ReactNode} from 'react';
 
-type Screens = Readonly<Record<string, ComponentType>>;
+/** A screen of the test stack with the header options and parameters its route starts with. */
+export type TestScreen = {
+  component: ComponentType<never>;
+  options?: NativeStackNavigationOptions | ((props: never) => NativeStackNavigationOptions);
+  initialParams?: object;
+};
+
+type Screens = Readonly<Record<string, ComponentType | TestScreen>>;
+
+const entryOf = (screen: ComponentType | TestScreen): TestScreen =>
+  'component' in screen ? screen : {component: screen as ComponentType<never>};
 
 export type TestStack = {
   /** Draws the screens in a native stack, the first one shown first. */
@@ -17,7 +30,10 @@ export type TestStack = {
   navigate(name: string, params?: object): void;
 };
 
-/** A small native stack of the given screens in a navigation container, for tests. */
+/**
+ * A small native stack of the given screens (each a component, or one with its route's options
+ * and parameters) in a navigation container, for tests.
+ */
 export function createTestStack(screens: Screens): TestStack {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Native = createNativeStackNavigator();
@@ -26,9 +42,18 @@ export function createTestStack(screens: Screens): TestStack {
     return (
       <NavigationContainer ref={ref}>
         <Native.Navigator initialRouteName={names[0]}>
-          {names.map(name => (
-            <Native.Screen key={name} name={name} component={screens[name]!} />
-          ))}
+          {names.map(name => {
+            const {component, options, initialParams} = entryOf(screens[name]!);
+            return (
+              <Native.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType}
+                options={options as NativeStackNavigationOptions}
+                initialParams={initialParams}
+              />
+            );
+          })}
         </Native.Navigator>
       </NavigationContainer>
     );

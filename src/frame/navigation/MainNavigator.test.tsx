@@ -122,6 +122,7 @@ describe('the route table', () => {
         'SetPincode',
         'CreateConsultation',
         'Consultation',
+        'ConsultationDetails',
         'AddCard',
         'CardMembers',
         'AddCardMember',

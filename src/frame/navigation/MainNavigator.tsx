@@ -9,21 +9,21 @@ import {
   SET_PINCODE_ROUTE,
 } from '#/auth/screens/PincodeScreen';
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
-import {screenOptions as consultationStubScreenOptions} from '#/chat/screens/ConsultationStubScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
 import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
 import {
   specialistScreenOptions,
   stackSpecialistsScreenOptions,
 } from '#/consultations/schedule/specialistsScreenOptions';
-import {RunningCallOverScreens} from '#/chat/screens/ConsultationStubScreen/RunningCallOverScreens';
+import {RunningCallOverScreens} from '#/consultations/screens/ConsultationScreen/RunningCallOverScreens';
+import {screenOptions as consultationScreenOptions} from '#/consultations/screens/ConsultationScreen/screenOptions';
 import {
   AddressScreen,
   addressScreenOptions,
   TextareaScreen,
   textareaScreenOptions,
 } from '#/kit/screens';
-import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
+import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {
   AddCardMemberScreen,
@@ -86,9 +86,9 @@ type AnyScreen = ComponentType<never>;
 
 // Screens fetched when first opened: a row's `component` is `lazyScreen` of a dynamic import of
 // the screen's own module (its header options come from a module of their own).
-const ConsultationStubScreen = lazyScreen(() =>
-  import('#/chat/screens/ConsultationStubScreen/ConsultationStubScreen').then(
-    m => m.ConsultationStubScreen,
+const ConsultationScreen = lazyScreen(() =>
+  import('#/consultations/screens/ConsultationScreen/ConsultationScreen').then(
+    m => m.ConsultationScreen,
   ),
 );
 const NotificationsScreen = lazyScreen(() =>
@@ -156,7 +156,15 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: CreateConsultationScreen as AnyScreen,
     options: createConsultationScreenOptions,
   },
-  Consultation: {component: ConsultationStubScreen, options: consultationStubScreenOptions},
+  Consultation: {
+    component: ConsultationScreen as AnyScreen,
+    options: consultationScreenOptions as StackOptions,
+  },
+  // The consultation's details hold the placeholder until their screen stands.
+  ConsultationDetails: {
+    component: PlaceholderScreen,
+    options: {title: 'Детали консультации', headerLeft: () => <BackButton />},
+  },
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
   AddCardMember: {component: AddCardMemberScreen as AnyScreen, options: addCardMemberScreenOptions},

@@ -46,6 +46,10 @@ function drawings(theme: ClientKitTheme): [string, () => ReactNode][] {
     ['toolbar sendIcon', theme.chat.toolbar?.sendIcon],
     ['playIcon', () => theme.soundPlayer.playPause?.playIcon?.('#000000')],
     ['pauseIcon', () => theme.soundPlayer.playPause?.pauseIcon?.('#000000')],
+    ['feedback ratingStarIcon', () => theme.chat.feedback?.ratingStarIcon?.('#000000')],
+    ['feedback likeIcon', () => theme.chat.feedback?.likeIcon?.()],
+    ['feedback pretensionIcon', () => theme.chat.feedback?.pretensionIcon?.()],
+    ['feedback rightIcon', () => theme.chat.feedback?.rightIcon?.()],
   ];
   return [
     ...icons,

@@ -4,17 +4,17 @@ import {
 } from '@react-navigation/native-stack';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {
-  ConsultationStubScreen,
-  type ConsultationStubParamList,
-} from '#/chat/screens/ConsultationStubScreen';
+  ConsultationScreen,
+  type ConsultationScreenParamList,
+} from '#/consultations/screens/ConsultationScreen';
 import {Providers} from '#/frame/root/Providers';
 import {Button, FontPrimaryText} from '../widgets';
 import {GallerySession, useGalleryClient} from './GallerySession';
 
 // A consultation's chat on the stand-in, under the app's providers and signed in as the
-// seeded customer: the history with its question blocks, sending, files and the booking sheet.
+// seeded customer: the history with its question blocks, sending, files and the feedback sheet.
 
-type TaskChatParamList = {Consultations: undefined} & ConsultationStubParamList;
+type TaskChatParamList = {Consultations: undefined} & ConsultationScreenParamList;
 
 const Stack = createNativeStackNavigator<TaskChatParamList>();
 
@@ -48,7 +48,7 @@ export function TaskChatPage() {
       <Providers>
         <Stack.Navigator screenOptions={{headerShown: false}}>
           <Stack.Screen name="Consultations" component={Consultations} />
-          <Stack.Screen name="Consultation" component={ConsultationStubScreen} />
+          <Stack.Screen name="Consultation" component={ConsultationScreen} />
         </Stack.Navigator>
       </Providers>
     </GallerySession>

@@ -57,3 +57,4 @@ export {
   IconStatusInProgress,
   IconStatusNew,
 } from './taskIcons';
+export {IconClaim, IconDetails, IconFavorite, IconFavoriteFilled, IconLike} from './feedbackIcons';

@@ -87,7 +87,7 @@ describe('the app’s incoming calls', () => {
     await waitFor(() => expect(dialogShown()).toBe(true));
     expect(fakeInCallAudio.state().ringing).toBe(true);
     await fireEvent.press(screen.getByText(INCOMING_CALL_TEXTS.confirm));
-    await waitFor(() => expect(screen.getByTestId('consultation-stub')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('consultation-screen')).toBeOnTheScreen());
     await waitFor(() => expect(fakeVideoCall.methods()).toContain('webrtc.accept'));
   });
 
@@ -109,7 +109,7 @@ describe('the app’s incoming calls', () => {
       await fireEvent.press(screen.getByText(INCOMING_CALL_TEXTS.confirm));
       await waitFor(() => expect(screen.getByTestId('call-audio')).toBeOnTheScreen());
       expect(screen.getByRole('button', {name: 'Завершить звонок'})).toBeOnTheScreen();
-      expect(screen.queryByTestId('consultation-stub')).toBeNull();
+      expect(screen.queryByTestId('consultation-screen')).toBeNull();
     },
   );
 

@@ -72,3 +72,17 @@ export function failureKind(failure: unknown): FailureKind {
 export function isStaleSession(failure: unknown): boolean {
   return failure instanceof ClientFailure && failure.kind === 'stale-session';
 }
+
+// The client tells of these itself: a failing or silent server, a sign-out, a reply of an
+// earlier session.
+const TOLD_BY_CLIENT: ReadonlySet<FailureKind> = new Set<FailureKind>([
+  'server',
+  'network',
+  'unauthorized',
+  'stale-session',
+]);
+
+/** True for a failure the HTTP client has already told the customer of (or must not tell). */
+export function toldByClient(failure: unknown): boolean {
+  return TOLD_BY_CLIENT.has(failureKind(failure));
+}

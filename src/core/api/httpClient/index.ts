@@ -7,6 +7,7 @@ export {
   isStaleSession,
   OFFLINE_MESSAGE,
   STALE_SESSION_MESSAGE,
+  toldByClient,
   type ClientFailureKind,
   type FailureKind,
 } from './failures';

@@ -4,6 +4,7 @@ import {defaultTheme as consultationsTheme} from '#/consultations/screens/Consul
 import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {defaultTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {defaultTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
+import {defaultTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -83,6 +84,7 @@ export const appDefaultTheme: AppTheme = {
   screens: {
     consultations: consultationsTheme,
     createConsultation: createConsultationTheme,
+    consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,

@@ -1,4 +1,5 @@
 import {StatusBar} from 'react-native';
+import {feedbackDefaultTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {thumbImage} from '#/assets/images';
 import {
   IconArrowDown,
@@ -303,6 +304,7 @@ export const rnClientDefaultTheme: ClientKitTheme = {
   },
   chat: {
     ...kit.chat,
+    feedback: feedbackDefaultTheme,
     toolbar: {
       ...kit.chat.toolbar,
       style: {

@@ -3,6 +3,7 @@ import {sunveyTheme as consultationsTheme} from '#/consultations/screens/Consult
 import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {sunveyTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {sunveyTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
+import {sunveyTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -88,6 +89,7 @@ export const appSunveyTheme: AppTheme = {
   screens: {
     consultations: consultationsTheme,
     createConsultation: createConsultationTheme,
+    consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,

@@ -1,4 +1,5 @@
 import {thumbImage} from '#/assets/images';
+import {feedbackSunveyTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {
   IconBurger,
   IconClip,
@@ -25,6 +26,7 @@ const TOOLBAR_ICON_SIZE = 25;
 /** The chat's parts in this brand: the default brand's with the partner's looks. */
 export const chat: ClientKitTheme['chat'] = {
   ...base.chat,
+  feedback: feedbackSunveyTheme,
   date: {
     style: {
       container: {paddingTop: 0},

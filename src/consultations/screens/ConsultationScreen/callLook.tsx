@@ -9,7 +9,7 @@ import {
   IconLoudspeakerOff,
   IconLoudspeakerOn,
 } from '#/kit/icons';
-import type {IncomingCallRendererProps} from '../../calls/views';
+import type {IncomingCallRendererProps} from '#/chat/calls/views';
 
 type Palette = {primary: string; secondary: string; accent: string; danger: string};
 

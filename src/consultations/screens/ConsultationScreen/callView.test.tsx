@@ -1,7 +1,9 @@
+import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {processColor} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
 import {Providers} from '#/frame/root/Providers';
 import {colors} from '#/frame/theme/colors';
@@ -13,7 +15,7 @@ import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {settleFrames} from '#/testing/timers';
 import {standInForTests} from '#/testing/standIn';
-import {ConsultationStubScreen} from './ConsultationStubScreen';
+import {ConsultationScreen} from './ConsultationScreen';
 
 // The app's requests and the chat's channel go to this file's stand-in.
 let mockBaseUrl = '';
@@ -59,21 +61,25 @@ async function open() {
   };
   const ref = createNavigationContainerRef<Routes>();
   await render(
-    <AuthContext.Provider value={auth}>
-      <FlashMessagesProvider closeTimeoutDelay={60_000}>
-        <Providers>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="Consultation"
-                component={ConsultationStubScreen}
-                initialParams={{taskId: 1018}}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Providers>
-      </FlashMessagesProvider>
-    </AuthContext.Provider>,
+    <GestureHandlerRootView style={{flex: 1}}>
+      <AuthContext.Provider value={auth}>
+        <FlashMessagesProvider closeTimeoutDelay={60_000}>
+          <Providers>
+            <PortalProvider>
+              <NavigationContainer ref={ref}>
+                <Stack.Navigator>
+                  <Stack.Screen
+                    name="Consultation"
+                    component={ConsultationScreen as never}
+                    initialParams={{taskId: 1018}}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </Providers>
+        </FlashMessagesProvider>
+      </AuthContext.Provider>
+    </GestureHandlerRootView>,
   );
   await waitFor(() => expect(screen.getByTestId('chatToolbar')).toBeOnTheScreen());
   // The keeper has signed in to the service and listens for calls.
@@ -133,9 +139,11 @@ describe('the running call in a consultation', () => {
     );
     // The first consultation stays below, hidden; the one on top is of task 1003.
     const hidden = {includeHiddenElements: true};
-    await waitFor(() => expect(screen.getAllByTestId('consultation-stub', hidden)).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('consultation-screen', hidden)).toHaveLength(2),
+    );
     expect(ref.getCurrentRoute()?.params).toEqual({taskId: 1003});
-    const top = screen.getByTestId('consultation-stub');
+    const top = screen.getByTestId('consultation-screen');
     expect(await within(top).findByTestId('call-audio')).toBeOnTheScreen();
     expect(within(top).getByRole('button', {name: 'Завершить звонок'})).toBeOnTheScreen();
     expect(screen.getAllByTestId('call-audio', hidden)).toHaveLength(2);

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useApp} from '#/frame/appState';
 import {navigationRef} from '#/frame/root/navigation';
-import {IncomingCallRenderer} from '../../calls/views';
+import {IncomingCallRenderer} from '#/chat/calls/views';
 import {callLookOf} from './callLook';
 
 /** The route whose screen draws the running call itself. */

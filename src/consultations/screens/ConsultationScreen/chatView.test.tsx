@@ -1,27 +1,22 @@
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {useMemo, type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {timeSlots} from '../../../../server/seed/booking';
-import {Chat, type ChatProps} from '../../components/Chat';
-import {useSound, type SoundPlayerValue} from '../../sound';
+import {Chat, type ChatProps} from '#/chat/components/Chat';
+import {useSound, type SoundPlayerValue} from '#/chat/sound';
 import {Context as AuthContext} from '#/core/auth';
 import {useHttpClient} from '#/core/api/httpClient';
 import {Providers} from '#/frame/root/Providers';
 import {FlashMessagesProvider} from '#/kit/flash';
-import {
-  Context as KitThemeContext,
-  useTheme as useKitTheme,
-  type ThemeSheetProps,
-} from '#/kit/theme';
 import {pointAppAt} from '#/testing/appAddress';
+import {PlainSheets} from '#/testing/plainSheets';
 import {chatEventsSent, chatStore, customerAuth, emptyChatStore} from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {settleFrames} from '#/testing/timers';
 import {controlOf, standInForTests} from '#/testing/standIn';
-import {ConsultationStubScreen} from './ConsultationStubScreen';
+import {ConsultationScreen} from './ConsultationScreen';
 
 // The app's requests, the chat's channels and the booking sheet go to this file's stand-in.
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress({socket: true}));
@@ -50,22 +45,6 @@ beforeEach(() => {
   plant(UNPARSED, '{"type": "auto", ');
   plant(MISSHAPEN, JSON.stringify({type: 'auto', content: 'Текст блока'}));
 });
-
-function PlainSheet({visible, title, children}: ThemeSheetProps) {
-  return visible ? (
-    <View testID="sheet">
-      <Text>{title}</Text>
-      {children}
-    </View>
-  ) : null;
-}
-
-/** The brand's kit theme with sheets that simply show their content while open. */
-function PlainSheets({children}: {children: ReactNode}) {
-  const theme = useKitTheme();
-  const value = useMemo(() => ({...theme, BottomSheetClass: PlainSheet}), [theme]);
-  return <KitThemeContext.Provider value={value}>{children}</KitThemeContext.Provider>;
-}
 
 type Routes = {Consultation: {taskId: number}; Chat: undefined; Other: undefined};
 const Stack = createNativeStackNavigator<Routes>();
@@ -109,7 +88,7 @@ async function open(route: 'Consultation' | 'Chat', taskId = 1018) {
               <Stack.Navigator initialRouteName={route}>
                 <Stack.Screen
                   name="Consultation"
-                  component={ConsultationStubScreen}
+                  component={ConsultationScreen as never}
                   initialParams={{taskId}}
                 />
                 <Stack.Screen name="Chat" component={ChatScreen} />
@@ -356,7 +335,7 @@ describe('who chooses the date and time', () => {
   });
 });
 
-describe('booking a slot in the own sheet', () => {
+describe('booking a slot in the chat view’s own sheet', () => {
   // Monday 3 March 2025: the calendar offers 3 to 23 March.
   const NOW = new Date(2025, 2, 3, 10, 0);
   beforeEach(() => {
@@ -388,7 +367,7 @@ describe('booking a slot in the own sheet', () => {
   };
 
   it('asks with the card, books the day and slot, closes and disables the slot blocks', async () => {
-    await open('Consultation');
+    await open('Chat');
     const slot = await book(openFromSlot);
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
     const asked = (path: string) =>
@@ -405,7 +384,7 @@ describe('booking a slot in the own sheet', () => {
   });
 
   it('after a missed-call "Да" the booking disables the missed-call blocks', async () => {
-    await open('Consultation');
+    await open('Chat');
     await loadAll();
     await book(async () => {
       await fireEvent.press(row('Вам звонил специалист.').getByText('Да'));
@@ -416,7 +395,7 @@ describe('booking a slot in the own sheet', () => {
   });
 
   it('a refused booking is logged and leaves the sheet open', async () => {
-    await open('Consultation');
+    await open('Chat');
     standIn().failNext({status: 500, path: '/set-slot'});
     await book(openFromSlot);
     await waitFor(() =>
