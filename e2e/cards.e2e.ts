@@ -1,26 +1,11 @@
-import type {APIRequestContext, Locator, Page} from '@playwright/test';
-import {SEED_UNCLAIMED_CARDS} from '../server/seed/cards';
+import type {Locator, Page} from '@playwright/test';
 import {expect, screenshot, test, type Brand} from './fixtures';
-import {registerCustomer, type Customer} from './support/customers';
+import {registerCustomer, unclaimedCard} from './support/customers';
 import {untilStill} from './support/motion';
 import {closeInvitation, signInWithPin} from './support/signIn';
 
 // Each brand's walk adds a card of its own to a customer registered for it, so the seeded
 // customers' cards stay as they are.
-
-/** The first card of the seed that nobody has added yet (route tests keep the first two). */
-async function unclaimedCard(request: APIRequestContext, appUrl: string, customer: Customer) {
-  for (const card of SEED_UNCLAIMED_CARDS.slice(2)) {
-    const reply = await request.get(`${appUrl}api/v1/cp/cards/check-card`, {
-      params: {number: card.number, code_activation: card.code_activation},
-      headers: {Authorization: `Bearer ${customer.token}`},
-    });
-    if (reply.ok() && ((await reply.json()) as {client: unknown}).client === null) {
-      return card;
-    }
-  }
-  throw new Error('every seeded card has been added');
-}
 
 /** Clicks into a field and types there, replacing what it held. */
 async function typeInto(field: Locator, text: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type {APIRequestContext, Page} from '@playwright/test';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
-import {registerCustomer, type Customer} from './support/customers';
+import {addCard, registerCustomer, type Customer} from './support/customers';
 import {untilStill} from './support/motion';
 import {closeInvitation, signInWithPin} from './support/signIn';
 
@@ -14,11 +14,12 @@ async function createConsultation(
   request: APIRequestContext,
   appUrl: string,
   customer: Customer,
+  cardClientId: number,
   description: string,
 ): Promise<number> {
   const reply = await request.post(`${appUrl}api/v1/cp/tasks`, {
     headers: {Authorization: `Bearer ${customer.token}`},
-    data: {service_id: 11, answer_type: 1, description},
+    data: {card_client_id: cardClientId, service_id: 11, answer_type: 1, description},
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as {id: number}).id;
@@ -53,8 +54,9 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     control,
   }) => {
     const customer = await registerCustomer(request, appUrl);
-    const first = await createConsultation(request, appUrl, customer, 'Спор с арендодателем');
-    const second = await createConsultation(request, appUrl, customer, 'Раздел имущества');
+    const card = await addCard(request, appUrl, customer);
+    const first = await createConsultation(request, appUrl, customer, card, 'Спор с арендодателем');
+    const second = await createConsultation(request, appUrl, customer, card, 'Раздел имущества');
     const entries = [
       {task_id: first, message: 'Вам назначена консультация на 12 марта в 10:00.'},
       {task_id: second, message: 'Вам назначена консультация на 14 марта в 15:30.'},
@@ -115,7 +117,8 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     expect((await declined).postDataJSON()).toEqual({task_id: second, action_id: 2});
     expect(((await (await reloaded).json()) as {task_status_id: number}).task_status_id).toBe(6);
     await expect(cancel).toHaveCount(0);
-    // A cancelled consultation takes no more messages.
+    // A cancelled consultation takes no more messages, and its header says so.
     await expect(composer).toHaveCount(0);
+    await expect(page.getByText('Отклонена', {exact: true})).toBeVisible();
   });
 }

@@ -1,4 +1,5 @@
 import {expect, type APIRequestContext} from '@playwright/test';
+import {SEED_UNCLAIMED_CARDS} from '../../server/seed/cards';
 
 /** A customer registered for one test: its id, its token and its phone's digits without the 7. */
 export type Customer = {id: number; token: string; digits: string};
@@ -33,4 +34,37 @@ export async function registerCustomer(
   });
   const {id} = (await profile.json()) as {id: number};
   return {id, token, digits};
+}
+
+/** The first card of the seed that nobody has added yet (route tests keep the first two). */
+export async function unclaimedCard(
+  request: APIRequestContext,
+  appUrl: string,
+  customer: Customer,
+) {
+  for (const card of SEED_UNCLAIMED_CARDS.slice(2)) {
+    const reply = await request.get(`${appUrl}api/v1/cp/cards/check-card`, {
+      params: {number: card.number, code_activation: card.code_activation},
+      headers: {Authorization: `Bearer ${customer.token}`},
+    });
+    if (reply.ok() && ((await reply.json()) as {client: unknown}).client === null) {
+      return card;
+    }
+  }
+  throw new Error('every seeded card has been added');
+}
+
+/** Adds a card of the seed to the customer and gives its `card_client_id`. */
+export async function addCard(
+  request: APIRequestContext,
+  appUrl: string,
+  customer: Customer,
+): Promise<number> {
+  const card = await unclaimedCard(request, appUrl, customer);
+  const reply = await request.post(`${appUrl}api/v1/cp/cards`, {
+    data: {number: card.number, code_activation: card.code_activation},
+    headers: {Authorization: `Bearer ${customer.token}`},
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as {card_client_id: number}).card_client_id;
 }
