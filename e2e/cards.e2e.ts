@@ -43,8 +43,10 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
       await closeInvitation(page);
     }
 
+    // A customer without cards: the carousel holds the buy slide alone.
     await page.getByRole('tab', {name: 'Профиль'}).click();
-    await page.getByRole('button', {name: 'Добавить карту'}).click();
+    await page.getByRole('button', {name: 'Мои карты', exact: true}).click();
+    await page.getByTestId('buy-card-slide').getByRole('button', {name: 'Добавить карту'}).click();
     const number = page.getByLabel('Номер карты', {exact: true});
     const code = page.getByLabel('Код активации', {exact: true});
     await expect(page.getByText('Добавление карты')).toBeVisible();
@@ -67,8 +69,9 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await expect(added.getByText('Карта успешно добавлена')).toBeVisible();
     await shoot(page, added, `add-card-${brand}-added`);
     await added.getByRole('button', {name: 'OK'}).click();
-    await expect(page.getByText('Мои карты')).toBeVisible();
-    await page.getByRole('button', {name: 'Назад'}).click();
+    // Back on the carousel, whose first slide is the new card.
+    await expect(page.getByRole('img', {name: 'Слайд 1 из 2', exact: true})).toBeVisible();
+    await expect(page.getByText(card.number, {exact: true})).toBeInViewport();
 
     await page.getByRole('button', {name: `Пользователи карты ${card.number}`}).click();
     const emptyTitle = page.getByText('Вы можете добавить пользователя');

@@ -106,7 +106,7 @@ for (const {brand, name, serviceId} of CASES) {
 
     const before = (await creations(control)).length;
     await send.click();
-    await expect(page.getByTestId('consultation-stub')).toBeVisible();
+    await expect(page.getByTestId('consultation-screen')).toBeVisible();
     const made = await creations(control);
     expect(made).toHaveLength(before + 1);
     expect(made.at(-1)?.body).toMatchObject({

@@ -91,6 +91,9 @@ export const GALLERY_PASSWORD = text(process.env.APP_GALLERY_PASSWORD, 'Secret1!
 /** The provider's support line, dialled when a call cannot go over the internet. */
 export const SUPPORT_PHONE = text(process.env.APP_SUPPORT_PHONE, '+70000000000');
 
+/** The free short number that car services of a card of Belarus are ordered by. */
+export const BLR_CAR_SERVICE_PHONE = text(process.env.APP_BLR_CAR_SERVICE_PHONE, '0000');
+
 /**
  * The push-notification service's application id (a lower-case UUID). The default is a test
  * value that no real application has.

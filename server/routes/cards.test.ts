@@ -19,11 +19,11 @@ describe('card routes', () => {
     const demo = await signedIn(SEED_DEMO);
     const own = await customer.get('/api/v1/cp/cards');
     expect(own.data.map((c: {card_client_id: number}) => c.card_client_id)).toEqual([
-      7, 6, 5, 4, 3, 2, 1,
+      7, 6, 5, 4, 3, 2, 1, 8,
     ]);
-    expect(own.headers['content-range']).toBe('cards 0-6/7');
+    expect(own.headers['content-range']).toBe('cards 0-7/8');
     expect(own.data.map((c: {card_status_id: number}) => c.card_status_id).sort()).toEqual([
-      1, 2, 2, 2, 3, 4, 5,
+      1, 2, 2, 2, 2, 3, 4, 5,
     ]);
     const demoCards = await demo.get('/api/v1/cp/cards');
     expect(demoCards.data.map((c: {card_client_id: number}) => c.card_client_id)).toEqual([91, 90]);

@@ -4,6 +4,7 @@ import {digitsOf} from '../db';
 import {sessionOf} from '../http/bearer';
 import {applyListQuery, parseListQuery, sendList} from '../http/listQuery';
 import {
+  COUNTRY_RUSSIA,
   SEED_SERVICES,
   SEED_SERVICE_CATEGORIES,
   SEED_TARIFFS,
@@ -182,7 +183,7 @@ function addCard(db: Db, req: Request, res: Response): void {
       tariff.duration_months > 0 ? activated + tariff.duration_months * 30 * DAY : null,
     max_members: tariff.max_members,
     is_subuser: false,
-    country_id: 643,
+    country_id: COUNTRY_RUSSIA,
     last_usage: activated,
   };
   db.cards.cards.push(card);

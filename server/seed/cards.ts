@@ -205,19 +205,26 @@ export const SEED_SERVICES: readonly ServiceSeed[] = [
   {id: 304, name: 'Консультация юриста по телефону', service_category_id: 1, themes_ids: []},
   {id: 305, name: 'Консультация юриста в чате', service_category_id: 1, themes_ids: []},
   {id: 41, name: 'Сессия с коучем', service_category_id: 8, themes_ids: []},
+  // Car services, which a card of Belarus gets by telephone.
+  {id: 212, name: 'Техническая помощь на дороге', service_category_id: 1, themes_ids: []},
+  {id: 226, name: 'Эвакуация автомобиля', service_category_id: 1, themes_ids: []},
 ];
+
+/** Country ids of cards: those of the app's country table. */
+export const COUNTRY_RUSSIA = 1;
+export const COUNTRY_BELARUS = 5;
 
 const tariff = (id: number): TariffSeed => SEED_TARIFFS.find(t => t.id === id)!;
 
 function card(
   fields: Omit<CardSeed, 'tariff_name' | 'logo' | 'max_members' | 'country_id' | 'last_usage'> &
-    Partial<Pick<CardSeed, 'logo' | 'max_members' | 'last_usage'>>,
+    Partial<Pick<CardSeed, 'logo' | 'max_members' | 'country_id' | 'last_usage'>>,
 ): CardSeed {
   const {name, max_members} = tariff(fields.tariff_id);
   return {
     logo: `/static/cards/tariff-${fields.tariff_id}.svg`,
     max_members,
-    country_id: 643,
+    country_id: COUNTRY_RUSSIA,
     tariff_name: name,
     // Cards used last come first when the list is sorted by `last_usage`.
     last_usage: fields.activation_date ?? MARCH_2024,
@@ -227,9 +234,9 @@ function card(
 
 const C = SEED_CUSTOMER.id;
 
-// One card in each status for the seeded customer, a card the customer uses as a member, and
-// two cards of the demo account. Cards 1 and 2 carry the customer's consultations, card 90
-// the demo account's.
+// One card in each status for the seeded customer, a card the customer uses as a member, a
+// card of Belarus (listed last: its id is the lowest), and two cards of the demo account.
+// Cards 1 and 2 carry the customer's consultations, card 90 the demo account's.
 const SEED_CARDS: readonly CardSeed[] = [
   card({
     client_id: C,
@@ -319,6 +326,19 @@ const SEED_CARDS: readonly CardSeed[] = [
     is_subuser: true,
   }),
   card({
+    client_id: C,
+    card_client_id: 8,
+    id: 5000,
+    number: '7700 1120 5608',
+    code_activation: 'M4K8-BY2L',
+    tariff_id: 1,
+    card_status_id: 2,
+    activation_date: SEPTEMBER_2025,
+    expiration_date: END_OF_2030,
+    is_subuser: false,
+    country_id: COUNTRY_BELARUS,
+  }),
+  card({
     client_id: SEED_DEMO.id,
     card_client_id: 90,
     id: 5090,
@@ -345,8 +365,9 @@ const SEED_CARDS: readonly CardSeed[] = [
 ];
 
 /**
- * The partner customer's 22 cards, most recently used first: the 20 of the first page are
- * past their end or their activation period; the two after them are active.
+ * The partner customer's 22 cards (keys 40 to 61): the 20 used last are past their end or
+ * their activation period, the two used longest ago (60 and 61) are active. The list's default
+ * order (`id` descending) puts the two active ones first.
  */
 function partnerCards(): CardSeed[] {
   return Array.from({length: 22}, (_, index) => {
@@ -447,6 +468,8 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   service(1, 14, {units_limit: 5, units_remain: 4}),
   service(1, 19, {}, {available: true}),
   service(1, 31, {limit: 2}, {available: true, is_available_group_users: 0}),
+  // A car service on a card of Russia: a consultation like any other.
+  service(1, 226, {year_limit: 2, year_remain: 2}),
   // Not served, with their reasons; 304 and 305 are chosen all the same.
   service(2, 20, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга временно не оказывается'}),
   service(2, 304, {}, {is_not_serviced: 1, not_serviced_text: 'Звонок юриста по записи'}),
@@ -473,9 +496,15 @@ const SEED_CARD_SERVICES: readonly CardServiceSeed[] = [
   ),
   service(7, 11, {}),
   service(7, 31, {}),
+  // The card of Belarus: its car services go by telephone, the first rule (not served) first.
+  service(8, 212, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга оказывается по звонку'}),
+  service(8, 226, {year_limit: 10, year_remain: 7}),
+  service(8, 305, {}, {is_not_serviced: 1, not_serviced_text: 'Ответ юриста в течение дня'}),
   service(90, 11, {year_limit: 12, year_remain: 11}),
   service(90, 14, {limit: 3}),
   service(90, 31, {}, {available: true}),
+  // The partner customer's card in front of its list also has a service not served.
+  service(61, 20, {}, {is_not_serviced: 1, not_serviced_text: 'Услуга временно не оказывается'}),
   service(91, 12, {}),
   service(91, 32, {}),
   // The partner customer's two active cards.

@@ -1,7 +1,7 @@
 /**
  * The catalogue of recommended contract models: sections with their contracts, each section
- * for one country (the `country_id` of a service card, the country's numeric code: 643 Россия,
- * 398 Казахстан, 112 Беларусь).
+ * for one country (the `country_id` of a service card, an id of the app's country table: 1 Россия,
+ * 3 Казахстан, 5 Беларусь).
  */
 
 export type RcmContractSeed = {id: number; title: string};
@@ -13,9 +13,9 @@ export type RcmSectionSeed = {
   contracts: RcmContractSeed[];
 };
 
-export const RCM_COUNTRY_RUSSIA = 643;
-export const RCM_COUNTRY_KAZAKHSTAN = 398;
-export const RCM_COUNTRY_BELARUS = 112;
+export const RCM_COUNTRY_RUSSIA = 1;
+export const RCM_COUNTRY_KAZAKHSTAN = 3;
+export const RCM_COUNTRY_BELARUS = 5;
 
 // [section title, contract titles] in catalogue order.
 const RUSSIA: [string, string[]][] = [

@@ -1,7 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {screen} from '@testing-library/react-native';
 import type {InternalAxiosRequestConfig} from 'axios';
-import {SEED_CUSTOMER, SEED_DEMO, type StandIn} from '../../server';
+import {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER, type StandIn} from '../../server';
 import {CardsProvider, useCards, type CardsContextValue} from '#/core/stores/cards';
 import type {AppType} from '#/frame/appState';
 import {ProfileNavigator} from '#/profile/navigation';
@@ -20,14 +20,19 @@ import {oneTabScreen, openSignedInShell, type SignedInShell} from './signedInShe
 
 type Route =
   | {name: 'MainBottomTabs'}
+  | {name: 'Cards'; params?: {cardClientId?: number}}
+  | {name: 'CardServices'; params: {cardClientId: number; countryId: number}}
   | {name: 'AddCard'}
-  | {name: 'CardMembers' | 'AddCardMember'; params: {cardClientId: number}};
+  | {name: 'CardMembers' | 'AddCardMember'; params: {cardClientId: number}}
+  | {name: 'CreateConsultation'; params?: {cardClientId?: number; serviceId?: number}};
 
 export type CardScreensOptions = {
-  /** The first route; the profile tab (whose placeholder loads the card list) by default. */
-  start?: Route;
+  /** The first route of the main stack; the profile tab by default. */
+  start?: Extract<Route, {name: 'MainBottomTabs' | 'AddCard' | 'CardMembers' | 'AddCardMember'}>;
   /** Signed in as the demo account rather than the seeded customer. */
   demo?: boolean;
+  /** Signed in as the partner customer (22 cards) rather than the seeded customer. */
+  partner?: boolean;
   brand?: AppType;
   /** Holds the app client's requests that this picks from the first one on. */
   hold?: (request: InternalAxiosRequestConfig) => boolean;
@@ -41,6 +46,11 @@ export type CardScreens = Pick<SignedInShell, 'current' | 'flashes' | 'client' |
 };
 
 const Main = createNativeStackNavigator();
+
+/** Stands for the create-consultation screen: the card screens only open it. */
+function CreateConsultationStand() {
+  return null;
+}
 const MainBottomTabs = oneTabScreen('ProfileTab', ProfileNavigator);
 
 export async function openCardScreens(
@@ -48,13 +58,14 @@ export async function openCardScreens(
   {
     start = {name: 'MainBottomTabs'},
     demo = false,
+    partner = false,
     brand = 'default',
     hold,
   }: CardScreensOptions = {},
 ): Promise<CardScreens> {
   let store: CardsContextValue | undefined;
   const shell = await openSignedInShell(standIn, {
-    account: demo ? SEED_DEMO : SEED_CUSTOMER,
+    account: demo ? SEED_DEMO : partner ? SEED_PARTNER_CUSTOMER : SEED_CUSTOMER,
     brand,
     hold,
     stores: ({client, children}) => (
@@ -79,6 +90,7 @@ export async function openCardScreens(
           options={cardMembersOptions}
           initialParams={'params' in start ? start.params : undefined}
         />
+        <Main.Screen name="CreateConsultation" component={CreateConsultationStand} />
         <Main.Screen
           name="AddCardMember"
           component={AddCardMemberScreen as never}
@@ -88,9 +100,16 @@ export async function openCardScreens(
       </Main.Navigator>
     ),
   });
+  const navigate = (route: Route) =>
+    route.name === 'Cards' || route.name === 'CardServices'
+      ? shell.navigate('MainBottomTabs', {
+          screen: 'ProfileTab',
+          params: {screen: route.name, params: route.params, initial: false},
+        })
+      : shell.navigate(route.name, 'params' in route ? route.params : undefined);
   return {
     current: shell.current,
-    navigate: route => shell.navigate(route.name, 'params' in route ? route.params : undefined),
+    navigate,
     stack: () => (shell.ref.getRootState()?.routes ?? []).map(route => route.name),
     store: () => store!,
     flashes: shell.flashes,

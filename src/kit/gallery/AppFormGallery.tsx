@@ -63,7 +63,7 @@ function AppFields() {
           name="contract"
           label="Договор"
           testID="app-contract"
-          countryId={643}
+          countryId={1}
           control={control}
         />
         <FormItem

@@ -29,7 +29,7 @@ type Navigation = NativeStackNavigationProp<GalleryParamList>;
 /** The stand-in's service whose form holds one item of every type. */
 const EVERY_TYPE_SERVICE = 99;
 // The seeded customer's first card and a lawyer's service on it.
-const CARD = {id: 5001, country_id: 643};
+const CARD = {id: 5001, country_id: 1};
 const SERVICE = {id: 12, service_category_id: 1};
 
 /**

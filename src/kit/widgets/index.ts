@@ -33,6 +33,7 @@ export type {BulletRender, ListItemProps, ListProps} from './List';
 export {ListSeparator} from './ListSeparator';
 export type {ListSeparatorProps} from './ListSeparator';
 export {DEFAULT_LOADER_CAPTION, Loader} from './Loader';
+export {snapInsetStyle, snapScrollProps} from './SnapScroll';
 export type {LoaderProps} from './Loader';
 export {FontPrimaryText, FontSecondaryText} from './Texts';
 export type {ThemedTextProps} from './Texts';

@@ -3,12 +3,22 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
-import {BackButton, PlaceholderScreen} from '#/kit/app';
+import {lazyScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
+import {screenOptions as cardServicesScreenOptions} from '../screens/CardServicesScreen/screenOptions';
+import {screenOptions as cardsScreenOptions} from '../screens/CardsScreen/screenOptions';
 import {ProfilePlaceholder} from './ProfilePlaceholder';
 import type {ProfileStackParamList} from './routes';
 
 type ProfileScreenEntry = {component: ComponentType; options?: NativeStackNavigationOptions};
+
+// The card pages are fetched when first opened.
+const CardsScreen = lazyScreen(() =>
+  import('../screens/CardsScreen/CardsScreen').then(m => m.CardsScreen),
+);
+const CardServicesScreen = lazyScreen(() =>
+  import('../screens/CardServicesScreen/CardServicesScreen').then(m => m.CardServicesScreen),
+);
 
 /**
  * The profile stack's screens that stand so far, in registration order. A route without a row
@@ -17,9 +27,10 @@ type ProfileScreenEntry = {component: ComponentType; options?: NativeStackNaviga
 const PROFILE_SCREENS: {[K in keyof ProfileStackParamList]?: ProfileScreenEntry} = {
   // The tab has shown no header so far.
   Profile: {component: ProfilePlaceholder, options: {headerShown: false}},
-  Cards: {
-    component: PlaceholderScreen,
-    options: {title: 'Мои карты', headerBackVisible: false, headerLeft: () => <BackButton />},
+  Cards: {component: CardsScreen as ComponentType, options: cardsScreenOptions},
+  CardServices: {
+    component: CardServicesScreen as ComponentType,
+    options: cardServicesScreenOptions,
   },
 };
 

@@ -4,45 +4,27 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {AIChatLink} from '#/chat/screens/ChatAIScreen';
 import {NotConfirmConsultations} from '#/consultations/taskNotificationInfo';
 import {useHttpClient} from '#/core/api/httpClient';
-import {isPlaceholder} from '#/core/lists';
-import {useCardsListSelector, type CardRecord} from '#/core/stores/cards';
 import {useApp} from '#/frame/appState';
 import {colors} from '#/frame/theme/colors';
 import {PlaceholderScreen} from '#/kit/app';
 import {Button} from '#/kit/widgets';
 
-/** The main-stack routes this screen opens. */
+/** The routes this screen opens. */
 type LinkRoutes = {
-  AddCard: undefined;
+  Cards: undefined;
   Corvana: undefined;
-  CardMembers: {cardClientId: number};
   Consultation: {taskId: number};
 };
 
-export const ADD_CARD_LINK_CAPTION = 'Добавить карту';
-/** Followed by a blank and the card's number: what a card's link is called. */
-export const CARD_MEMBERS_LINK_LABEL = 'Пользователи карты';
+export const CARDS_LINK_CAPTION = 'Мои карты';
 
-/** Development links into the card screens that the profile home will take over. */
-function CardLinks() {
+/** The development link into the card carousel, which the profile home's cards take over. */
+function CardsLink() {
   const navigation = useNavigation<NavigationProp<LinkRoutes>>();
-  const list = useCardsListSelector();
-  const cards = (list ?? []).filter((card): card is CardRecord => !isPlaceholder(card));
   return (
-    <>
-      <Button link onPress={() => navigation.navigate('AddCard')}>
-        {ADD_CARD_LINK_CAPTION}
-      </Button>
-      {cards.map(card => (
-        <Button
-          key={card.card_client_id}
-          link
-          accessibilityLabel={`${CARD_MEMBERS_LINK_LABEL} ${card.number}`}
-          onPress={() => navigation.navigate('CardMembers', {cardClientId: card.card_client_id})}>
-          {card.number}
-        </Button>
-      ))}
-    </>
+    <Button link onPress={() => navigation.navigate('Cards')}>
+      {CARDS_LINK_CAPTION}
+    </Button>
   );
 }
 
@@ -80,8 +62,8 @@ function ConsultationReminders() {
 /**
  * The profile tab's first screen until the profile home stands. It reminds the customer of the
  * consultations waiting for an answer, as the home will; development builds also show the links
- * into the AI assistant's chat, the add-card form, each card's members and, in the partner
- * brand, the tools' hub, that the home's tiles will take over.
+ * into the AI assistant's chat, the card carousel and, in the partner brand, the tools' hub,
+ * that the home's tiles will take over.
  */
 export function ProfilePlaceholder() {
   return (
@@ -92,7 +74,7 @@ export function ProfilePlaceholder() {
         <ScrollView style={styles.links} contentContainerStyle={styles.linksContent}>
           <AIChatLink />
           <CorvanaLink />
-          <CardLinks />
+          <CardsLink />
         </ScrollView>
       ) : null}
     </View>

@@ -1,7 +1,3 @@
 export {ProfileNavigator} from './ProfileNavigator';
-export {
-  ADD_CARD_LINK_CAPTION,
-  CARD_MEMBERS_LINK_LABEL,
-  ProfilePlaceholder,
-} from './ProfilePlaceholder';
+export {CARDS_LINK_CAPTION, ProfilePlaceholder} from './ProfilePlaceholder';
 export type {ProfileStackParamList} from './routes';

@@ -17,7 +17,8 @@ const debug = captureConsole('debug');
 const requests = () => cardRequests(standIn().requests);
 
 /** Cards 1 to 7 of the seeded customer, as the default sort (own id, descending) lists them. */
-const LISTED = [7, 6, 5, 4, 3, 2, 1];
+// The seeded customer's cards in the list's order (`id` descending: card 8 has the lowest).
+const LISTED = [7, 6, 5, 4, 3, 2, 1, 8];
 const keysOf = (list: readonly (CardRecord | null)[] | undefined) =>
   list?.map(card => (card ? card.card_client_id : '_'));
 
@@ -114,12 +115,12 @@ describe('the card list', () => {
       loading: false,
       loaded: true,
       fromStorage: false,
-      total: 7,
+      total: LISTED.length,
     });
     expect(cards.store().state.cards.entities?.every(card => card?.loaded === false)).toBe(true);
 
     await act(async () => {
-      await expect(cards.store().getCardsList()).resolves.toHaveLength(7);
+      await expect(cards.store().getCardsList()).resolves.toHaveLength(LISTED.length);
     });
     expect(requests()).toHaveLength(1);
     await act(() => cards.store().getCardsList({loadForcibly: true}));
@@ -161,7 +162,7 @@ describe('the card list', () => {
         response: {status: 500},
       }),
     );
-    expect(cards.store().state.cards).toMatchObject({loading: false, total: 7});
+    expect(cards.store().state.cards).toMatchObject({loading: false, total: LISTED.length});
     expect(cards.store().state.cards.error).toMatchObject({response: {status: 500}});
     expect(keysOf(cards.store().state.cards.entities)).toEqual(LISTED);
   });
@@ -233,7 +234,7 @@ describe('adding, checking and deleting cards', () => {
     expect(requests().at(-1)).toMatchObject({method: 'POST', path: '/api/v1/cp/cards', body: data});
     expect(keysOf(cards.store().state.cards.entities)).toEqual([92, ...LISTED]);
     expect(cards.held(92)?.loaded).toBe(false);
-    expect(cards.store().state.cards.total).toBe(7);
+    expect(cards.store().state.cards.total).toBe(LISTED.length);
   });
 
   it('changes nothing when adding is refused', async () => {
@@ -277,7 +278,7 @@ describe('adding, checking and deleting cards', () => {
     await act(() => cards.store().loadCardsList());
     await act(() => cards.store().deleteCard(3));
     expect(requests().at(-1)).toMatchObject({method: 'DELETE', path: '/api/v1/cp/cards/3'});
-    expect(keysOf(cards.store().state.cards.entities)).toEqual([7, 6, 5, 4, 2, 1]);
+    expect(keysOf(cards.store().state.cards.entities)).toEqual([7, 6, 5, 4, 2, 1, 8]);
 
     const before = cards.store().state;
     await act(() =>

@@ -80,8 +80,8 @@ describe('card list selectors', () => {
       () => ({list: useCardsListSelector(), total: useCardsListTotalSelector()}),
       {},
     );
-    await waitFor(() => expect(result.current.value.total).toBe(7));
-    expect(result.current.value.list).toHaveLength(7);
+    await waitFor(() => expect(result.current.value.total).toBe(8));
+    expect(result.current.value.list).toHaveLength(8);
     await settle();
     expect(requests()).toHaveLength(1);
   });
@@ -142,7 +142,7 @@ describe('service selectors', () => {
         useServicesListSelector({cardClientId: 1, loadForcibly: true, ...props})?.map(s => s.id),
       {} as {servicesCategoryId?: number; themeId?: number},
     );
-    await waitFor(() => expect(result.current.value).toHaveLength(8));
+    await waitFor(() => expect(result.current.value).toHaveLength(9));
     await rerender({servicesCategoryId: 1, themeId: 104});
     expect(result.current.value).toEqual([17, 14]);
     await rerender({servicesCategoryId: 2});

@@ -13,11 +13,7 @@ import {
 import {colors, rnClientDefaultTheme} from '../../theme';
 import {OnboardingScreen} from './OnboardingScreen';
 import {slides} from './slides';
-import type {ScrollViewProps, TextStyle} from 'react-native';
-
-const {snapScrollProps: webSnapScrollProps} = jest.requireActual<{
-  snapScrollProps: (width: number, onSnap: (index: number) => void) => ScrollViewProps;
-}>('./snapTracking.web');
+import type {TextStyle} from 'react-native';
 
 let app: AppContextValue;
 function AppProbe() {
@@ -130,23 +126,4 @@ describe('the onboarding screen', () => {
       });
     },
   );
-});
-
-describe('snapping in the browser', () => {
-  // The browser reports only scroll positions: a slide counts once the list rests on its start.
-  it.each([
-    {offset: 0, snapped: [0]},
-    {offset: 3 * 400, snapped: [3]},
-    {offset: 6 * 400, snapped: [6]},
-    {offset: 6 * 400 - 0.5, snapped: [6]},
-    {offset: 6 * 400 - 2, snapped: []},
-    {offset: 5.5 * 400, snapped: []},
-    {offset: 5 * 400 + 1, snapped: []},
-  ])('an offset of $offset with slides 400 wide snaps onto $snapped', ({offset, snapped}) => {
-    const seen: number[] = [];
-    const props = webSnapScrollProps(400, index => seen.push(index));
-    props.onScroll?.({nativeEvent: {contentOffset: {x: offset, y: 0}}} as never);
-    expect(seen).toEqual(snapped);
-    expect(props.pagingEnabled).toBe(true);
-  });
 });

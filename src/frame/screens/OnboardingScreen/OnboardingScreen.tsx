@@ -11,12 +11,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {BottomButtonsContainer, Button, ImageBackground} from '#/kit/widgets';
+import {BottomButtonsContainer, Button, ImageBackground, snapScrollProps} from '#/kit/widgets';
 import {useApp} from '../../appState';
 import {backgroundPattern} from '../../components/BackgroundPattern';
 import {ThemeProvider, colors, fonts, ui} from '../../theme';
 import {slides, type OnboardingSlide} from './slides';
-import {snapScrollProps} from './snapTracking';
 
 export const SKIP_CAPTION = 'Пропустить';
 export const NEXT_CAPTION = 'Далее';

@@ -15,6 +15,8 @@ import type {AppTheme} from '#/kit/theme';
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
+import {defaultTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
+import {defaultTheme as cardsTheme} from '#/profile/screens/CardsScreen/theme';
 import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
 import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
@@ -145,6 +147,8 @@ export const appDefaultTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    cards: cardsTheme,
+    cardServices: cardServicesTheme,
     specialists: specialistsTheme,
     specialist: specialistTheme,
   },

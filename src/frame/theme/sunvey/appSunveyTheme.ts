@@ -13,6 +13,8 @@ import type {AppTheme} from '#/kit/theme';
 import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
+import {sunveyTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
+import {sunveyTheme as cardsTheme} from '#/profile/screens/CardsScreen/theme';
 import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components';
 import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
 import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
@@ -140,6 +142,8 @@ export const appSunveyTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    cards: cardsTheme,
+    cardServices: cardServicesTheme,
     specialists: specialistsTheme,
     specialist: specialistTheme,
   },

@@ -60,7 +60,7 @@ describe('the app form item', () => {
       {countryId: 3, cardClientId: 2, initialServiceId: 11},
       {countryId: 3, cardClientId: 2, initialServiceId: 11, name: 'field'},
     ],
-    ['rcm', 'RCMInput', {countryId: 643}, {countryId: 643}],
+    ['rcm', 'RCMInput', {countryId: 1}, {countryId: 1}],
     [
       'city-autocomplete',
       'CityAutocomplete',

@@ -7,7 +7,7 @@ import {headerTitles, openCardScreens, type CardScreens} from '#/testing/cardScr
 import {captureConsole} from '#/testing/console';
 import {holdRequests} from '#/testing/holdRequests';
 import {standInForTests} from '#/testing/standIn';
-import {ADD_CARD_LINK_CAPTION} from '../../navigation';
+import {CARDS_LINK_CAPTION} from '../../navigation';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
@@ -22,11 +22,20 @@ const addButton = () => screen.getByRole('button', {name: 'Добавить'});
 const errorUnder = (field: string) => screen.queryByTestId(`${field}_error`);
 const SOLD = SEED_UNCLAIMED_CARDS[2]!;
 
-/** From the profile tab, once its card list is there, through the link to the form. */
+/**
+ * From the profile tab through the carousel's header button to the form; the demo account,
+ * whose way there the demo guard stops, has the form opened for it.
+ */
 async function openForm(options: {demo?: boolean} = {}): Promise<CardScreens> {
+  if (options.demo) {
+    const app = await openCardScreens(standIn(), {...options, start: {name: 'AddCard'}});
+    await waitFor(() => expect(screen.getByLabelText('Номер карты')).toBeOnTheScreen());
+    return app;
+  }
   const app = await openCardScreens(standIn(), options);
+  await fireEvent.press(screen.getByRole('button', {name: CARDS_LINK_CAPTION}));
   await waitFor(() => expect(app.store().state.cards.loaded).toBe(true));
-  await fireEvent.press(screen.getByRole('button', {name: ADD_CARD_LINK_CAPTION}));
+  await fireEvent.press(await screen.findByTestId('add-card-header-button'));
   await waitFor(() => expect(screen.getByLabelText('Номер карты')).toBeOnTheScreen());
   return app;
 }
@@ -41,7 +50,7 @@ async function submit() {
 }
 
 describe('the add-card form', () => {
-  it('shows its header: the title, no back arrow, a close button that goes back', async () => {
+  it('shows its header: the title, no back arrow, a close button back to the carousel', async () => {
     const app = await openForm();
     expect(headerTitles()).toContain('Добавление карты');
     const [header] = screen.container.queryAll(
@@ -49,7 +58,7 @@ describe('the add-card form', () => {
     );
     expect(header?.props.hideBackButton).toBe(true);
     await fireEvent.press(screen.getByRole('button', {name: 'Закрыть'}));
-    await waitFor(() => expect(app.current()?.name).toBe('Profile'));
+    await waitFor(() => expect(app.current()?.name).toBe('Cards'));
   });
 
   it('an empty form says both fields are required and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import type {ScrollViewProps} from 'react-native';
+import type {ScrollViewProps, ViewStyle} from 'react-native';
 
 /**
  * The phone's snapping: the list stops on multiples of the slide width, and the slide it
@@ -11,4 +11,12 @@ export function snapScrollProps(width: number, onSnap: (index: number) => void):
     decelerationRate: 0.9,
     onMomentumScrollEnd: event => onSnap(Math.round(event.nativeEvent.contentOffset.x / width)),
   };
+}
+
+/**
+ * The list's own style for slides that leave `inset` free at either end: nothing on the phone,
+ * whose stops are the multiples of the slide width whatever the content's padding.
+ */
+export function snapInsetStyle(_inset: number): ViewStyle {
+  return {};
 }

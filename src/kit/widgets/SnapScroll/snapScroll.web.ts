@@ -1,4 +1,4 @@
-import type {ScrollViewProps} from 'react-native';
+import type {ScrollViewProps, ViewStyle} from 'react-native';
 
 // Offsets closer to a slide's start than this count as snapped onto it.
 const TOLERANCE_PX = 1;
@@ -23,4 +23,13 @@ export function snapScrollProps(width: number, onSnap: (index: number) => void):
       }
     },
   };
+}
+
+/**
+ * The list's own style for slides that leave `inset` free at either end (the content's
+ * padding): the page snaps each slide's start to `inset` from the list's edge, so the stops
+ * are the multiples of the slide width, as on the phone.
+ */
+export function snapInsetStyle(inset: number): ViewStyle {
+  return {scrollPaddingInline: inset} as ViewStyle;
 }

@@ -1,0 +1,1 @@
+export {snapInsetStyle, snapScrollProps} from './snapScroll';

@@ -1,0 +1,7 @@
+export {
+  END_REACHED_THRESHOLD,
+  PaginationDots,
+  SnapCarousel,
+  type PaginationDotsProps,
+  type SnapCarouselProps,
+} from './SnapCarousel';
