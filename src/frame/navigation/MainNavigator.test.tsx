@@ -146,6 +146,8 @@ describe('the route table', () => {
         'Product',
         'SpecialistsStack',
         'Specialist',
+        'SpecialistsAndDatetime',
+        'DatetimeStack',
         'ChatAI',
       ]),
     );

@@ -10,6 +10,8 @@ import {
 } from '#/auth/screens/PincodeScreen';
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
+import {screenOptions as specialistsAndDatetimeScreenOptions} from '#/consultations/schedule/specialistsAndDatetimeOptions';
+import {screenOptions as datetimeStackScreenOptions} from '#/consultations/schedule/stackDatetimeOptions';
 import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
 import {
   specialistScreenOptions,
@@ -96,6 +98,15 @@ const NotificationsScreen = lazyScreen(() =>
 );
 const ChatAIScreen = lazyScreen(() =>
   import('#/chat/screens/ChatAIScreen/ChatAIScreen').then(m => m.ChatAIScreen),
+);
+// The scheduling flow: its tabs and its stacked date screen.
+const SpecialistsAndDatetimeNavigator = lazyScreen(() =>
+  import('#/consultations/schedule/SpecialistsAndDatetimeNavigator').then(
+    m => m.SpecialistsAndDatetimeNavigator,
+  ),
+);
+const StackDatetimeScreen = lazyScreen(() =>
+  import('#/consultations/schedule/StackDatetimeScreen').then(m => m.StackDatetimeScreen),
 );
 // The knowledge base.
 const LexaroScreen = lazyScreen(() =>
@@ -212,12 +223,21 @@ export const MAIN_SCREENS: MainScreenTable = {
     options: corvanaScreenOptions,
     onlyFor: 'sunvey',
   },
+  ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
+  // The scheduling flow: its stacked specialists list, the profile, its tabs and its date screen.
   SpecialistsStack: {
     component: StackSpecialistsScreen as AnyScreen,
     options: stackSpecialistsScreenOptions,
   },
   Specialist: {component: SpecialistScreen as AnyScreen, options: specialistScreenOptions},
-  ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
+  SpecialistsAndDatetime: {
+    component: SpecialistsAndDatetimeNavigator as AnyScreen,
+    options: specialistsAndDatetimeScreenOptions,
+  },
+  DatetimeStack: {
+    component: StackDatetimeScreen as AnyScreen,
+    options: datetimeStackScreenOptions,
+  },
 };
 
 /** A sheet drawn over the main screen. */

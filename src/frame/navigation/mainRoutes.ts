@@ -15,6 +15,12 @@ export type ScheduleFlowParams = {
   editable?: boolean;
 };
 
+/** The top tabs of the route `SpecialistsAndDatetime`, one per choice the wizard offers. */
+export type SpecialistsAndDatetimeTabsParamList = {
+  SpecialistsTopTab: ScheduleFlowParams | undefined;
+  DatetimeTopTab: ScheduleFlowParams | undefined;
+};
+
 /** What the call tab is opened with; both absent when the tab itself is chosen. */
 export type CallTabParams = {
   isSOS?: boolean;
@@ -111,7 +117,7 @@ export type MainStackParamList = {
     coach?: 1;
   };
   SpecialistsAndDatetime: {
-    screen: 'SpecialistsTopTab' | 'DatetimeTopTab';
+    screen: keyof SpecialistsAndDatetimeTabsParamList;
     params?: ScheduleFlowParams;
   };
   DatetimeStack: ScheduleFlowParams | undefined;

@@ -32,6 +32,7 @@ import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
 import {TabsPage} from './TabsGallery';
+import {SchedulePage} from './ScheduleGallery';
 import {TaskChatPage} from './TaskChatGallery';
 import {ToolsPage} from './ToolsGallery';
 
@@ -128,6 +129,7 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
         />
         <Stack.Screen name="TaskChat" component={TaskChatPage} options={{title: 'Чат'}} />
         <Stack.Screen name="Tools" component={ToolsPage} options={{headerShown: false}} />
+        <Stack.Screen name="Schedule" component={SchedulePage} options={{headerShown: false}} />
         <Stack.Screen name="Textarea" component={TextareaScreen} options={textareaScreenOptions} />
         <Stack.Screen name="Address" component={AddressScreen} options={addressScreenOptions} />
         {/* The brand's own stack options, where its table has them, instead of the gallery's. */}

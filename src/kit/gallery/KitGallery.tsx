@@ -37,6 +37,7 @@ const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined}
   chat: 'Chat',
   taskchat: 'TaskChat',
   tools: 'Tools',
+  schedule: 'Schedule',
 };
 
 export type KitGalleryProps = {

@@ -20,5 +20,7 @@ export type GalleryParamList = {
   TaskChat: undefined;
   /** The tools' rows, banner, about and answer screens. */
   Tools: undefined;
+  /** The scheduling flow on the stand-in. */
+  Schedule: undefined;
 } & EditorParamList &
   EntryParamList;

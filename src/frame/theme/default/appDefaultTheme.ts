@@ -1,6 +1,7 @@
 import {createElement} from 'react';
 import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {defaultTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {defaultTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {defaultTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
@@ -85,6 +86,7 @@ export const appDefaultTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,

@@ -1,5 +1,6 @@
 import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
+import {sunveyTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {sunveyTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {sunveyTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
@@ -90,6 +91,7 @@ export const appSunveyTheme: AppTheme = {
   },
   screens: {
     consultations: consultationsTheme,
+    datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
     corvanaDetails: corvanaDetailsTheme,
