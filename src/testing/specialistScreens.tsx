@@ -1,4 +1,3 @@
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act} from '@testing-library/react-native';
 import {useState, type ComponentType} from 'react';
@@ -14,10 +13,7 @@ import {
   SpecialistScreen,
   screenOptions as specialistOptions,
 } from '#/consultations/schedule/SpecialistScreen';
-import {
-  TopTabSpecialistsScreen,
-  screenOptions as topTabSpecialistsOptions,
-} from '#/consultations/schedule/TopTabSpecialistsScreen';
+import {SpecialistsAndDatetimeNavigator} from '#/consultations/schedule/SpecialistsAndDatetimeNavigator';
 import {
   StackSpecialistsScreen,
   screenOptions as stackSpecialistsOptions,
@@ -31,8 +27,9 @@ import type {AppType} from '#/frame/appState';
 import {openSignedInShell, type SignedInShell} from './signedInShell';
 
 // The specialist screens of the scheduling flow on the stand-in, below the wizard, the
-// consultations store and the chat client as the app's provider tree has them. "Body" draws
-// the list body alone with props the test may change.
+// consultations store and the chat client as the app's provider tree has them; the date
+// screen and the consultation are probes that show their names. "Body" draws the list body
+// alone with props the test may change.
 
 export type SpecialistScreensOptions = {
   account?: typeof SEED_CUSTOMER;
@@ -52,22 +49,6 @@ export type SpecialistScreens = Pick<SignedInShell, 'current' | 'navigate' | 'fl
 };
 
 const Main = createNativeStackNavigator();
-const Tabs = createMaterialTopTabNavigator();
-
-/** The flow's top tabs, holding the specialists tab with the route's nested parameters. */
-function SpecialistsAndDatetime({route}: {route: {params?: {params?: object}}}) {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen
-        name="SpecialistsTopTab"
-        component={TopTabSpecialistsScreen as never}
-        options={topTabSpecialistsOptions}
-        initialParams={route.params?.params}
-      />
-    </Tabs.Navigator>
-  );
-}
-
 /** A route the screens open, shown by its name. */
 const probe = (name: string): ComponentType =>
   function Probe() {
@@ -117,7 +98,7 @@ export async function openSpecialistScreens(
         <Main.Screen name="Body" component={Body} />
         <Main.Screen
           name="SpecialistsAndDatetime"
-          component={SpecialistsAndDatetime as never}
+          component={SpecialistsAndDatetimeNavigator as never}
           initialParams={start.name === 'SpecialistsAndDatetime' ? start.params : undefined}
         />
         <Main.Screen

@@ -12,8 +12,10 @@ import {BottomButtonsContainer, Button} from '#/kit/widgets';
 import {useCreateConsultation} from '../wizard';
 import type {SpecialistRecord} from '../vocabulary';
 import {specialistQueryParams} from './specialistsFilter';
-import {handedOn} from './specialistRoutes';
+import {handedOn} from './flowParams';
+import {RescheduleDialog} from './RescheduleDialog';
 import {style} from './specialistTheme';
+import {useScheduleSteps} from './useScheduleSteps';
 import {useSpecialist} from './useSpecialist';
 
 export {specialistScreenOptions as screenOptions} from './specialistsScreenOptions';
@@ -99,39 +101,38 @@ export function SpecialistScreen({navigation, route}: SpecialistScreenProps) {
 
   const {isReschedule, taskId, isChoiceDatetimeAndSpecialist, needConfirmRescheduleConsult} =
     route.params;
+  const flow = useMemo(
+    () =>
+      handedOn({isReschedule, taskId, isChoiceDatetimeAndSpecialist, needConfirmRescheduleConsult}),
+    [isReschedule, taskId, isChoiceDatetimeAndSpecialist, needConfirmRescheduleConsult],
+  );
+  const {finish, dialog} = useScheduleSteps(flow);
   const choose = useCallback(() => {
     if (!specialist) {
       return;
     }
     const {selectDatetime} = selectSpecialist(specialist, selectByDatetime);
     if (selectDatetime) {
-      navigation.navigate('DatetimeStack', {
-        selectBySpecialist: true,
-        ...handedOn({
-          isReschedule,
-          taskId,
-          isChoiceDatetimeAndSpecialist,
-          needConfirmRescheduleConsult,
-        }),
-      });
+      navigation.navigate('DatetimeStack', {selectBySpecialist: true, ...flow});
+      return;
     }
-  }, [
-    specialist,
-    selectSpecialist,
-    selectByDatetime,
-    navigation,
-    isReschedule,
-    taskId,
-    isChoiceDatetimeAndSpecialist,
-    needConfirmRescheduleConsult,
-  ]);
+    // The specialist stored just now is read only from the next drawing: it goes with the move.
+    finish({specialist});
+  }, [specialist, selectSpecialist, selectByDatetime, navigation, flow, finish]);
 
   return (
     <SpecialistView
       specialist={specialist}
       loading={loading}
       selectable={selectable}
-      onChoose={choose}
-    />
+      onChoose={choose}>
+      <RescheduleDialog
+        isVisible={dialog.isVisible}
+        description={dialog.description}
+        onConfirm={dialog.confirm}
+        onHide={dialog.hide}
+        moving={dialog.moving}
+      />
+    </SpecialistView>
   );
 }

@@ -1,18 +1,20 @@
 import type {MaterialTopTabScreenProps} from '@react-navigation/material-top-tabs';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {useCallback, useLayoutEffect} from 'react';
-import type {MainStackParamList, ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
+import {useCallback, useMemo} from 'react';
+import type {
+  MainStackParamList,
+  SpecialistsAndDatetimeTabsParamList,
+} from '#/frame/navigation/mainRoutes';
 import {useCreateConsultation} from '../wizard';
 import type {SpecialistRecord} from '../vocabulary';
 import {profileRoute} from './specialistRoutes';
 import {SpecialistsScreen} from './SpecialistsScreen';
+import {useFlowTitle} from './useFlowTitle';
 
 export {topTabSpecialistsScreenOptions as screenOptions} from './specialistsScreenOptions';
 
-export type SpecialistsTopTabParamList = {SpecialistsTopTab: ScheduleFlowParams | undefined};
-
 export type TopTabSpecialistsScreenProps = MaterialTopTabScreenProps<
-  SpecialistsTopTabParamList,
+  SpecialistsAndDatetimeTabsParamList,
   'SpecialistsTopTab'
 >;
 
@@ -25,7 +27,7 @@ export const TAGGED_PAGE_SIZE = 3;
  * profile, from which the specialist is chosen.
  */
 export function TopTabSpecialistsScreen({navigation, route}: TopTabSpecialistsScreenProps) {
-  const flow = route.params;
+  const flow = useMemo(() => route.params ?? {}, [route.params]);
   const {areaKey, areaId, cardId, selectedTagsIds, service} = useCreateConsultation();
   const main = useNavigation<NavigationProp<MainStackParamList>>();
   useFlowTitle(navigation, flow);
@@ -49,25 +51,4 @@ export function TopTabSpecialistsScreen({navigation, route}: TopTabSpecialistsSc
       showLoadMoreButton={withTags}
     />
   );
-}
-
-export const RESCHEDULE_TITLE = 'Перенос консультации';
-export const CHOICE_TITLE = 'Bыбрать дату и время';
-
-/** The flow's route title from the tab: the choice's title wins over the move's. */
-function useFlowTitle(
-  navigation: TopTabSpecialistsScreenProps['navigation'],
-  flow: ScheduleFlowParams | undefined,
-) {
-  const {isReschedule, isChoiceDatetimeAndSpecialist} = flow ?? {};
-  useLayoutEffect(() => {
-    const title = isChoiceDatetimeAndSpecialist
-      ? CHOICE_TITLE
-      : isReschedule
-        ? RESCHEDULE_TITLE
-        : undefined;
-    if (title) {
-      navigation.getParent()?.setOptions({title});
-    }
-  }, [navigation, isReschedule, isChoiceDatetimeAndSpecialist]);
 }

@@ -1,16 +1,7 @@
 import type {MainStackParamList, ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
 import type {SpecialistRecord} from '../vocabulary';
+import {handedOn} from './flowParams';
 import {specialistAreaParams} from './specialistsFilter';
-
-/** The flow's parameters that every screen of the flow hands on. */
-export function handedOn({
-  isReschedule,
-  taskId,
-  isChoiceDatetimeAndSpecialist,
-  needConfirmRescheduleConsult,
-}: ScheduleFlowParams = {}): ScheduleFlowParams {
-  return {isReschedule, taskId, isChoiceDatetimeAndSpecialist, needConfirmRescheduleConsult};
-}
 
 /** The profile of a listed specialist, chosen within the flow. */
 export function profileRoute(
@@ -24,6 +15,6 @@ export function profileRoute(
     selectable: true,
     selectByDatetime,
     ...specialistAreaParams(area.areaKey, area.areaId),
-    ...handedOn(flow),
+    ...handedOn(flow ?? {}),
   };
 }
