@@ -49,6 +49,7 @@ export type SpecialistScreens = Pick<SignedInShell, 'current' | 'navigate' | 'fl
 };
 
 const Main = createNativeStackNavigator();
+
 /** A route the screens open, shown by its name. */
 const probe = (name: string): ComponentType =>
   function Probe() {
