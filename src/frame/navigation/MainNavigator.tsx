@@ -11,6 +11,10 @@ import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
 import {screenOptions as specialistsAndDatetimeScreenOptions} from '#/consultations/schedule/specialistsAndDatetimeOptions';
 import {screenOptions as datetimeStackScreenOptions} from '#/consultations/schedule/stackDatetimeOptions';
+import {
+  specialistScreenOptions,
+  stackSpecialistsScreenOptions,
+} from '#/consultations/schedule/specialistsScreenOptions';
 import {RunningCallOverScreens} from '#/consultations/screens/ConsultationScreen/RunningCallOverScreens';
 import {screenOptions as consultationScreenOptions} from '#/consultations/screens/ConsultationScreen/screenOptions';
 import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
@@ -159,6 +163,12 @@ const CreateConsultationScreen = lazyScreen(() =>
     m => m.CreateConsultationScreen,
   ),
 );
+const StackSpecialistsScreen = lazyScreen(() =>
+  import('#/consultations/schedule/StackSpecialistsScreen').then(m => m.StackSpecialistsScreen),
+);
+const SpecialistScreen = lazyScreen(() =>
+  import('#/consultations/schedule/SpecialistScreen').then(m => m.SpecialistScreen),
+);
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (
@@ -244,11 +254,12 @@ export const MAIN_SCREENS: MainScreenTable = {
     onlyFor: 'sunvey',
   },
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
-  // The scheduling flow; the stacked specialists list holds the placeholder until it stands.
+  // The scheduling flow: its stacked specialists list, the profile, its tabs and its date screen.
   SpecialistsStack: {
-    component: PlaceholderScreen,
-    options: {title: 'Специалисты', headerLeft: () => <BackButton />},
+    component: StackSpecialistsScreen as AnyScreen,
+    options: stackSpecialistsScreenOptions,
   },
+  Specialist: {component: SpecialistScreen as AnyScreen, options: specialistScreenOptions},
   SpecialistsAndDatetime: {
     component: SpecialistsAndDatetimeNavigator as AnyScreen,
     options: specialistsAndDatetimeScreenOptions,

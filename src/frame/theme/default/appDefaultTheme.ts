@@ -3,6 +3,8 @@ import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
 import {defaultTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
+import {defaultTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
+import {defaultTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {defaultTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
@@ -150,6 +152,8 @@ export const appDefaultTheme: AppTheme = {
     addCardMember: addCardMemberTheme,
     cards: cardsTheme,
     cardServices: cardServicesTheme,
+    specialists: specialistsTheme,
+    specialist: specialistTheme,
   },
   components: {
     corvanaItem: corvanaItemDefaultTheme,

@@ -2,6 +2,8 @@ import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
 import {sunveyTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
+import {sunveyTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
+import {sunveyTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {sunveyTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
@@ -145,6 +147,8 @@ export const appSunveyTheme: AppTheme = {
     addCardMember: addCardMemberTheme,
     cards: cardsTheme,
     cardServices: cardServicesTheme,
+    specialists: specialistsTheme,
+    specialist: specialistTheme,
   },
   components: {
     corvanaItem: corvanaItemSunveyTheme,
