@@ -20,6 +20,7 @@ const DEVICE_LIBRARIES = [
   'react-native-device-info',
   'react-native-image-crop-picker',
   'react-native-incall-manager',
+  'react-native-keyboard-controller',
   'react-native-keychain',
   'react-native-nitro-sound',
   'react-native-onesignal',

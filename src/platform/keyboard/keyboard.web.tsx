@@ -11,6 +11,9 @@ export function KeyboardProvider({children}: {children?: ReactNode}) {
 }
 
 /** A plain scroll view: the browser keeps the focused input in view. */
-export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView({
+  extraKeyboardSpace: _extraKeyboardSpace,
+  ...props
+}: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
 }

@@ -2,7 +2,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'react';
 import {FormProvider, useForm, useWatch, type FieldValues} from 'react-hook-form';
 import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardAwareScrollView} from '#/platform/keyboard';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useChat} from '#/chat/client';
 import {failureKind, useHttpClient} from '#/core/api/httpClient';
