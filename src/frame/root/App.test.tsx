@@ -89,7 +89,9 @@ function MockProbe() {
 function MockOverlayContent() {
   const theme = useAppTheme();
   const name = useUser().state.profile.data?.first_name ?? 'нет профиля';
-  return <Text>{`${name}, ${theme === appDefaultTheme ? 'тема бренда' : 'без темы'}`}</Text>;
+  return (
+    <Text>{`${name}, ${theme.navigation === appDefaultTheme.navigation ? 'тема бренда' : 'без темы'}`}</Text>
+  );
 }
 
 const standIn = standInForTests();

@@ -14,6 +14,7 @@ import {RCMProvider} from '#/core/stores/rcm';
 import {SupportProvider} from '#/core/stores/support';
 import {TasksProvider} from '#/core/stores/tasks';
 import {StaticProvider} from '#/profile/static';
+import {MainThemeProvider} from '../theme/MainThemeProvider';
 import {LexaroProvider} from '#/tools/stores/lexaro';
 import {OmbrixProvider} from '#/tools/stores/ombrix';
 import {SocialAssistantProvider} from '#/tools/stores/socialAssistant';
@@ -41,6 +42,8 @@ const NOTIFICATIONS_FILTER = {appName: SOURCE_VELK_MOBILE};
  * client of the auth context. The root fetches this module once the main stack is first shown
  * and keeps them from then on (see `MainProvidersLatch`).
  *
+ * The main stack's looks join the app theme here too.
+ *
  * The three self-service tools (questionnaire, knowledge base, social assistant) stand between
  * the incoming calls and the notifications.
  */
@@ -49,50 +52,52 @@ export function MainProviders({children}: {children?: ReactNode}) {
   const {token, authIdentifier} = useAuth().state;
   const app = SOURCE_VELK_MOBILE;
   return (
-    <SoundPlayerProvider>
-      <ChatProvider
-        initialState={INITIAL_CHAT_STATE}
-        login={authIdentifier ?? ''}
-        token={token ?? ''}
-        debug={logChatDebug}
-        baseUrl={`${URL}/`}
-        socketUrl={SOCKET_URL}
-        app={app}>
-        <TasksProvider client={client} app={app}>
-          <SupportProvider client={client} app={app}>
-            <QuestionsProvider client={client} app={app}>
-              <OrdersProvider client={client} app={app}>
-                <IncomingCallsProvider>
-                  <OmbrixProvider client={client}>
-                    <LexaroProvider client={client}>
-                      <SocialAssistantProvider client={client}>
-                        <NotificationsProvider
-                          token={token ?? ''}
-                          baseUrl={`${URL}/`}
-                          socketUrl={SOCKET_URL}
-                          login={authIdentifier ?? ''}
-                          filter={NOTIFICATIONS_FILTER}
-                          factory={parseNotificationPayload}
-                          debug={logNotificationsDebug}>
-                          <LawSectionsProvider client={client}>
-                            <RCMProvider client={client}>
-                              <StaticProvider client={client}>
-                                <CreateConsultationProvider client={client}>
-                                  {children}
-                                </CreateConsultationProvider>
-                              </StaticProvider>
-                            </RCMProvider>
-                          </LawSectionsProvider>
-                        </NotificationsProvider>
-                      </SocialAssistantProvider>
-                    </LexaroProvider>
-                  </OmbrixProvider>
-                </IncomingCallsProvider>
-              </OrdersProvider>
-            </QuestionsProvider>
-          </SupportProvider>
-        </TasksProvider>
-      </ChatProvider>
-    </SoundPlayerProvider>
+    <MainThemeProvider>
+      <SoundPlayerProvider>
+        <ChatProvider
+          initialState={INITIAL_CHAT_STATE}
+          login={authIdentifier ?? ''}
+          token={token ?? ''}
+          debug={logChatDebug}
+          baseUrl={`${URL}/`}
+          socketUrl={SOCKET_URL}
+          app={app}>
+          <TasksProvider client={client} app={app}>
+            <SupportProvider client={client} app={app}>
+              <QuestionsProvider client={client} app={app}>
+                <OrdersProvider client={client} app={app}>
+                  <IncomingCallsProvider>
+                    <OmbrixProvider client={client}>
+                      <LexaroProvider client={client}>
+                        <SocialAssistantProvider client={client}>
+                          <NotificationsProvider
+                            token={token ?? ''}
+                            baseUrl={`${URL}/`}
+                            socketUrl={SOCKET_URL}
+                            login={authIdentifier ?? ''}
+                            filter={NOTIFICATIONS_FILTER}
+                            factory={parseNotificationPayload}
+                            debug={logNotificationsDebug}>
+                            <LawSectionsProvider client={client}>
+                              <RCMProvider client={client}>
+                                <StaticProvider client={client}>
+                                  <CreateConsultationProvider client={client}>
+                                    {children}
+                                  </CreateConsultationProvider>
+                                </StaticProvider>
+                              </RCMProvider>
+                            </LawSectionsProvider>
+                          </NotificationsProvider>
+                        </SocialAssistantProvider>
+                      </LexaroProvider>
+                    </OmbrixProvider>
+                  </IncomingCallsProvider>
+                </OrdersProvider>
+              </QuestionsProvider>
+            </SupportProvider>
+          </TasksProvider>
+        </ChatProvider>
+      </SoundPlayerProvider>
+    </MainThemeProvider>
   );
 }

@@ -13,8 +13,8 @@ import {
 } from '#/kit/theme';
 import {useTheme as useCommonKitTheme} from '#/kit/theme/common';
 import {AppProvider, useApp} from '../appState';
-import {appDefaultTheme, rnClientDefaultTheme, rnCommonDefaultTheme} from './default';
-import {appSunveyTheme, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';
+import {appDefaultBase, rnClientDefaultTheme, rnCommonDefaultTheme} from './default';
+import {appSunveyBase, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';
 import {ThemeProvider} from './ThemeProvider';
 import {selectThemeSet, useTheme} from './useTheme';
 
@@ -60,7 +60,7 @@ describe('ThemeProvider', () => {
     await renderWithInset(47, seen);
 
     let last = seen.at(-1)!;
-    expect(last.app).toBe(appDefaultTheme);
+    expect(last.app).toBe(appDefaultBase);
     expect(last.common).toBe(rnCommonDefaultTheme);
     expect(last.client.dialog).toBe(rnClientDefaultTheme.dialog);
     expect(last.client.flashMessages.style?.itemError).toEqual({backgroundColor: '#D22323'});
@@ -68,7 +68,7 @@ describe('ThemeProvider', () => {
 
     await fireEvent.press(screen.getByTestId('sunvey'));
     last = seen.at(-1)!;
-    expect(last.app).toBe(appSunveyTheme);
+    expect(last.app).toBe(appSunveyBase);
     expect(last.common).toBe(rnCommonSunveyTheme);
     expect(last.client.calendar).toBe(rnClientSunveyTheme.calendar);
     expect(last.client.flashMessages.style?.itemError).toEqual({backgroundColor: '#FF1111'});
@@ -76,7 +76,7 @@ describe('ThemeProvider', () => {
 
     await fireEvent.press(screen.getByTestId('default'));
     last = seen.at(-1)!;
-    expect(last.app).toBe(appDefaultTheme);
+    expect(last.app).toBe(appDefaultBase);
     expect(last.common).toBe(rnCommonDefaultTheme);
     expect(last.client.calendar).toBe(defaultTheme.calendar);
   });
@@ -127,7 +127,7 @@ describe('useTheme of the frame', () => {
     'chooses the partner set only for "sunvey" (app type %p)',
     appType => {
       const set = selectThemeSet(appType, 0);
-      expect(set.appTheme).toBe(appType === 'sunvey' ? appSunveyTheme : appDefaultTheme);
+      expect(set.appTheme).toBe(appType === 'sunvey' ? appSunveyBase : appDefaultBase);
       expect(set.rnCommonTheme).toBe(
         appType === 'sunvey' ? rnCommonSunveyTheme : rnCommonDefaultTheme,
       );

@@ -4,6 +4,7 @@ export {appDefaultTheme, rnClientDefaultTheme, rnCommonDefaultTheme} from './def
 export {fonts, sunveyFonts} from './fonts';
 export type {BrandFontFamilies, BrandFonts} from './fonts';
 export {appSunveyTheme, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';
+export {MainThemeProvider} from './MainThemeProvider';
 export {ThemeProvider} from './ThemeProvider';
 export {ui} from './ui';
 export {useTheme} from './useTheme';

@@ -2,17 +2,21 @@ import {useMemo} from 'react';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {ClientKitTheme, ThemeSet} from '#/kit/theme';
 import {useApp, type AppType} from '../appState';
-import {appDefaultTheme, rnClientDefaultTheme, rnCommonDefaultTheme} from './default';
-import {appSunveyTheme, rnClientSunveyTheme, rnCommonSunveyTheme} from './sunvey';
+import {appDefaultBase} from './default/appDefaultBase';
+import {rnClientDefaultTheme} from './default/rnClientDefaultTheme';
+import {rnCommonDefaultTheme} from './default/rnCommonDefaultTheme';
+import {appSunveyBase} from './sunvey/appSunveyBase';
+import {rnClientSunveyTheme} from './sunvey/rnClientSunveyTheme';
+import {rnCommonSunveyTheme} from './sunvey/rnCommonSunveyTheme';
 
 const defaultSet: ThemeSet = {
-  appTheme: appDefaultTheme,
+  appTheme: appDefaultBase,
   rnClientTheme: rnClientDefaultTheme,
   rnCommonTheme: rnCommonDefaultTheme,
 };
 
 const sunveySet: ThemeSet = {
-  appTheme: appSunveyTheme,
+  appTheme: appSunveyBase,
   rnClientTheme: rnClientSunveyTheme,
   rnCommonTheme: rnCommonSunveyTheme,
 };

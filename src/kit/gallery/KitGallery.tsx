@@ -5,7 +5,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {KeyboardProvider} from '#/platform/keyboard';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AppProvider, useApp, type AppType} from '#/frame/appState';
-import {ThemeProvider} from '#/frame/theme';
+import {MainThemeProvider, ThemeProvider} from '#/frame/theme';
 import {AlertHost} from '#/platform/alerts';
 import {FlashMessagesProvider, Renderer} from '../flash';
 import {FontPrimaryText} from '../widgets';
@@ -61,23 +61,25 @@ export function KitGallery({appType, page = '', chat}: KitGalleryProps) {
         <AppProvider>
           <Brand appType={appType}>
             <ThemeProvider>
-              <FlashMessagesProvider closeTimeoutDelay={FLASH_DELAY_MS}>
-                {/* Sheets put their panels here, above every page and under the same theme. */}
-                <PortalProvider>
-                  <View style={styles.root}>
-                    <KeyboardProvider>
-                      <GalleryNavigator
-                        KitPage={KitPage}
-                        firstPage={chat ? 'Chat' : (FIRST_PAGES[page] ?? 'Kit')}
-                        chatCount={chat}
-                      />
-                    </KeyboardProvider>
-                    <Renderer />
-                  </View>
-                </PortalProvider>
-                {/* After the overlay host, so an alert stands above an open sheet. */}
-                <AlertHost />
-              </FlashMessagesProvider>
+              <MainThemeProvider>
+                <FlashMessagesProvider closeTimeoutDelay={FLASH_DELAY_MS}>
+                  {/* Sheets put their panels here, above every page and under the same theme. */}
+                  <PortalProvider>
+                    <View style={styles.root}>
+                      <KeyboardProvider>
+                        <GalleryNavigator
+                          KitPage={KitPage}
+                          firstPage={chat ? 'Chat' : (FIRST_PAGES[page] ?? 'Kit')}
+                          chatCount={chat}
+                        />
+                      </KeyboardProvider>
+                      <Renderer />
+                    </View>
+                  </PortalProvider>
+                  {/* After the overlay host, so an alert stands above an open sheet. */}
+                  <AlertHost />
+                </FlashMessagesProvider>
+              </MainThemeProvider>
             </ThemeProvider>
           </Brand>
         </AppProvider>

@@ -12,10 +12,10 @@ import {
 } from './chatButtons';
 import {fonts} from '../fonts';
 import {defaultTaskIcons} from '../taskRowIcons';
-import {appDefaultTheme} from './appDefaultTheme';
+import {appDefaultBase} from './appDefaultBase';
 
 // The reminders of consultations to confirm draw their buttons in the modal dialogs' look.
-const modalButtonStyle = appDefaultTheme.components?.modal?.components?.button?.style ?? {};
+const modalButtonStyle = appDefaultBase.components?.modal?.components?.button?.style ?? {};
 
 /** The default brand's common-kit theme. */
 export const rnCommonDefaultTheme: CommonKitTheme = {

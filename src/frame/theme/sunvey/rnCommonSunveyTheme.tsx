@@ -5,7 +5,7 @@ import {CustomContent} from '../../components/CardContent';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
 import {sunveyTaskIcons} from '../taskRowIcons';
-import {appSunveyTheme} from './appSunveyTheme';
+import {appSunveyBase} from './appSunveyBase';
 import {
   AnswerButton,
   ConfirmConsultButton,
@@ -25,7 +25,7 @@ const circle = (size: number, padding = 0) => ({
 });
 
 // The reminders of consultations to confirm draw their row and buttons in the modal dialogs' look.
-const modalParts = appSunveyTheme.components?.modal?.components;
+const modalParts = appSunveyBase.components?.modal?.components;
 const modalButtonStyle = modalParts?.button?.style ?? {};
 
 /** The partner brand's common-kit theme. */
