@@ -15,6 +15,7 @@ import {screenOptions as datetimeStackScreenOptions} from '#/consultations/sched
 import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
 import {RunningCallOverScreens} from '#/consultations/screens/ConsultationScreen/RunningCallOverScreens';
 import {screenOptions as consultationScreenOptions} from '#/consultations/screens/ConsultationScreen/screenOptions';
+import {screenOptions as consultationDetailsScreenOptions} from '#/consultations/screens/ConsultationDetailsScreen/screenOptions';
 import {
   AddressScreen,
   addressScreenOptions,
@@ -124,6 +125,11 @@ const LexaroResultScreen = lazyScreen(() =>
 const LexaroSearchScreen = lazyScreen(() =>
   import('#/tools/screens/LexaroSearchScreen/LexaroSearchScreen').then(m => m.LexaroSearchScreen),
 );
+const ConsultationDetailsScreen = lazyScreen(() =>
+  import('#/consultations/screens/ConsultationDetailsScreen/ConsultationDetailsScreen').then(
+    m => m.ConsultationDetailsScreen,
+  ),
+);
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
     m => m.CreateConsultationScreen,
@@ -161,10 +167,9 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: ConsultationScreen as AnyScreen,
     options: consultationScreenOptions as StackOptions,
   },
-  // The consultation's details hold the placeholder until their screen stands.
   ConsultationDetails: {
-    component: PlaceholderScreen,
-    options: {title: 'Детали консультации', headerLeft: () => <BackButton />},
+    component: ConsultationDetailsScreen as AnyScreen,
+    options: consultationDetailsScreenOptions,
   },
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},

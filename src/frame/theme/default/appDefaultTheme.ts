@@ -4,6 +4,7 @@ import {defaultTheme as consultationsTheme} from '#/consultations/screens/Consul
 import {defaultTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {defaultTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
+import {defaultTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -87,6 +88,7 @@ export const appDefaultTheme: AppTheme = {
     datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
+    consultationDetails: consultationDetailsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,

@@ -3,6 +3,7 @@ import {sunveyTheme as consultationsTheme} from '#/consultations/screens/Consult
 import {sunveyTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
 import {sunveyTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
+import {sunveyTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -92,6 +93,7 @@ export const appSunveyTheme: AppTheme = {
     datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
+    consultationDetails: consultationDetailsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
