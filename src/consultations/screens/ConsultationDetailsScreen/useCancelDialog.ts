@@ -17,7 +17,10 @@ export type CancelDialogControl = {
  * (already told by the client, or the demo warning) leaves the question asked. `where` names
  * the failure in the log.
  */
-export function useCancelDialog(cancel: () => Promise<unknown>, where: string): CancelDialogControl {
+export function useCancelDialog(
+  cancel: () => Promise<unknown>,
+  where: string,
+): CancelDialogControl {
   const {isVisible, show, hide} = useModal();
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);

@@ -206,7 +206,7 @@ describe('the header', () => {
   it('the partner customer: no dot without notifications, the dot once one comes; the bell and the questions button open their pages', async () => {
     const app = await openConsultationLists(standIn(), {account: SEED_PARTNER_CUSTOMER});
     await listShows();
-    expect(rowIds()).toEqual([1806, 1805, 1804, 1803, 1802, 1801]);
+    expect(rowIds()).toEqual([1807, 1806, 1805, 1804, 1803, 1802, 1801]);
     await waitFor(() =>
       expect(standIn().requests.some(r => r.path === '/api/v1/notifications/info')).toBe(true),
     );
