@@ -7,8 +7,8 @@ import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn
 // progress by telephone, specialist 201, on a card with a capital ".SVG" logo) and cancels it.
 
 const CASES: readonly {brand: Brand; taskId: number}[] = [
-  {brand: 'default', taskId: 1050},
-  {brand: 'sunvey', taskId: 1807},
+  {brand: 'default', taskId: 1052},
+  {brand: 'sunvey', taskId: 1809},
 ];
 
 const button = (page: Page, name: string) => page.getByRole('button', {name, exact: true});

@@ -25,9 +25,9 @@ captureConsole('error');
 captureConsole('info');
 jest.setTimeout(30000);
 
-// 1050: in progress by telephone at a booked slot, specialist 201, on card 2; the seed's
+// 1052: in progress by telephone at a booked slot, specialist 201, on card 2; the seed's
 // consultation for its details.
-const ID = 1050;
+const ID = 1052;
 const TASK = (id: number) => `/api/v1/cp/tasks/${id}`;
 const dbTask = (id: number) => standIn().db.tasks.find(task => task.id === id)!;
 const dbCard = (key: number) => standIn().db.cards.cards.find(c => c.card_client_id === key)!;
