@@ -30,7 +30,7 @@ for (const {brand, taskId} of CASES) {
     const row = page.getByTestId(`consultation-${taskId}`).first();
     await expect(row).toBeVisible();
     await row.click();
-    await expect(page.getByRole('heading', {name: `Запрос №${taskId}`})).toBeVisible();
+    await expect(page.getByText(`Запрос №${taskId}`)).toBeVisible();
     await page.getByRole('button', {name: 'Подробнее о консультации'}).click();
 
     await expect(page.getByRole('heading', {name: 'Детали запроса'})).toBeVisible();
@@ -45,8 +45,10 @@ for (const {brand, taskId} of CASES) {
 
     // The specialist row opens the profile, read only.
     await specialist.click();
-    await expect(page.getByText('Юрист по семейному праву').first()).toBeVisible();
+    await expect(page.getByRole('heading', {name: 'О специалисте'})).toBeVisible();
+    await expect(page.getByText('Разводы, алименты, раздел имущества.')).toBeVisible();
     await expect(button(page, 'Выбрать')).toHaveCount(0);
+    await screenshot(page, `consultation-details-${brand}-specialist`);
     await page.getByRole('button', {name: 'Назад'}).first().click();
     await expect(page.getByRole('heading', {name: 'Детали запроса'})).toBeVisible();
 
