@@ -18,6 +18,7 @@ for (const {brand, taskId} of CASES) {
     page,
     appUrl,
     control,
+    pageProblems,
   }) => {
     if (brand === 'default') {
       await signInToMainTabs(page, appUrl, brand);
@@ -72,6 +73,10 @@ for (const {brand, taskId} of CASES) {
     await expect(dialog.getByText('Консультация уже началась')).toBeVisible();
     await expect(dialog.getByText('Отмена невозможна')).toBeVisible();
     await expect(dialog.getByRole('button', {name: 'Да', exact: true})).toHaveCount(0);
+    // The browser reports the planted refusal's status; that one is expected.
+    const refusal = pageProblems.findIndex(problem => problem.includes('status of 422'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    pageProblems.splice(refusal, 1);
     await dialog.getByRole('button', {name: 'Закрыть'}).click();
     await expect(dialog).toBeHidden();
 
