@@ -239,8 +239,8 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
       refuse(res, ['Консультация уже завершена, её нельзя отменить.']);
       return;
     }
+    // The move flag stays as it was: the closed status alone stops a move.
     task.task_status_id = STATUS_CANCELLED;
-    task.can_reschedule = false;
     res.json(task);
   });
 

@@ -394,8 +394,40 @@ const SCHEDULE_TASKS: readonly TaskSeed[] = [
 ];
 
 /**
+ * A consultation to look at in its details and then cancel: by telephone at a booked slot,
+ * in progress with specialist 201 and no messages yet (so it may still move), on a card
+ * whose logo is an SVG file named in capitals. The browser walk of the details cancels them.
+ */
+const detailsTask = (id: number, clientId: number, cardId: number): TaskSeed => ({
+  ...makeTask(0, clientId, cardId, id),
+  task_status_id: 2,
+  answer_type: 2,
+  description: 'Соседи затопили квартиру, как взыскать ущерб?',
+  is_favorite: false,
+  rating: null,
+  thank_text: null,
+  pretension_text: null,
+  has_video: false,
+  can_reschedule: true,
+  consultation_date: '2026-02-16',
+  slot_id: 3,
+  slot_name: TASK_SLOT_NAMES[3]!,
+  video_datetime: null,
+  specialist: TASK_SPECIALISTS[0]!,
+  messages_in_chat: 0,
+  new_messages_in_chat: 0,
+  new_messages_client: 0,
+});
+
+/** The seeded customer's consultation for its details (card 2). */
+export const DETAILS_TASK_ID = 1052;
+/** The partner customer's consultation for its details (card 61). */
+export const PARTNER_DETAILS_TASK_ID = 1809;
+
+/**
  * The seeded customer's 49 consultations (ids 1001 to 1049), three of the demo account, six
- * of the partner customer (1801 to 1806), then the four that offer a time slot.
+ * of the partner customer (1801 to 1806), then the four that offer a time slot and the two
+ * kept for their details (1052 and 1809).
  */
 export const SEED_TASKS: readonly TaskSeed[] = [
   ...Array.from({length: CUSTOMER_TASK_COUNT}, (_, i) =>
@@ -406,6 +438,8 @@ export const SEED_TASKS: readonly TaskSeed[] = [
   ...PARTNER_TASKS,
   COACHING_TASK,
   ...SCHEDULE_TASKS,
+  detailsTask(DETAILS_TASK_ID, SEED_CUSTOMER.id, 2),
+  detailsTask(PARTNER_DETAILS_TASK_ID, SEED_PARTNER_CUSTOMER.id, 61),
 ];
 
 /** A copy that the stand-in may change without touching the seed. */

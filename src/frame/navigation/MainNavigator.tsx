@@ -17,8 +17,9 @@ import {
 } from '#/consultations/schedule/specialistsScreenOptions';
 import {RunningCallOverScreens} from '#/consultations/screens/ConsultationScreen/RunningCallOverScreens';
 import {screenOptions as consultationScreenOptions} from '#/consultations/screens/ConsultationScreen/screenOptions';
+import {screenOptions as consultationDetailsScreenOptions} from '#/consultations/screens/ConsultationDetailsScreen/screenOptions';
 import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
-import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
+import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
 import {screenOptions as addressScreenOptions} from '#/kit/screens/AddressScreen/screenOptions';
 import {screenOptions as textareaScreenOptions} from '#/kit/screens/TextareaScreen/screenOptions';
 import {useAppTheme} from '#/kit/theme/app';
@@ -158,6 +159,11 @@ const LexaroResultScreen = lazyScreen(() =>
 const LexaroSearchScreen = lazyScreen(() =>
   import('#/tools/screens/LexaroSearchScreen/LexaroSearchScreen').then(m => m.LexaroSearchScreen),
 );
+const ConsultationDetailsScreen = lazyScreen(() =>
+  import('#/consultations/screens/ConsultationDetailsScreen/ConsultationDetailsScreen').then(
+    m => m.ConsultationDetailsScreen,
+  ),
+);
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
     m => m.CreateConsultationScreen,
@@ -201,10 +207,9 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: ConsultationScreen as AnyScreen,
     options: consultationScreenOptions as StackOptions,
   },
-  // The consultation's details hold the placeholder until their screen stands.
   ConsultationDetails: {
-    component: PlaceholderScreen,
-    options: {title: 'Детали консультации', headerLeft: () => <BackButton />},
+    component: ConsultationDetailsScreen as AnyScreen,
+    options: consultationDetailsScreenOptions,
   },
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},

@@ -5,6 +5,7 @@ import {defaultTheme as createConsultationTheme} from '#/consultations/screens/C
 import {defaultTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {defaultTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {defaultTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
+import {defaultTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
@@ -38,6 +39,7 @@ export const appDefaultMainLooks = {
     datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
+    consultationDetails: consultationDetailsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,

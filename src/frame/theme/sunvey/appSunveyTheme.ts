@@ -5,6 +5,7 @@ import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/Cr
 import {sunveyTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
 import {sunveyTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {sunveyTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
+import {sunveyTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
@@ -39,6 +40,7 @@ export const appSunveyMainLooks = {
     datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
+    consultationDetails: consultationDetailsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
