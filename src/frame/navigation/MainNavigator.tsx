@@ -35,6 +35,7 @@ import {
   CardMembersScreen,
   screenOptions as cardMembersScreenOptions,
 } from '#/profile/screens/CardMembersScreen';
+import {screenOptions as orderScreenOptions} from '#/profile/screens/OrderScreen/screenOptions';
 import {
   ProductScreen,
   screenOptions as productScreenOptions,
@@ -129,6 +130,9 @@ const LexaroSearchScreen = lazyScreen(() =>
 const SettingsNavigator = lazyScreen(() =>
   import('#/profile/navigation/SettingsNavigator').then(m => m.SettingsNavigator),
 );
+const OrderScreen = lazyScreen(() =>
+  import('#/profile/screens/OrderScreen/OrderScreen').then(m => m.OrderScreen),
+);
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
     m => m.CreateConsultationScreen,
@@ -174,6 +178,7 @@ export const MAIN_SCREENS: MainScreenTable = {
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
   AddCardMember: {component: AddCardMemberScreen as AnyScreen, options: addCardMemberScreenOptions},
+  Order: {component: OrderScreen as AnyScreen, options: orderScreenOptions as StackOptions},
   Product: {component: ProductScreen as AnyScreen, options: productScreenOptions as StackOptions},
   Ombrix: {component: OmbrixScreen as AnyScreen, options: ombrixScreenOptions},
   OmbrixConstructor: {

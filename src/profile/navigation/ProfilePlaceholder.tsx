@@ -12,6 +12,7 @@ import {Button} from '#/kit/widgets';
 /** The routes this screen opens. */
 type LinkRoutes = {
   Cards: undefined;
+  Orders: undefined;
   Corvana: undefined;
   Consultation: {taskId: number};
   Settings: {screen: string};
@@ -25,6 +26,18 @@ function CardsLink() {
   return (
     <Button link onPress={() => navigation.navigate('Cards')}>
       {CARDS_LINK_CAPTION}
+    </Button>
+  );
+}
+
+export const ORDERS_LINK_CAPTION = 'Мои заказы';
+
+/** The development link into the order list, which the profile home's orders tile takes over. */
+function OrdersLink() {
+  const navigation = useNavigation<NavigationProp<LinkRoutes>>();
+  return (
+    <Button link onPress={() => navigation.navigate('Orders')}>
+      {ORDERS_LINK_CAPTION}
     </Button>
   );
 }
@@ -86,6 +99,7 @@ export function ProfilePlaceholder() {
           <AIChatLink />
           <CorvanaLink />
           <CardsLink />
+          <OrdersLink />
           <SettingsLink />
         </ScrollView>
       ) : null}
