@@ -126,6 +126,7 @@ describe('the route table', () => {
         'AddCard',
         'CardMembers',
         'AddCardMember',
+        'Order',
         'Ombrix',
         'OmbrixConstructor',
         'OmbrixResult',
