@@ -116,7 +116,10 @@ export async function openOrderScreens(
     flashes: shell.flashes,
     release: shell.release,
     openProfilePage: name =>
-      shell.navigate('MainBottomTabs', {screen: 'ProfileTab', params: {screen: name, initial: false}}),
+      shell.navigate('MainBottomTabs', {
+        screen: 'ProfileTab',
+        params: {screen: name, initial: false},
+      }),
     openOrder: params => shell.navigate('Order', params),
     stacks: () => ({
       main: (shell.ref.getRootState()?.routes ?? []).map(route => route.name),

@@ -5,10 +5,12 @@ export const LEGAL_PERSONS_HEADING = 'Услуги для юридических
 
 /** One entry of the catalogue: a group's heading or one of its services. */
 export type OrderServicesListEntry =
-  | {type: 'title'; data: string}
-  | {type: 'item'; data: OrderServiceRecord};
+  {type: 'title'; data: string} | {type: 'item'; data: OrderServiceRecord};
 
-const items = (services: readonly OrderServiceRecord[], parentId: number): OrderServicesListEntry[] =>
+const items = (
+  services: readonly OrderServiceRecord[],
+  parentId: number,
+): OrderServicesListEntry[] =>
   services
     .filter(service => service.parent_id === parentId)
     .map(service => ({type: 'item', data: service}));

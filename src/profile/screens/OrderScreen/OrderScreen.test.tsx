@@ -42,12 +42,15 @@ describe('the order header', () => {
     ['the route has no status', undefined, 4, 'Коррекция'],
     ['the route status is stale', 1, 4, 'Коррекция'],
     ['the full table label of 8, not the short one', 1, 8, 'Пауза'],
-  ])('follows the stored status once the order is known: %s', async (_case, given, stored, label) => {
-    dbOrder(3005).task_status_id = stored;
-    await open({orderId: 3005, orderStatusId: given});
-    await waitFor(() => expect(shownLabels()).toEqual([label]));
-    expect(screen.getByText('заказ №3005')).toBeTruthy();
-  });
+  ])(
+    'follows the stored status once the order is known: %s',
+    async (_case, given, stored, label) => {
+      dbOrder(3005).task_status_id = stored;
+      await open({orderId: 3005, orderStatusId: given});
+      await waitFor(() => expect(shownLabels()).toEqual([label]));
+      expect(screen.getByText('заказ №3005')).toBeTruthy();
+    },
+  );
 
   it('a status missing from the table shows the title alone', async () => {
     dbOrder(3005).task_status_id = 77;

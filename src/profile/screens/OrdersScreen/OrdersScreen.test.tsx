@@ -70,7 +70,9 @@ describe('the order list', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2]).toEqual({filter: {}, range: [0, 39]});
     await waitFor(() =>
-      expect(within(screen.getByTestId('order-3021')).getByText('Переименованная услуга')).toBeTruthy(),
+      expect(
+        within(screen.getByTestId('order-3021')).getByText('Переименованная услуга'),
+      ).toBeTruthy(),
     );
     expect(app.store().state.orders.entities).toHaveLength(23);
   });
