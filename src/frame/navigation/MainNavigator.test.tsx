@@ -119,6 +119,7 @@ describe('the route table', () => {
     await waitFor(() =>
       expect(names).toEqual([
         'MainBottomTabs',
+        'Settings',
         'SetPincode',
         'CreateConsultation',
         'Consultation',
@@ -126,6 +127,7 @@ describe('the route table', () => {
         'AddCard',
         'CardMembers',
         'AddCardMember',
+        'Order',
         'Ombrix',
         'OmbrixConstructor',
         'OmbrixResult',

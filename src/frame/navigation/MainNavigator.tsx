@@ -29,6 +29,8 @@ import {screenOptions as cardMembersScreenOptions} from '#/profile/screens/CardM
 import {screenOptions as productScreenOptions} from '#/profile/screens/ProductScreen/screenOptions';
 import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen/screenOptions';
 import {screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen/screenOptions';
+import {screenOptions as orderScreenOptions} from '#/profile/screens/OrderScreen/screenOptions';
+import {screenOptions as settingsScreenOptions} from '#/profile/navigation/settingsOptions';
 import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
 import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
 import {screenOptions as lexaroScreenOptions} from '#/tools/screens/LexaroScreen/screenOptions';
@@ -164,6 +166,13 @@ const ConsultationDetailsScreen = lazyScreen(() =>
     m => m.ConsultationDetailsScreen,
   ),
 );
+// The settings with the support requests.
+const SettingsNavigator = lazyScreen(() =>
+  import('#/profile/navigation/SettingsNavigator').then(m => m.SettingsNavigator),
+);
+const OrderScreen = lazyScreen(() =>
+  import('#/profile/screens/OrderScreen/OrderScreen').then(m => m.OrderScreen),
+);
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
     m => m.CreateConsultationScreen,
@@ -214,6 +223,7 @@ export const MAIN_SCREENS: MainScreenTable = {
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
   AddCardMember: {component: AddCardMemberScreen as AnyScreen, options: addCardMemberScreenOptions},
+  Order: {component: OrderScreen as AnyScreen, options: orderScreenOptions as StackOptions},
   Product: {component: ProductScreen as AnyScreen, options: productScreenOptions as StackOptions},
   Ombrix: {component: OmbrixScreen as AnyScreen, options: ombrixScreenOptions},
   OmbrixConstructor: {
@@ -273,6 +283,8 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: StackDatetimeScreen as AnyScreen,
     options: datetimeStackScreenOptions,
   },
+  // The settings and the support requests.
+  Settings: {component: SettingsNavigator as AnyScreen, options: settingsScreenOptions},
 };
 
 /** A sheet drawn over the main screen. */

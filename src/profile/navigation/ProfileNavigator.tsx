@@ -7,6 +7,8 @@ import {lazyScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {screenOptions as cardServicesScreenOptions} from '../screens/CardServicesScreen/screenOptions';
 import {screenOptions as cardsScreenOptions} from '../screens/CardsScreen/screenOptions';
+import {screenOptions as createOrderScreenOptions} from '../screens/CreateOrderScreen/screenOptions';
+import {screenOptions as ordersScreenOptions} from '../screens/OrdersScreen/screenOptions';
 import {ProfilePlaceholder} from './ProfilePlaceholder';
 import type {ProfileStackParamList} from './routes';
 
@@ -18,6 +20,14 @@ const CardsScreen = lazyScreen(() =>
 );
 const CardServicesScreen = lazyScreen(() =>
   import('../screens/CardServicesScreen/CardServicesScreen').then(m => m.CardServicesScreen),
+);
+
+// The order pages, fetched when first opened.
+const OrdersScreen = lazyScreen(() =>
+  import('../screens/OrdersScreen/OrdersScreen').then(m => m.OrdersScreen),
+);
+const CreateOrderScreen = lazyScreen(() =>
+  import('../screens/CreateOrderScreen/CreateOrderScreen').then(m => m.CreateOrderScreen),
 );
 
 /**
@@ -32,6 +42,8 @@ const PROFILE_SCREENS: {[K in keyof ProfileStackParamList]?: ProfileScreenEntry}
     component: CardServicesScreen as ComponentType,
     options: cardServicesScreenOptions,
   },
+  Orders: {component: OrdersScreen as ComponentType, options: ordersScreenOptions},
+  CreateOrder: {component: CreateOrderScreen as ComponentType, options: createOrderScreenOptions},
 };
 
 const ROUTES = Object.keys(PROFILE_SCREENS) as (keyof ProfileStackParamList)[];

@@ -1,0 +1,2 @@
+export {OrderScreen, type OrderParamList, type OrderScreenProps} from './OrderScreen';
+export {orderHeaderTitle, orderTitle, screenOptions, type OrderRouteParams} from './screenOptions';
