@@ -1,7 +1,8 @@
 import type {ReactNode} from 'react';
 import {AppThemeContext, Context as ClientKitThemeContext} from '#/kit/theme';
 import {Provider as CommonKitThemeProvider} from '#/kit/theme/common';
-import type {AppType} from '../appState';
+import {useApp, type AppType} from '../appState';
+import {ThemeBrandContext} from './themeBrand';
 import {useTheme} from './useTheme';
 
 type Props = {
@@ -16,11 +17,15 @@ type Props = {
  */
 export function ThemeProvider({brand, children}: Props) {
   const {appTheme, rnClientTheme, rnCommonTheme} = useTheme(brand);
+  const {appType} = useApp();
+  const chosen: AppType = (brand ?? appType) === 'sunvey' ? 'sunvey' : 'default';
   return (
-    <ClientKitThemeContext.Provider value={rnClientTheme}>
-      <AppThemeContext.Provider value={appTheme}>
-        <CommonKitThemeProvider theme={rnCommonTheme}>{children}</CommonKitThemeProvider>
-      </AppThemeContext.Provider>
-    </ClientKitThemeContext.Provider>
+    <ThemeBrandContext.Provider value={chosen}>
+      <ClientKitThemeContext.Provider value={rnClientTheme}>
+        <AppThemeContext.Provider value={appTheme}>
+          <CommonKitThemeProvider theme={rnCommonTheme}>{children}</CommonKitThemeProvider>
+        </AppThemeContext.Provider>
+      </ClientKitThemeContext.Provider>
+    </ThemeBrandContext.Provider>
   );
 }

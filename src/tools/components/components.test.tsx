@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {APP_TYPE_KEY, AppProvider, type AppType} from '#/frame/appState';
-import {ThemeProvider} from '#/frame/theme';
+import {MainThemeProvider, ThemeProvider} from '#/frame/theme';
 import {fakeKeyValueStorage} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
 import {captureConsole} from '#/testing/console';
@@ -21,7 +21,9 @@ async function drawIn(appType: AppType, node: ReactNode) {
   fakeKeyValueStorage.seed({[APP_TYPE_KEY]: appType});
   const view = await render(
     <AppProvider storage={fakeKeyValueStorage}>
-      <ThemeProvider>{node}</ThemeProvider>
+      <ThemeProvider>
+        <MainThemeProvider>{node}</MainThemeProvider>
+      </ThemeProvider>
     </AppProvider>,
   );
   await act(async () => undefined);

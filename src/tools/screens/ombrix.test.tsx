@@ -10,7 +10,7 @@ import {
 } from '../../../server/seed/ombrix';
 import {APP_TYPE_KEY, AppProvider} from '#/frame/appState';
 import type {MainRouteName} from '#/frame/navigation';
-import {ThemeProvider} from '#/frame/theme';
+import {MainThemeProvider, ThemeProvider} from '#/frame/theme';
 import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import {fakeAlerts, fakeKeyValueStorage, fakeWebView} from '#/platform/testing';
 import {pointAppAt} from '#/testing/appAddress';
@@ -48,19 +48,21 @@ async function open(route: MainRouteName, params?: object) {
     <GestureHandlerRootView style={{flex: 1}}>
       <AppProvider storage={fakeKeyValueStorage}>
         <ThemeProvider>
-          <PortalProvider>
-            <FlashMessagesProvider closeTimeoutDelay={60_000}>
-              <Flashes />
-              <OmbrixProvider client={client}>
-                <MainStackRows
-                  routes={ROUTES}
-                  navigationRef={ref}
-                  initialRoute={route}
-                  initialParams={params}
-                />
-              </OmbrixProvider>
-            </FlashMessagesProvider>
-          </PortalProvider>
+          <MainThemeProvider>
+            <PortalProvider>
+              <FlashMessagesProvider closeTimeoutDelay={60_000}>
+                <Flashes />
+                <OmbrixProvider client={client}>
+                  <MainStackRows
+                    routes={ROUTES}
+                    navigationRef={ref}
+                    initialRoute={route}
+                    initialParams={params}
+                  />
+                </OmbrixProvider>
+              </FlashMessagesProvider>
+            </PortalProvider>
+          </MainThemeProvider>
         </ThemeProvider>
       </AppProvider>
     </GestureHandlerRootView>,

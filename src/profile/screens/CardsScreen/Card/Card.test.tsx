@@ -3,7 +3,7 @@ import {createElement} from 'react';
 import {Dimensions, Platform, StyleSheet, View, type ScaledSize} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {CardRecord} from '#/core/stores/cards';
-import {ThemeProvider} from '#/frame/theme';
+import {MainThemeProvider, ThemeProvider} from '#/frame/theme';
 import {fakeDeviceInfo} from '#/platform/testing';
 import {createTestStack} from '#/testing/navigation';
 import {sampleCard} from '#/testing/records';
@@ -39,7 +39,9 @@ async function drawSlide(card: CardRecord) {
   await render(
     <SafeAreaProvider>
       <ThemeProvider brand="default">
-        <stack.Stack />
+        <MainThemeProvider>
+          <stack.Stack />
+        </MainThemeProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );
