@@ -83,7 +83,7 @@ describe('the two question lists', () => {
     const app = await openQuestions();
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
     expect(listRequests()).toEqual([{filter: {}, sort: ['id', 'DESC'], range: [0, 19]}]);
-    expect(app.store().state.tasks.entities.map(q => q?.id)).toEqual(firstPage);
+    expect((app.store().state.tasks.entities ?? []).map(q => q?.id)).toEqual(firstPage);
     expect(rowIds()).toEqual(firstPage.slice(0, rowIds().length));
   });
 
@@ -101,12 +101,12 @@ describe('the two question lists', () => {
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
     await waitFor(() => expect(rowIds().some(id => closed.includes(id))).toBe(false));
     // The app-wide store still holds the unfiltered first page.
-    expect(app.store().state.tasks.entities.map(q => q?.id)).toEqual(firstPage);
+    expect((app.store().state.tasks.entities ?? []).map(q => q?.id)).toEqual(firstPage);
     await fireEvent.press(screen.getByRole('tab', {name: 'Все'}));
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2]!.filter).toEqual({});
     await waitFor(() => expect(rowIds()).toEqual(firstPage.slice(0, rowIds().length)));
-    expect(app.store().state.tasks.entities.map(q => q?.id)).toEqual(firstPage);
+    expect((app.store().state.tasks.entities ?? []).map(q => q?.id)).toEqual(firstPage);
   });
 
   it('a row opens the question’s chat with its id and status', async () => {
