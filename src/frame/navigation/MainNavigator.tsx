@@ -15,6 +15,9 @@ import {screenOptions as datetimeStackScreenOptions} from '#/consultations/sched
 import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
 import {RunningCallOverScreens} from '#/consultations/screens/ConsultationScreen/RunningCallOverScreens';
 import {screenOptions as consultationScreenOptions} from '#/consultations/screens/ConsultationScreen/screenOptions';
+import {screenOptions as createQuestionScreenOptions} from '#/consultations/screens/CreateQuestionScreen/screenOptions';
+import {screenOptions as questionDetailsScreenOptions} from '#/consultations/screens/QuestionDetailsScreen/screenOptions';
+import {screenOptions as questionScreenOptions} from '#/consultations/screens/QuestionScreen/screenOptions';
 import {
   AddressScreen,
   addressScreenOptions,
@@ -132,6 +135,20 @@ const SettingsNavigator = lazyScreen(() =>
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
     m => m.CreateConsultationScreen,
+  ),
+);
+// Service questions: the form, the chat and the details.
+const CreateQuestionScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateQuestionScreen/CreateQuestionScreen').then(
+    m => m.CreateQuestionScreen,
+  ),
+);
+const QuestionScreen = lazyScreen(() =>
+  import('#/consultations/screens/QuestionScreen/QuestionScreen').then(m => m.QuestionScreen),
+);
+const QuestionDetailsScreen = lazyScreen(() =>
+  import('#/consultations/screens/QuestionDetailsScreen/QuestionDetailsScreen').then(
+    m => m.QuestionDetailsScreen,
   ),
 );
 
