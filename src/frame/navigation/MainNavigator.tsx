@@ -251,6 +251,19 @@ export const MAIN_SCREENS: MainScreenTable = {
   },
   // The settings and the support requests.
   Settings: {component: SettingsNavigator as AnyScreen, options: settingsScreenOptions},
+  // Service questions: the form, the chat and the details.
+  CreateQuestion: {
+    component: CreateQuestionScreen as AnyScreen,
+    options: createQuestionScreenOptions,
+  },
+  Question: {
+    component: QuestionScreen as AnyScreen,
+    options: questionScreenOptions as StackOptions,
+  },
+  QuestionDetails: {
+    component: QuestionDetailsScreen as AnyScreen,
+    options: questionDetailsScreenOptions,
+  },
 };
 
 /** A sheet drawn over the main screen. */
