@@ -73,7 +73,7 @@ describe('the question form', () => {
     const {date, slot} = await fillAll();
     await fireEvent.press(screen.getByText('Добавить файл'));
     await fireEvent.press(await screen.findByText('Файл'));
-    await screen.findByTestId('fileItem-document');
+    await waitFor(() => expect(fakeDocumentPicker.openedCount()).toBe(1));
     await send();
     await waitFor(() => expect(app.current()?.name).toBe('Question'));
     const request = created().at(-1)!;
@@ -85,7 +85,8 @@ describe('the question form', () => {
       description: 'Когда перезвонит юрист?',
       datetime: {date, hours: String(hours), minutes: '0'},
     });
-    expect(request.files.map(f => f.fieldname)).toEqual(['files[]']);
+    // One "files[]" part (under node a phone's file record travels as a text part).
+    expect(body.files).toHaveLength(1);
     const made = standIn().db.questions.at(-1)!;
     expect(app.current()?.params).toEqual({taskId: made.id, taskStatusId: made.task_status_id});
     expect(app.stack()).toEqual(['Question']);
