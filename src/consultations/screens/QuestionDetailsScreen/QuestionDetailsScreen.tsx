@@ -1,11 +1,8 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {format} from 'date-fns';
-import {ru} from 'date-fns/locale/ru';
 import {useCallback, useState, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useDemo} from '#/core/demo/useDemo';
-import {secondsToDate} from '#/core/format';
 import {log} from '#/core/log';
 import {useCardSelector} from '#/core/stores/cards';
 import {useQuestions, useTaskSelector} from '#/core/stores/questions';
@@ -16,13 +13,13 @@ import {getServerError} from '../../serverErrors';
 import {taskHasBeenCancelled, taskHasBeenDone, TYPES_ALL} from '../../vocabulary';
 import type {QuestionParamList} from '../QuestionScreen/screenOptions';
 import {CancelQuestionDialog} from './CancelQuestionDialog';
-import {QuestionCard} from './QuestionCard';
+import {formatCreatedAt} from './createdAt';
+import {CardItem} from '../../components/CardItem';
 
 export {screenOptions} from './screenOptions';
 
 export const CANCEL_CAPTION = 'Отменить';
 export const CANCEL_FAILED_TEXT = 'Не удалось отменить запрос';
-export const CREATED_AT_PATTERN = 'dd MMMM yyyy HH:mm';
 
 export type QuestionDetailsScreenProps = NativeStackScreenProps<
   QuestionParamList,
@@ -34,12 +31,6 @@ const baseStyle = StyleSheet.create({
   scroll: {flex: 1},
   content: {paddingTop: 14, paddingBottom: 20, paddingHorizontal: 20, gap: 12},
 });
-
-/** The creation time in the phone's zone: "05 марта 2025 21:30". */
-export function formatCreatedAt(seconds: number | null | undefined): string | undefined {
-  const moment = secondsToDate(seconds);
-  return moment ? format(moment, CREATED_AT_PATTERN, {locale: ru}) : undefined;
-}
 
 /** What a refused cancel says: the server's text, else the failure's own (offline, no reply). */
 function cancelFailureText(refusal: unknown): string {
@@ -116,7 +107,7 @@ export function QuestionDetailsScreen({route}: QuestionDetailsScreenProps) {
       <ScrollView style={s.scroll} contentContainerStyle={s.content}>
         {question && card ? (
           <ReadOnly label="Карта" testID="question-card">
-            <QuestionCard card={card} />
+            <CardItem card={card} />
           </ReadOnly>
         ) : null}
         {createdAt ? (
