@@ -101,6 +101,7 @@ for (const {brand, name} of CASES) {
       await chooser
     ).setFiles({name: 'claim.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(512, 1)});
     await expect(page.getByText('claim.pdf')).toBeVisible();
+    await expect(page.getByRole('heading', {name: 'Прикрепить'})).toBeHidden();
     await screenshot(page, `questions-${brand}-form`);
 
     const creations = async () =>

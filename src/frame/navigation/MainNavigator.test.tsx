@@ -119,10 +119,14 @@ describe('the route table', () => {
     await waitFor(() =>
       expect(names).toEqual([
         'MainBottomTabs',
+        'Settings',
         'SetPincode',
         'CreateConsultation',
         'Consultation',
         'ConsultationDetails',
+        'CreateQuestion',
+        'Question',
+        'QuestionDetails',
         'AddCard',
         'CardMembers',
         'AddCardMember',
