@@ -1,0 +1,11 @@
+export {
+  CANCEL_CAPTION,
+  CREATED_AT_PATTERN,
+  formatCreatedAt,
+  SupportRequestDetailsScreen,
+  screenOptions,
+  style,
+  type SupportRequestDetailsScreenProps,
+} from './SupportRequestDetailsScreen';
+export {CANCEL_BACKDROP, CANCEL_TEXT, CANCEL_TITLE, CancelDialog} from './CancelDialog';
+export {CANCEL_FAILED_TEXT, cancelFailureText} from './cancelFailure';
