@@ -19,7 +19,12 @@ import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
 import {createTaskSchema, errorMessageRu} from '../../support';
 import {style} from '../CreateConsultationScreen/theme';
 import {InfoModal} from './InfoModal';
-import {ANSWER_TYPE_OPTIONS, createSupportPayload, initialSupportValues} from './supportPayload';
+import {
+  ANSWER_TYPE_OPTIONS,
+  createSupportPayload,
+  initialSupportValues,
+  withUploadParts,
+} from './supportPayload';
 
 export {screenOptions} from './screenOptions';
 
@@ -73,7 +78,7 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
       Keyboard.dismiss();
       let request: SupportRequestRecord;
       try {
-        request = await createTask({data: createSupportPayload(values)});
+        request = await createTask({data: await withUploadParts(createSupportPayload(values))});
       } catch (failure) {
         log.warn('create support request', failure);
         ServerErrorsHandler<string>((name, error) => setError(name, error), handleRest)(failure);
