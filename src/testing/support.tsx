@@ -87,12 +87,7 @@ export async function openSupport(
         {ROUTES.map(name => {
           const row = MAIN_SCREENS[name] as Row;
           return (
-            <Main.Screen
-              key={name}
-              name={name}
-              component={row.component}
-              options={row.options}
-            />
+            <Main.Screen key={name} name={name} component={row.component} options={row.options} />
           );
         })}
       </Main.Navigator>

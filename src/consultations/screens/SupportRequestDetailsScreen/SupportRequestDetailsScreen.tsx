@@ -1,6 +1,4 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {format} from 'date-fns';
-import {ru} from 'date-fns/locale/ru';
 import {useCallback, useState, type ComponentType, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -14,12 +12,11 @@ import {BottomButtonsContainer, Button, FontPrimaryText} from '#/kit/widgets';
 import {taskHasBeenCancelled, taskHasBeenDone, TYPES_ALL} from '../../vocabulary';
 import {CancelDialog} from './CancelDialog';
 import {cancelFailureText} from './cancelFailure';
+import {formatCreatedAt} from './createdAt';
 
 export {screenOptions} from './screenOptions';
 
 export const CANCEL_CAPTION = 'Отменить';
-/** The creation time as the details show it, in the phone's time zone. */
-export const CREATED_AT_PATTERN = 'dd MMMM yyyy HH:mm';
 
 export type SupportRequestDetailsScreenProps = NativeStackScreenProps<
   MainStackParamList,
@@ -36,9 +33,6 @@ export const style = StyleSheet.create({
 
 type ButtonSlot = {Component?: ComponentType<{children?: ReactNode}>; style?: object};
 type DetailsComponents = {cancelButton?: ButtonSlot; bottomButtons?: ButtonSlot};
-
-export const formatCreatedAt = (seconds: number) =>
-  format(new Date(seconds * 1000), CREATED_AT_PATTERN, {locale: ru});
 
 /** One read-only value in the input frame of the form kit. */
 function Value({label, children}: {label?: string; children: string}) {

@@ -1,7 +1,5 @@
 export {
   CANCEL_CAPTION,
-  CREATED_AT_PATTERN,
-  formatCreatedAt,
   SupportRequestDetailsScreen,
   screenOptions,
   style,
@@ -9,3 +7,4 @@ export {
 } from './SupportRequestDetailsScreen';
 export {CANCEL_BACKDROP, CANCEL_TEXT, CANCEL_TITLE, CancelDialog} from './CancelDialog';
 export {CANCEL_FAILED_TEXT, cancelFailureText} from './cancelFailure';
+export {CREATED_AT_PATTERN, formatCreatedAt} from './createdAt';
