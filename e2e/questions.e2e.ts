@@ -119,9 +119,7 @@ for (const {brand, name} of CASES) {
       description: 'Когда перезвонит юрист?',
       datetime: {date: day},
     });
-    // One "files[]" part. The browser build still sends the picked file's record as a text part
-    // here (the forms' multipart does not read "blob:" addresses yet, unlike the chat's upload).
-    expect(made.at(-1)!.body.files).toHaveLength(1);
+    expect(made.at(-1)!.files.map(f => f.fieldname)).toEqual(['files[]']);
     await expect(page.getByTestId('question-screen')).toBeVisible();
     await screenshot(page, `questions-${brand}-chat`);
 

@@ -19,6 +19,7 @@ import {useAppTheme, useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
 import {TYPE_CHAT, TYPE_PHONE, TYPES_ALL} from '../../vocabulary';
 import {style} from '../CreateConsultationScreen';
+import {withUploadParts} from '../CreateSupportRequestScreen/supportPayload';
 import {createQuestionPayload, type CreateQuestionValues} from './questionPayload';
 import {createTaskSchema, errorMessageRu} from './schema';
 
@@ -74,7 +75,7 @@ export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
       let question: QuestionRecord;
       try {
         question = await createTask({
-          data: createQuestionPayload(values as CreateQuestionValues),
+          data: await withUploadParts(createQuestionPayload(values as CreateQuestionValues)),
         });
       } catch (failure) {
         log.warn('create question', failure);

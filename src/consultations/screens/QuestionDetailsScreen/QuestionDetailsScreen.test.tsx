@@ -7,7 +7,9 @@ import {captureConsole} from '#/testing/console';
 import {runInTimeZones} from '#/testing/inTimeZone';
 import {openQuestionScreen} from '#/testing/questionScreens';
 import {standInForTests} from '#/testing/standIn';
-import {CANCEL_TEXT, CLOSE_CAPTION} from './CancelQuestionDialog';
+import {CANCEL_TEXT} from '../SupportRequestDetailsScreen';
+
+const CLOSE_CAPTION = 'Закрыть';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 

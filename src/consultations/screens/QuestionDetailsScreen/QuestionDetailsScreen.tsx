@@ -9,17 +9,14 @@ import {useQuestions, useTaskSelector} from '#/core/stores/questions';
 import {Field, InputContainer} from '#/kit/form';
 import {useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button, FontPrimaryText} from '#/kit/widgets';
-import {getServerError} from '../../serverErrors';
 import {taskHasBeenCancelled, taskHasBeenDone, TYPES_ALL} from '../../vocabulary';
 import type {QuestionParamList} from '../QuestionScreen/screenOptions';
-import {CancelQuestionDialog} from './CancelQuestionDialog';
-import {formatCreatedAt} from './createdAt';
+import {CancelDialog, cancelFailureText, formatCreatedAt} from '../SupportRequestDetailsScreen';
 import {CardItem} from '../../components/CardItem';
 
 export {screenOptions} from './screenOptions';
 
 export const CANCEL_CAPTION = 'Отменить';
-export const CANCEL_FAILED_TEXT = 'Не удалось отменить запрос';
 
 export type QuestionDetailsScreenProps = NativeStackScreenProps<
   QuestionParamList,
@@ -31,12 +28,6 @@ const baseStyle = StyleSheet.create({
   scroll: {flex: 1},
   content: {paddingTop: 14, paddingBottom: 20, paddingHorizontal: 20, gap: 12},
 });
-
-/** What a refused cancel says: the server's text, else the failure's own (offline, no reply). */
-function cancelFailureText(refusal: unknown): string {
-  const own = refusal instanceof Error ? refusal.message : '';
-  return getServerError({err: refusal}) || own || CANCEL_FAILED_TEXT;
-}
 
 function ReadOnly({label, testID, children}: {label: string; testID: string; children: ReactNode}) {
   return (
@@ -91,7 +82,13 @@ export function QuestionDetailsScreen({route}: QuestionDetailsScreenProps) {
       (refusal: unknown) => {
         log.warn('question: cancel', refusal);
         setCancelling(false);
-        setFailure(cancelFailureText(refusal));
+        const text = cancelFailureText(refusal);
+        if (text === undefined) {
+          // The demo refusal has shown its own warning.
+          setDialog(false);
+        } else {
+          setFailure(text);
+        }
       },
     );
   }, [cancelTask, taskId]);
@@ -99,7 +96,8 @@ export function QuestionDetailsScreen({route}: QuestionDetailsScreenProps) {
   const status = question?.task_status_id;
   const closed =
     typeof status === 'number' && (taskHasBeenDone(status) || taskHasBeenCancelled(status));
-  const createdAt = formatCreatedAt(question?.created_at);
+  const createdAt =
+    typeof question?.created_at === 'number' ? formatCreatedAt(question.created_at) : undefined;
   const answerType = question ? TYPES_ALL[question.answer_type] : undefined;
 
   return (
@@ -131,7 +129,7 @@ export function QuestionDetailsScreen({route}: QuestionDetailsScreenProps) {
           {CANCEL_CAPTION}
         </Button>
       </BottomButtonsContainer>
-      <CancelQuestionDialog
+      <CancelDialog
         isVisible={dialog}
         failure={failure}
         cancelling={cancelling}
