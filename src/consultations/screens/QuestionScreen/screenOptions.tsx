@@ -1,8 +1,15 @@
 import type {NavigationProp} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {BackButton, HeaderButton, HeaderTitle} from '#/kit/app';
+import {BackButton, HeaderButton} from '#/kit/app';
 import {IconDetails} from '#/kit/icons';
-import {STATUSES_ALL} from '../../vocabulary';
+import {
+  DETAILS_LABEL,
+  supportRequestHeaderTitle as questionHeaderTitle,
+  supportRequestTitle as questionTitle,
+} from '../SupportRequestScreen/screenOptions';
+
+// A question's chat is headed as a support request's: "Запрос №" and the id over the status.
+export {DETAILS_LABEL, questionHeaderTitle, questionTitle};
 
 export type QuestionRouteParams = {taskId: number; taskStatusId: number};
 
@@ -10,24 +17,6 @@ export type QuestionParamList = {
   Question: QuestionRouteParams;
   QuestionDetails: {taskId: number};
 };
-
-export const DETAILS_LABEL = 'Детали запроса';
-
-/** "Запрос №" and the id, with no space between. */
-export const questionTitle = (taskId: number | string) => `Запрос №${taskId}`;
-
-/** The header title of a question in this status: the title over the status's short label. */
-export function questionHeaderTitle(
-  taskId: number | string,
-  taskStatusId: number,
-): NonNullable<NativeStackNavigationOptions['headerTitle']> {
-  const subtitle = STATUSES_ALL[taskStatusId];
-  return ({tintColor}) => (
-    <HeaderTitle tintColor={tintColor} subtitle={subtitle}>
-      {questionTitle(taskId)}
-    </HeaderTitle>
-  );
-}
 
 /**
  * The question chat's header, from the route: the title over the status the opener gave, the
