@@ -92,7 +92,15 @@ describe('booking calendars', () => {
     const day = (await get<Day[]>('tasks/available-dates')).data.find(d => d.enabled)!.date;
     const slots = await get<Slot[]>('questions/available-time', {date: day, service_id: '3'});
     expect(slots.status).toBe(200);
-    expect(slots.data).toEqual((await get<Slot[]>('tasks/available-slots', {date: day})).data);
+    const consultationSlots = (await get<Slot[]>('tasks/available-slots', {date: day})).data;
+    // The same slots, each with the hours and minutes that the question form sends.
+    expect(slots.data.map(({id, enabled}) => ({id, enabled}))).toEqual(
+      consultationSlots.map(({id, enabled}) => ({id, enabled})),
+    );
+    expect(slots.data.length).toBeGreaterThan(0);
+    slots.data.forEach(slot => {
+      expect(slot).toMatchObject({hours: expect.any(Number), minutes: expect.any(Number)});
+    });
     expect((await get('questions/available-time', {date: '2025-3-1'})).status).toBe(422);
     expect((await get('questions/available-time')).status).toBe(422);
     expect((await get('questions/available-time', {date: day}, null)).status).toBe(401);

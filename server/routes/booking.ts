@@ -61,6 +61,8 @@ export function bookingRoutes(router: Router, {db, requireSession}: RouteContext
   slotsRoute('/api/v1/cp/tasks/video-schedule', video);
   datesRoute('/api/v1/cp/tasks/:taskId/available-dates', consultations, ownTask);
   slotsRoute('/api/v1/cp/tasks/:taskId/available-slots', consultations, ownTask);
-  // The question form asks only for the slots of a day, on the consultations' calendar.
-  slotsRoute('/api/v1/cp/questions/available-time', consultations);
+  // The question form asks only for the slots of a day, on the consultations' calendar; it
+  // sends the slot's hours and minutes, so these slots name them.
+  const questionTimes = () => ({...consultations(), withTime: true});
+  slotsRoute('/api/v1/cp/questions/available-time', questionTimes);
 }

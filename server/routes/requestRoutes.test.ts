@@ -20,7 +20,14 @@ const REQUEST_LISTS: RequestList[] = [
     base: '/api/v1/cp/questions',
     seed: SEED_QUESTIONS,
     held: () => standIn().db.questions,
-    form: {card_client_id: '1', answer_type: '2', description: 'Когда перезвонит юрист?'},
+    form: {
+      card_client_id: '1',
+      answer_type: '2',
+      description: 'Когда перезвонит юрист?',
+      'datetime[date]': '2026-03-02',
+      'datetime[hours]': '10',
+      'datetime[minutes]': '0',
+    },
   },
   {
     base: '/api/v1/cp/support',
@@ -132,14 +139,50 @@ describe.each(LISTS)('the routes of $base', list => {
 });
 
 describe('questions', () => {
+  const form = LISTS[0]!.form;
+
   it('are asked only on the customer’s own cards', async () => {
     const api = await signedInApi(standIn());
     const refused = await api.post(
       '/api/v1/cp/questions',
-      multipart({card_client_id: '90', answer_type: '1', description: 'Чужая карта'}),
+      multipart({...form, card_client_id: '90', description: 'Чужая карта'}),
     );
     expect(refused.status).toBe(422);
     expect(Object.keys(refused.data.errors)).toEqual(['card_client_id']);
+  });
+
+  it('keep the answer time of the form', async () => {
+    const api = await signedInApi(standIn());
+    const made = await api.post('/api/v1/cp/questions', multipart(form));
+    expect(made.data.datetime).toEqual({date: '2026-03-02', hours: 10, minutes: 0});
+  });
+
+  const without = (name: string) =>
+    Object.fromEntries(Object.entries(form).filter(([k]) => k !== name));
+  it.each([
+    ['no day', without('datetime[date]')],
+    ['a day not as yyyy-MM-dd', {...form, 'datetime[date]': '02.03.2026'}],
+    ['no hours', without('datetime[hours]')],
+    ['hours that are not a number', {...form, 'datetime[hours]': 'десять'}],
+    ['no minutes', without('datetime[minutes]')],
+    ['minutes past 59', {...form, 'datetime[minutes]': '75'}],
+  ])('are refused with %s under "datetime"', async (_, fields) => {
+    const api = await signedInApi(standIn());
+    const count = standIn().db.questions.length;
+    const refused = await api.post('/api/v1/cp/questions', multipart(fields));
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.data.errors)).toEqual(['datetime']);
+    expect(standIn().db.questions).toHaveLength(count);
+  });
+
+  it('seed one of the customer’s on a card the customer does not hold', () => {
+    const cards = standIn()
+      .db.cards.cards.filter(card => card.client_id === SEED_CUSTOMER.id)
+      .map(card => card.card_client_id);
+    const foreign = SEED_QUESTIONS.filter(
+      q => q.client_id === SEED_CUSTOMER.id && !cards.includes(q.card_client_id),
+    );
+    expect(foreign.map(q => q.id)).toEqual([2027]);
   });
 });
 

@@ -22,7 +22,12 @@ export type QuestionSeed = {
   new_messages_in_chat: number;
   /** Unread messages of the customer, the sort key of the active list. */
   new_messages_client: number;
+  /** When the customer asked to be answered; kept from the form, absent on older questions. */
+  datetime?: QuestionTimeSeed;
 };
+
+/** The day ("yyyy-MM-dd") and the time of the answer the customer picked. */
+export type QuestionTimeSeed = {date: string; hours: number; minutes: number};
 
 /** The service of every service question. */
 export const QUESTION_SERVICE = {id: 22, name: 'Вопрос по услугам'} as const;
@@ -81,14 +86,24 @@ function makeQuestion(
 
 const CUSTOMER_QUESTION_COUNT = 26;
 
-/** The seeded customer's 26 questions (ids 2001 to 2026) and three of the demo account. */
+/** A card the seeded customer does not hold (the demo account's). */
+export const FOREIGN_CARD = DEMO_CARD;
+
+/**
+ * The seeded customer's 26 questions (ids 2001 to 2026), three of the demo account, and one
+ * more of the customer's (2027) asked on a card that is not in the customer's card list.
+ */
 export const SEED_QUESTIONS: readonly QuestionSeed[] = [
   ...Array.from({length: CUSTOMER_QUESTION_COUNT}, (_, i) =>
     makeQuestion(i, SEED_CUSTOMER.id, CUSTOMER_CARDS[i % CUSTOMER_CARDS.length]!, 2001),
   ),
   ...Array.from({length: 3}, (_, i) => makeQuestion(i, SEED_DEMO.id, DEMO_CARD, 2901)),
+  makeQuestion(CUSTOMER_QUESTION_COUNT, SEED_CUSTOMER.id, FOREIGN_CARD, 2001),
 ];
 
 export function buildQuestionsSeed(): QuestionSeed[] {
-  return SEED_QUESTIONS.map(question => ({...question}));
+  return SEED_QUESTIONS.map(question => ({
+    ...question,
+    ...(question.datetime ? {datetime: {...question.datetime}} : {}),
+  }));
 }

@@ -18,7 +18,13 @@ import {
   favoriteConsultationsScreenOptions,
   screenOptions as consultationsOptions,
 } from '#/consultations/screens/ConsultationsScreen';
-import {PlaceholderScreen} from '#/kit/app';
+import {
+  ActiveQuestionsScreen,
+  activeQuestionsScreenOptions,
+  AllQuestionsScreen,
+  allQuestionsScreenOptions,
+  screenOptions as questionsOptions,
+} from '#/consultations/screens/QuestionsScreen';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button} from '#/kit/widgets';
 import type {
@@ -28,10 +34,7 @@ import type {
   QuestionsTopTabsParamList,
 } from './mainRoutes';
 
-/**
- * The list pages under the top tabs. A page whose list does not stand yet holds the
- * placeholder; the list takes its place when it is built.
- */
+/** The list pages under the top tabs. */
 const CONSULTATION_LISTS: {[K in keyof ConsultationsTopTabsParamList]: ComponentType} = {
   AllConsultations: AllConsultationsScreen,
   FavoriteConsultations: FavoriteConsultationsScreen,
@@ -39,12 +42,9 @@ const CONSULTATION_LISTS: {[K in keyof ConsultationsTopTabsParamList]: Component
 };
 
 const QUESTION_LISTS: {[K in keyof QuestionsTopTabsParamList]: ComponentType} = {
-  AllQuestions: PlaceholderScreen,
-  ActiveQuestions: PlaceholderScreen,
+  AllQuestions: AllQuestionsScreen,
+  ActiveQuestions: ActiveQuestionsScreen,
 };
-
-/** The questions page's header; its list module gives its own when it stands. */
-const questionsOptions: NativeStackNavigationOptions = {title: 'Вопросы по услугам'};
 
 /** The consultations page's own bar look: pushed to the bottom of the page. */
 const listStyle = StyleSheet.create({
@@ -117,12 +117,12 @@ export function QuestionsNavigator() {
         <QuestionsTabs.Screen
           name="AllQuestions"
           component={QUESTION_LISTS.AllQuestions}
-          options={{title: 'Все'}}
+          options={allQuestionsScreenOptions}
         />
         <QuestionsTabs.Screen
           name="ActiveQuestions"
           component={QUESTION_LISTS.ActiveQuestions}
-          options={{title: 'Активные'}}
+          options={activeQuestionsScreenOptions}
         />
       </QuestionsTabs.Navigator>
       <BottomButtonsContainer style={s.bottomButtonsContainer}>

@@ -22,6 +22,9 @@ import {screenOptions as createConsultationScreenOptions} from '#/consultations/
 import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
 import {screenOptions as addressScreenOptions} from '#/kit/screens/AddressScreen/screenOptions';
 import {screenOptions as textareaScreenOptions} from '#/kit/screens/TextareaScreen/screenOptions';
+import {screenOptions as createQuestionScreenOptions} from '#/consultations/screens/CreateQuestionScreen/screenOptions';
+import {screenOptions as questionDetailsScreenOptions} from '#/consultations/screens/QuestionDetailsScreen/screenOptions';
+import {screenOptions as questionScreenOptions} from '#/consultations/screens/QuestionScreen/screenOptions';
 import {useAppTheme} from '#/kit/theme/app';
 import {screenOptions as addCardMemberScreenOptions} from '#/profile/screens/AddCardMemberScreen/screenOptions';
 import {screenOptions as addCardScreenOptions} from '#/profile/screens/AddCardScreen/screenOptions';
@@ -31,6 +34,9 @@ import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResul
 import {screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen/screenOptions';
 import {screenOptions as orderScreenOptions} from '#/profile/screens/OrderScreen/screenOptions';
 import {screenOptions as settingsScreenOptions} from '#/profile/navigation/settingsOptions';
+import {screenOptions as createSupportRequestScreenOptions} from '#/consultations/screens/CreateSupportRequestScreen/screenOptions';
+import {screenOptions as supportRequestScreenOptions} from '#/consultations/screens/SupportRequestScreen/screenOptions';
+import {screenOptions as supportRequestDetailsScreenOptions} from '#/consultations/screens/SupportRequestDetailsScreen/screenOptions';
 import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
 import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
 import {screenOptions as lexaroScreenOptions} from '#/tools/screens/LexaroScreen/screenOptions';
@@ -173,6 +179,21 @@ const SettingsNavigator = lazyScreen(() =>
 const OrderScreen = lazyScreen(() =>
   import('#/profile/screens/OrderScreen/OrderScreen').then(m => m.OrderScreen),
 );
+const CreateSupportRequestScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateSupportRequestScreen/CreateSupportRequestScreen').then(
+    m => m.CreateSupportRequestScreen,
+  ),
+);
+const SupportRequestScreen = lazyScreen(() =>
+  import('#/consultations/screens/SupportRequestScreen/SupportRequestScreen').then(
+    m => m.SupportRequestScreen,
+  ),
+);
+const SupportRequestDetailsScreen = lazyScreen(() =>
+  import('#/consultations/screens/SupportRequestDetailsScreen/SupportRequestDetailsScreen').then(
+    m => m.SupportRequestDetailsScreen,
+  ),
+);
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
     m => m.CreateConsultationScreen,
@@ -183,6 +204,20 @@ const StackSpecialistsScreen = lazyScreen(() =>
 );
 const SpecialistScreen = lazyScreen(() =>
   import('#/consultations/schedule/SpecialistScreen').then(m => m.SpecialistScreen),
+);
+// Service questions: the form, the chat and the details.
+const CreateQuestionScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateQuestionScreen/CreateQuestionScreen').then(
+    m => m.CreateQuestionScreen,
+  ),
+);
+const QuestionScreen = lazyScreen(() =>
+  import('#/consultations/screens/QuestionScreen/QuestionScreen').then(m => m.QuestionScreen),
+);
+const QuestionDetailsScreen = lazyScreen(() =>
+  import('#/consultations/screens/QuestionDetailsScreen/QuestionDetailsScreen').then(
+    m => m.QuestionDetailsScreen,
+  ),
 );
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
@@ -285,6 +320,31 @@ export const MAIN_SCREENS: MainScreenTable = {
   },
   // The settings and the support requests.
   Settings: {component: SettingsNavigator as AnyScreen, options: settingsScreenOptions},
+  CreateSupportRequest: {
+    component: CreateSupportRequestScreen as AnyScreen,
+    options: createSupportRequestScreenOptions,
+  },
+  SupportRequest: {
+    component: SupportRequestScreen as AnyScreen,
+    options: supportRequestScreenOptions as StackOptions,
+  },
+  SupportRequestDetails: {
+    component: SupportRequestDetailsScreen as AnyScreen,
+    options: supportRequestDetailsScreenOptions,
+  },
+  // Service questions: the form, the chat and the details.
+  CreateQuestion: {
+    component: CreateQuestionScreen as AnyScreen,
+    options: createQuestionScreenOptions,
+  },
+  Question: {
+    component: QuestionScreen as AnyScreen,
+    options: questionScreenOptions as StackOptions,
+  },
+  QuestionDetails: {
+    component: QuestionDetailsScreen as AnyScreen,
+    options: questionDetailsScreenOptions,
+  },
 };
 
 /** A sheet drawn over the main screen. */

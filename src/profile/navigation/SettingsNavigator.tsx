@@ -3,6 +3,10 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type {ComponentType} from 'react';
+import {
+  screenOptions as supportScreenOptions,
+  SupportScreen,
+} from '#/consultations/screens/SupportScreen';
 import {PlaceholderScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import type {SettingsTopTabsParamList} from './routes';
@@ -15,7 +19,7 @@ type SettingsTab = {component: ComponentType; options: MaterialTopTabNavigationO
  */
 const SETTINGS_TABS: {[K in keyof SettingsTopTabsParamList]: SettingsTab} = {
   AppSettings: {component: PlaceholderScreen, options: {title: 'Приложение'}},
-  Support: {component: PlaceholderScreen, options: {title: 'Поддержка'}},
+  Support: {component: SupportScreen, options: supportScreenOptions},
 };
 
 const Tabs = createMaterialTopTabNavigator<SettingsTopTabsParamList>();

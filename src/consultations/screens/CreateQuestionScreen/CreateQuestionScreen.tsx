@@ -1,0 +1,153 @@
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {yupResolver} from '@hookform/resolvers/yup';
+import {useCallback, useMemo} from 'react';
+import {FormProvider, useForm, type FieldValues, type Resolver} from 'react-hook-form';
+import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
+import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {URL} from '#/config';
+import {failureKind} from '#/core/api/httpClient';
+import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
+import {log} from '#/core/log';
+import {useCardsListLoadingSelector} from '#/core/stores/cards';
+import {useQuestions, type QuestionRecord} from '#/core/stores/questions';
+import type {MainStackParamList} from '#/frame/navigation/mainRoutes';
+import {FullScreenLoader} from '#/kit/app';
+import {FormItem} from '#/kit/app/form';
+import {useGuardedSubmit} from '#/kit/form';
+import {useAppTheme, useStyle} from '#/kit/theme/app';
+import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
+import {TYPE_CHAT, TYPE_PHONE, TYPES_ALL} from '../../vocabulary';
+import {style} from '../CreateConsultationScreen';
+import {withUploadParts} from '../CreateSupportRequestScreen/supportPayload';
+import {createQuestionPayload, type CreateQuestionValues} from './questionPayload';
+import {createTaskSchema, errorMessageRu} from './schema';
+
+export const SEND_CAPTION = 'Отправить запрос';
+export const QUESTION_TIME_RESOURCE = 'questions/available-time';
+
+export type CreateQuestionScreenProps = NativeStackScreenProps<
+  MainStackParamList,
+  'CreateQuestion'
+>;
+
+const ANSWER_TYPES = [
+  {value: TYPE_CHAT, label: TYPES_ALL[TYPE_CHAT]!},
+  {value: TYPE_PHONE, label: TYPES_ALL[TYPE_PHONE]!},
+];
+
+const resolver = yupResolver(createTaskSchema(errorMessageRu)) as unknown as Resolver<FieldValues>;
+
+/** Failures the HTTP client has already shown (a server failure, no reply, a sign-out). */
+const shownByClient = (failure: unknown) =>
+  ['server', 'network', 'unauthorized'].includes(failureKind(failure));
+
+/**
+ * Asks a question about the service on one of the customer's cards, to be answered in the chat
+ * or by telephone at the day and time picked. Once the server has made it, the question's chat
+ * takes this screen's place; a refusal shows its field errors under the fields and anything else
+ * in one flash, with every value kept.
+ */
+export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
+  const {createTask} = useQuestions();
+  const cardsLoading = useCardsListLoadingSelector();
+  const {handleServerError} = useServerError();
+  const s = useStyle({
+    baseStyle: style,
+    getThemeStyle: theme => theme.screens?.createConsultation?.style,
+  });
+  const extraScrollHeight = useAppTheme().screens?.createConsultation?.extraScrollHeight;
+  const form = useForm<FieldValues>({resolver});
+  const {control, handleSubmit, setError} = form;
+
+  const handleRest = useCallback<FailureHandler>(
+    failure => {
+      if (!shownByClient(failure)) {
+        handleServerError(failure);
+      }
+    },
+    [handleServerError],
+  );
+
+  const submit = useCallback(
+    async (values: FieldValues) => {
+      Keyboard.dismiss();
+      let question: QuestionRecord;
+      try {
+        question = await createTask({
+          data: await withUploadParts(createQuestionPayload(values as CreateQuestionValues)),
+        });
+      } catch (failure) {
+        log.warn('create question', failure);
+        ServerErrorsHandler<string>((name, error) => setError(name, error), handleRest)(failure);
+        return;
+      }
+      navigation.replace('Question', {
+        taskId: question.id,
+        taskStatusId: question.task_status_id,
+      });
+    },
+    [createTask, handleRest, navigation, setError],
+  );
+  const {busy, press} = useGuardedSubmit(handleSubmit, submit);
+  const options = useMemo(() => ANSWER_TYPES, []);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={s.screen}>
+      <FullScreenLoader loading={Boolean(cardsLoading) || busy} />
+      <FormProvider {...form}>
+        <KeyboardAwareScrollView
+          style={s.scroll}
+          contentContainerStyle={s.content}
+          extraKeyboardSpace={typeof extraScrollHeight === 'number' ? extraScrollHeight : 0}
+          keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={s.form}>
+              <Form style={s.form}>
+                <FormItem
+                  type="card"
+                  name="card_client_id"
+                  control={control}
+                  label="Карта"
+                  testID="card_client_id"
+                />
+                <FormItem
+                  type="datetime"
+                  name="datetime"
+                  control={control}
+                  label="Дата и время консультации"
+                  baseURL={URL}
+                  timeResource={QUESTION_TIME_RESOURCE}
+                  testID="datetime"
+                />
+                <FormItem
+                  type="select"
+                  name="answer_type"
+                  control={control}
+                  label="Способ ответа"
+                  placeholder="Выберите способ ответа"
+                  options={options}
+                  testID="answer_type"
+                />
+                <FormItem
+                  type="textarea"
+                  name="description"
+                  control={control}
+                  label="Суть проблемы"
+                  placeholder="Описание проблемы"
+                  testID="description"
+                />
+                <FormItem type="file" name="files" control={control} testID="files" />
+              </Form>
+            </View>
+          </TouchableWithoutFeedback>
+        </KeyboardAwareScrollView>
+      </FormProvider>
+      <BottomButtonsContainer>
+        <Button disabled={busy} onPress={press}>
+          {SEND_CAPTION}
+        </Button>
+      </BottomButtonsContainer>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,9 @@
+export {QuestionScreen, type QuestionScreenProps} from './QuestionScreen';
+export {
+  DETAILS_LABEL,
+  questionHeaderTitle,
+  questionTitle,
+  screenOptions,
+  type QuestionParamList,
+  type QuestionRouteParams,
+} from './screenOptions';
