@@ -11,6 +11,10 @@ import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/th
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
 import type {AppTheme} from '#/kit/theme';
+import {
+  defaultTheme as appSettingsTheme,
+  switchDefaultTheme as appSettingsSwitchTheme,
+} from '#/profile/screens/AppSettingsScreen/theme';
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
@@ -149,8 +153,10 @@ export const appDefaultTheme: AppTheme = {
     addCardMember: addCardMemberTheme,
     cards: cardsTheme,
     cardServices: cardServicesTheme,
+    appSettings: appSettingsTheme,
   },
   components: {
+    switch: appSettingsSwitchTheme,
     corvanaItem: corvanaItemDefaultTheme,
     corvanaInfo: corvanaInfoDefaultTheme,
     loader: loaderTheme,

@@ -9,6 +9,10 @@ import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
 import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
+import {
+  sunveyTheme as appSettingsTheme,
+  switchSunveyTheme as appSettingsSwitchTheme,
+} from '#/profile/screens/AppSettingsScreen/theme';
 import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
@@ -144,8 +148,10 @@ export const appSunveyTheme: AppTheme = {
     addCardMember: addCardMemberTheme,
     cards: cardsTheme,
     cardServices: cardServicesTheme,
+    appSettings: appSettingsTheme,
   },
   components: {
+    switch: appSettingsSwitchTheme,
     corvanaItem: corvanaItemSunveyTheme,
     corvanaInfo: corvanaInfoSunveyTheme,
     loader: loaderTheme,
