@@ -39,6 +39,7 @@ import {
   ProductScreen,
   screenOptions as productScreenOptions,
 } from '#/profile/screens/ProductScreen';
+import {screenOptions as settingsScreenOptions} from '#/profile/navigation/settingsOptions';
 import {CorvanaScreen, screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen';
 import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
 import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
@@ -123,6 +124,10 @@ const LexaroResultScreen = lazyScreen(() =>
 );
 const LexaroSearchScreen = lazyScreen(() =>
   import('#/tools/screens/LexaroSearchScreen/LexaroSearchScreen').then(m => m.LexaroSearchScreen),
+);
+// The settings with the support requests.
+const SettingsNavigator = lazyScreen(() =>
+  import('#/profile/navigation/SettingsNavigator').then(m => m.SettingsNavigator),
 );
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
@@ -227,6 +232,8 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: StackDatetimeScreen as AnyScreen,
     options: datetimeStackScreenOptions,
   },
+  // The settings and the support requests.
+  Settings: {component: SettingsNavigator as AnyScreen, options: settingsScreenOptions},
 };
 
 /** A sheet drawn over the main screen. */

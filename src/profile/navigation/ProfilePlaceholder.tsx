@@ -14,6 +14,7 @@ type LinkRoutes = {
   Cards: undefined;
   Corvana: undefined;
   Consultation: {taskId: number};
+  Settings: {screen: string};
 };
 
 export const CARDS_LINK_CAPTION = 'Мои карты';
@@ -24,6 +25,16 @@ function CardsLink() {
   return (
     <Button link onPress={() => navigation.navigate('Cards')}>
       {CARDS_LINK_CAPTION}
+    </Button>
+  );
+}
+
+/** The development link into the settings, which the profile home's header button takes over. */
+function SettingsLink() {
+  const navigation = useNavigation<NavigationProp<LinkRoutes>>();
+  return (
+    <Button link onPress={() => navigation.navigate('Settings', {screen: 'AppSettings'})}>
+      Настройки
     </Button>
   );
 }
@@ -62,7 +73,7 @@ function ConsultationReminders() {
 /**
  * The profile tab's first screen until the profile home stands. It reminds the customer of the
  * consultations waiting for an answer, as the home will; development builds also show the links
- * into the AI assistant's chat, the card carousel and, in the partner brand, the tools' hub,
+ * into the AI assistant's chat, the card carousel, the settings and, in the partner brand, the tools' hub,
  * that the home's tiles will take over.
  */
 export function ProfilePlaceholder() {
@@ -75,6 +86,7 @@ export function ProfilePlaceholder() {
           <AIChatLink />
           <CorvanaLink />
           <CardsLink />
+          <SettingsLink />
         </ScrollView>
       ) : null}
     </View>

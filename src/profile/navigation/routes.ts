@@ -7,3 +7,9 @@ export type ProfileStackParamList = {
   Orders: undefined;
   CreateOrder: undefined;
 };
+
+/** The tabs of the main-stack route `Settings`. */
+export type SettingsTopTabsParamList = {
+  AppSettings: undefined;
+  Support: undefined;
+};
