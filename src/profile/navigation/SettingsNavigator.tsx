@@ -5,6 +5,10 @@ import {
 import type {ComponentType} from 'react';
 import {PlaceholderScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
+import {
+  AppSettingsScreen,
+  screenOptions as appSettingsOptions,
+} from '#/profile/screens/AppSettingsScreen';
 import type {SettingsTopTabsParamList} from './routes';
 
 type SettingsTab = {component: ComponentType; options: MaterialTopTabNavigationOptions};
@@ -14,7 +18,7 @@ type SettingsTab = {component: ComponentType; options: MaterialTopTabNavigationO
  * placeholder; the screen takes its place when it is built.
  */
 const SETTINGS_TABS: {[K in keyof SettingsTopTabsParamList]: SettingsTab} = {
-  AppSettings: {component: PlaceholderScreen, options: {title: 'Приложение'}},
+  AppSettings: {component: AppSettingsScreen, options: appSettingsOptions},
   Support: {component: PlaceholderScreen, options: {title: 'Поддержка'}},
 };
 
