@@ -27,6 +27,7 @@ const ROWS = [
   'Сохранять аудиозаписи консультаций',
 ];
 const row = (label: string) => screen.getByTestId(`settings-row-${label}`);
+const valueOf = (label: string) => screen.getByTestId(`settings-value-${label}`);
 const shownRows = () => ROWS.filter(label => screen.queryByTestId(`settings-row-${label}`));
 const switchOf = (label: string) => within(row(label)).getByRole('switch');
 const flip = (label: string, value: boolean) => fireEvent(switchOf(label), 'valueChange', value);
@@ -110,8 +111,8 @@ describe('the rows', () => {
     await waitFor(() => expect(app.user().state.profile.data).toBeDefined());
     await waitFor(() => expect(shownRows()).toEqual(expected));
     // The password and pin rows have no value: their bullets always show.
-    expect(row('Пароль')).toHaveTextContent('Пароль• • • • • • •Сменить');
-    expect(row('Пин–код')).toHaveTextContent('Пин–код• • • •Сменить');
+    expect(valueOf('Пароль')).toHaveTextContent('• • • • • • •');
+    expect(valueOf('Пин–код')).toHaveTextContent('• • • •');
   });
 
   it('reads the stored sign-in flags, a failed read leaving its switch off', async () => {
@@ -121,7 +122,7 @@ describe('the rows', () => {
     await openAppSettings(standIn());
     await screen.findByTestId('settings-row-Вход по Face ID');
     expect(switchOf('Вход по Face ID')).toHaveProp('value', false);
-    expect(row('Вход по Face ID')).toHaveTextContent('Выключен');
+    expect(valueOf('Вход по Face ID')).toHaveTextContent('Выключен');
   });
 
   it('the switches write their flag, tell the push client, and change the brand', async () => {
@@ -130,21 +131,21 @@ describe('the rows', () => {
     await screen.findByTestId('settings-row-Вход по Touch ID');
     await flip('Вход по Touch ID', true);
     await waitFor(() => expect(fakeKeyValueStorage.snapshot()[SETTINGS_KEYS.touchId]).toBe('1'));
-    expect(row('Вход по Touch ID')).toHaveTextContent('Включен');
+    expect(valueOf('Вход по Touch ID')).toHaveTextContent('Включен');
     await flip('Вход по Touch ID', false);
     await waitFor(() => expect(fakeKeyValueStorage.snapshot()[SETTINGS_KEYS.touchId]).toBe(''));
 
-    expect(row('Пуш-уведомления')).toHaveTextContent('Включен');
+    expect(valueOf('Пуш-уведомления')).toHaveTextContent('Включен');
     await flip('Пуш-уведомления', false);
     expect(fakePush.calls.at(-1)).toEqual({method: 'setDisabled', argument: true});
-    expect(row('Пуш-уведомления')).toHaveTextContent('Выключен');
+    expect(valueOf('Пуш-уведомления')).toHaveTextContent('Выключен');
 
     await screen.findByTestId('settings-row-ВЕЛК/Санвей');
-    expect(row('ВЕЛК/Санвей')).toHaveTextContent('ВЕЛК');
+    expect(valueOf('ВЕЛК/Санвей')).toHaveTextContent('ВЕЛК');
     // The switch ignores the value it is given and takes the other brand.
     await flip('ВЕЛК/Санвей', false);
     await waitFor(() => expect(app.appType()).toBe('sunvey'));
-    expect(row('ВЕЛК/Санвей')).toHaveTextContent('Санвей');
+    expect(valueOf('ВЕЛК/Санвей')).toHaveTextContent('Санвей');
     expect(fakeKeyValueStorage.snapshot()['app:type']).toBe('sunvey');
     await screen.findByTestId('settings-row-Сохранять аудиозаписи консультаций');
     await flip('ВЕЛК/Санвей', true);
@@ -327,10 +328,10 @@ describe('the recording consent', () => {
     });
     const label = 'Сохранять аудиозаписи консультаций';
     await screen.findByTestId(`settings-row-${label}`);
-    expect(row(label)).toHaveTextContent('Запрещено');
+    expect(valueOf(label)).toHaveTextContent('Запрещено');
     await flip(label, true);
     expect(switchOf(label)).toBeDisabled();
-    expect(row(label)).toHaveTextContent('Разрешено');
+    expect(valueOf(label)).toHaveTextContent('Разрешено');
     app.release();
     await waitFor(() => expect(posts(RECORD)).toEqual([{receive_record: 1}]));
     await waitFor(() => expect(switchOf(label)).toBeEnabled());
@@ -345,7 +346,7 @@ describe('the recording consent', () => {
     await flip(label, true);
     await waitFor(() => expect(switchOf(label)).toBeEnabled());
     expect(switchOf(label)).toHaveProp('value', false);
-    expect(row(label)).toHaveTextContent('Запрещено');
+    expect(valueOf(label)).toHaveTextContent('Запрещено');
     expect(app.flashes().some(text => text.startsWith('error: '))).toBe(true);
   });
 });

@@ -99,6 +99,7 @@ export function ChangePasswordModal({isVisible, onClose}: ChangePasswordModalPro
       <FormItem
         type="password"
         name="old_password"
+        testID="old_password"
         control={control}
         label="Старый пароль"
         placeholder="Введите старый пароль"
@@ -107,6 +108,7 @@ export function ChangePasswordModal({isVisible, onClose}: ChangePasswordModalPro
       <FormItem
         type="password"
         name="new_password"
+        testID="new_password"
         control={control}
         label="Новый пароль"
         placeholder="Введите новый пароль"
@@ -117,6 +119,7 @@ export function ChangePasswordModal({isVisible, onClose}: ChangePasswordModalPro
       <FormItem
         type="password"
         name="new_password_confirm"
+        testID="new_password_confirm"
         control={control}
         label="Подтвердите пароль"
         placeholder="Подтвердите пароль"

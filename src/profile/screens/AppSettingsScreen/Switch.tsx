@@ -47,7 +47,10 @@ export function Switch({
         <FontSecondaryText style={s.label} allowFontScaling={false}>
           {label}
         </FontSecondaryText>
-        <FontPrimaryText style={s.value} allowFontScaling={false}>
+        <FontPrimaryText
+          style={s.value}
+          allowFontScaling={false}
+          testID={`settings-value-${label}`}>
           {control.value ? onText : offText}
         </FontPrimaryText>
       </View>

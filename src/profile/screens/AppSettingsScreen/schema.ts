@@ -1,6 +1,6 @@
-import {object, ref, string} from 'yup';
+import {object, string} from 'yup';
 import {PASSWORD_MAX_LENGTH, regExp} from '#/auth/formRules';
-import {createSchema, PASSWORD_MIN_LENGTH, type MessageTable} from '#/core/forms';
+import {createSchema, PASSWORD_MIN_LENGTH, sameAsField, type MessageTable} from '#/core/forms';
 
 const minText = (text: string) => `${text} ${PASSWORD_MIN_LENGTH}`;
 
@@ -29,9 +29,10 @@ export const schema = changePaswordSchema(undefined, messages => ({
     .min(PASSWORD_MIN_LENGTH, minText(messages.min))
     .max(PASSWORD_MAX_LENGTH, `${messages.max} ${PASSWORD_MAX_LENGTH}`)
     .matches(regExp.password, messages.password),
-  new_password_confirm: string()
-    .required(messages.required)
-    .oneOf([ref('new_password')], messages.confirmPassword),
+  new_password_confirm: sameAsField('new_password', {
+    required: messages.required,
+    mismatch: messages.confirmPassword,
+  }),
 }));
 
 export type ChangePasswordValues = {
