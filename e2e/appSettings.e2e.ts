@@ -95,14 +95,15 @@ test('partner brand: the consent switch, and the brand switch and back', async (
   await expect(consent).toBeEnabled();
 
   const brand = switchOf(page, 'ВЕЛК/Санвей');
-  await expect(page.getByText('Санвей', {exact: true})).toBeVisible();
+  const brandValue = page.getByTestId('settings-value-ВЕЛК/Санвей');
+  await expect(brandValue).toHaveText('Санвей');
   await brand.click();
-  await expect(page.getByText('ВЕЛК', {exact: true})).toBeVisible();
+  await expect(brandValue).toHaveText('ВЕЛК');
   await expect(consent).toHaveCount(0);
   await expect(
     page.getByRole('tab', {name: 'Правовые сервисы corvana', includeHidden: true}),
   ).toHaveCount(1);
   await brand.click();
-  await expect(page.getByText('Санвей', {exact: true})).toBeVisible();
+  await expect(brandValue).toHaveText('Санвей');
   await expect(consent).toBeVisible();
 });
