@@ -5,10 +5,7 @@ import {
 import type {ComponentType} from 'react';
 import {PlaceholderScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
-import {
-  AppSettingsScreen,
-  screenOptions as appSettingsOptions,
-} from '#/profile/screens/AppSettingsScreen';
+import {AppSettingsScreen, screenOptions as appSettingsOptions} from '../screens/AppSettingsScreen';
 import type {SettingsTopTabsParamList} from './routes';
 
 type SettingsTab = {component: ComponentType; options: MaterialTopTabNavigationOptions};

@@ -48,7 +48,9 @@ export const sunveyTheme = {
   components: {
     button: {
       style: {
+        button: {borderWidth: 0, paddingHorizontal: 0},
         buttonCrystal: {borderWidth: 0, paddingHorizontal: 0},
+        buttonSmall: {borderWidth: 0, paddingHorizontal: 0},
         buttonCaptionCrystal: {fontSize: 16, lineHeight: 19},
       },
     },
