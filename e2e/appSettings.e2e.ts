@@ -48,6 +48,8 @@ test('default brand: the password and the pin code are changed, the support tab 
   expect(refusal).toBeGreaterThanOrEqual(0);
   pageProblems.splice(refusal, 1);
   await shoot(page, wrong, 'app-settings-default-password');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
 
   const old = dialog.getByLabel('Старый пароль', {exact: true});
   await old.click();
@@ -63,6 +65,9 @@ test('default brand: the password and the pin code are changed, the support tab 
   const pin = page.getByRole('dialog', {name: 'Смена пин-кода'});
   await expect(pin.getByText('Вы действительно хотите сменить пин-код?')).toBeVisible();
   await shoot(page, pin, 'app-settings-default-pin');
+  // Only its buttons close it: not the back key (Escape in the browser).
+  await page.keyboard.press('Escape');
+  await expect(pin).toBeVisible();
   await pin.getByRole('button', {name: 'Да'}).click();
   await expect(page.getByText('Создайте короткий пин-код')).toBeVisible();
   await pressDigits(page, '1234');
@@ -93,6 +98,13 @@ test('partner brand: the consent switch, and the brand switch and back', async (
   await consent.click();
   await expect(page.getByText('Запрещено')).toBeVisible();
   await expect(consent).toBeEnabled();
+
+  // The partner brand's dialog buttons keep their own widths.
+  await page.getByRole('button', {name: 'Сменить пароль'}).click();
+  const dialog = page.getByRole('dialog', {name: 'Сменить пароль'});
+  await shoot(page, dialog, 'app-settings-sunvey-password');
+  await dialog.getByRole('button', {name: 'Отменить'}).click();
+  await expect(dialog).toBeHidden();
 
   const brand = switchOf(page, 'ВЕЛК/Санвей');
   const brandValue = page.getByTestId('settings-value-ВЕЛК/Санвей');

@@ -9,7 +9,7 @@ import {useProfileSelector, useUser} from '#/core/stores/user';
 import {useApp} from '#/frame/appState';
 import {useOnesignal} from '#/frame/push';
 import {LogoutButton} from '#/kit/app';
-import {useStyle} from '#/kit/theme/app';
+import {useAppTheme, useStyle} from '#/kit/theme/app';
 import {Button} from '#/kit/widgets';
 import {keyValueStorage} from '#/platform/storage';
 import {ChangePasswordModal} from './ChangePasswordModal';
@@ -31,16 +31,13 @@ const FLAGS_OFF: Flags = {touchId: false, faceId: false, fingerPrint: false};
 /** A row's "Сменить" button, in the theme's look for the screen's buttons; a press is the row's change. */
 function changeButton(accessibilityLabel: string) {
   return function ChangeButton({onValueChange}: SwitchControlProps) {
-    const s = useStyle({
-      baseStyle: {},
-      getThemeStyle: theme => theme.screens?.appSettings?.components?.button?.style,
-    });
+    const look = useAppTheme().screens?.appSettings?.components?.button?.style;
     return (
       <Button
         small
         smallText
         crystal
-        extraStyle={s}
+        extraStyle={look}
         accessibilityLabel={accessibilityLabel}
         onPress={() => onValueChange?.(true)}>
         Сменить
