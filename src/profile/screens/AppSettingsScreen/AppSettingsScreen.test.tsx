@@ -347,6 +347,18 @@ describe('the recording consent', () => {
     await waitFor(() => expect(switchOf(label)).toBeEnabled());
     expect(switchOf(label)).toHaveProp('value', false);
     expect(valueOf(label)).toHaveTextContent('Запрещено');
-    expect(app.flashes().some(text => text.startsWith('error: '))).toBe(true);
+    // Told once, by the HTTP client.
+    expect(app.flashes()).toEqual(['error: Сервер временно недоступен']);
+  });
+
+  it('a refusal with a text says that text once', async () => {
+    const app = await openAppSettings(standIn(), {account: SEED_PARTNER_CUSTOMER, brand: 'sunvey'});
+    const label = 'Сохранять аудиозаписи консультаций';
+    await screen.findByTestId(`settings-row-${label}`);
+    standIn().failNext({status: 422, path: 'settings/record'});
+    await flip(label, true);
+    await waitFor(() => expect(app.flashes()).toEqual(['error: Planted failure 422']));
+    expect(switchOf(label)).toHaveProp('value', false);
+    expect(switchOf(label)).toBeEnabled();
   });
 });

@@ -2,6 +2,7 @@ import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigat
 import {useCallback, useEffect, useState} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useBiometrics} from '#/auth/pincode';
+import {toldByClient} from '#/core/api/httpClient';
 import {useDemo} from '#/core/demo';
 import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
@@ -116,7 +117,10 @@ export function AppSettingsScreen() {
     toggleReceiveRecord(on)
       .catch((failure: unknown) => {
         log.warn('app settings: recording consent', failure);
-        handleServerError(failure);
+        // The store has put the consent back; say so unless the HTTP client already has.
+        if (!toldByClient(failure)) {
+          handleServerError(failure);
+        }
       })
       .finally(() => setSavingRecord(false));
   };
