@@ -90,10 +90,21 @@ function makeRequest(index: number, clientId: number, firstId: number): SupportR
 
 const CUSTOMER_REQUEST_COUNT = 24;
 
-/** The seeded customer's 24 support requests (ids 4001 to 4024) and two of the demo account. */
+/** A request of the seeded customer sent from a phone that told nothing of itself
+ * (id 4025). */
+export const SEED_SUPPORT_REQUEST_WITHOUT_DEVICE: SupportRequestSeed = {
+  ...makeRequest(CUSTOMER_REQUEST_COUNT, SEED_CUSTOMER.id, 4001),
+  tech_smartphone: '',
+  tech_os: '',
+  tech_mp_version: '',
+};
+
+/** The seeded customer's 24 support requests (ids 4001 to 4024), two of the demo account and
+ * the one without device data. */
 export const SEED_SUPPORT_REQUESTS: readonly SupportRequestSeed[] = [
   ...Array.from({length: CUSTOMER_REQUEST_COUNT}, (_, i) => makeRequest(i, SEED_CUSTOMER.id, 4001)),
   ...Array.from({length: 2}, (_, i) => makeRequest(i, SEED_DEMO.id, 4901)),
+  SEED_SUPPORT_REQUEST_WITHOUT_DEVICE,
 ];
 
 export function buildSupportSeed(): SupportRequestSeed[] {

@@ -40,6 +40,9 @@ import {
   screenOptions as productScreenOptions,
 } from '#/profile/screens/ProductScreen';
 import {screenOptions as settingsScreenOptions} from '#/profile/navigation/settingsOptions';
+import {screenOptions as createSupportRequestScreenOptions} from '#/consultations/screens/CreateSupportRequestScreen/screenOptions';
+import {screenOptions as supportRequestScreenOptions} from '#/consultations/screens/SupportRequestScreen/screenOptions';
+import {screenOptions as supportRequestDetailsScreenOptions} from '#/consultations/screens/SupportRequestDetailsScreen/screenOptions';
 import {CorvanaScreen, screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen';
 import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
 import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
@@ -128,6 +131,21 @@ const LexaroSearchScreen = lazyScreen(() =>
 // The settings with the support requests.
 const SettingsNavigator = lazyScreen(() =>
   import('#/profile/navigation/SettingsNavigator').then(m => m.SettingsNavigator),
+);
+const CreateSupportRequestScreen = lazyScreen(() =>
+  import('#/consultations/screens/CreateSupportRequestScreen/CreateSupportRequestScreen').then(
+    m => m.CreateSupportRequestScreen,
+  ),
+);
+const SupportRequestScreen = lazyScreen(() =>
+  import('#/consultations/screens/SupportRequestScreen/SupportRequestScreen').then(
+    m => m.SupportRequestScreen,
+  ),
+);
+const SupportRequestDetailsScreen = lazyScreen(() =>
+  import('#/consultations/screens/SupportRequestDetailsScreen/SupportRequestDetailsScreen').then(
+    m => m.SupportRequestDetailsScreen,
+  ),
 );
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
@@ -234,6 +252,18 @@ export const MAIN_SCREENS: MainScreenTable = {
   },
   // The settings and the support requests.
   Settings: {component: SettingsNavigator as AnyScreen, options: settingsScreenOptions},
+  CreateSupportRequest: {
+    component: CreateSupportRequestScreen as AnyScreen,
+    options: createSupportRequestScreenOptions,
+  },
+  SupportRequest: {
+    component: SupportRequestScreen as AnyScreen,
+    options: supportRequestScreenOptions as StackOptions,
+  },
+  SupportRequestDetails: {
+    component: SupportRequestDetailsScreen as AnyScreen,
+    options: supportRequestDetailsScreenOptions,
+  },
 };
 
 /** A sheet drawn over the main screen. */

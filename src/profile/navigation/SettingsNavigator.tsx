@@ -3,20 +3,20 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type {ComponentType} from 'react';
-import {PlaceholderScreen} from '#/kit/app';
+import {
+  screenOptions as supportScreenOptions,
+  SupportScreen,
+} from '#/consultations/screens/SupportScreen';
 import {useAppTheme} from '#/kit/theme/app';
 import {AppSettingsScreen, screenOptions as appSettingsOptions} from '../screens/AppSettingsScreen';
 import type {SettingsTopTabsParamList} from './routes';
 
 type SettingsTab = {component: ComponentType; options: MaterialTopTabNavigationOptions};
 
-/**
- * The settings pages, in tab order. A page whose screen does not stand yet holds the
- * placeholder; the screen takes its place when it is built.
- */
+/** The settings pages, in tab order. */
 const SETTINGS_TABS: {[K in keyof SettingsTopTabsParamList]: SettingsTab} = {
   AppSettings: {component: AppSettingsScreen, options: appSettingsOptions},
-  Support: {component: PlaceholderScreen, options: {title: 'Поддержка'}},
+  Support: {component: SupportScreen, options: supportScreenOptions},
 };
 
 const Tabs = createMaterialTopTabNavigator<SettingsTopTabsParamList>();

@@ -15,4 +15,5 @@ export {
   type WireMessage,
 } from './upload';
 export {createSender, type Transmission} from './send';
+export {formFileOf} from './formFile';
 export {createMessageChanges} from './changes';

@@ -1,0 +1,110 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act} from '@testing-library/react-native';
+import type {InternalAxiosRequestConfig} from 'axios';
+import {useEffect, type ComponentType, type ReactNode} from 'react';
+import {Text} from 'react-native';
+import {SEED_CUSTOMER, type StandIn} from '../../server';
+import {useSupport, type SupportValue} from '#/core/stores/support';
+import {AppProvider, useApp, type AppType} from '#/frame/appState';
+import {MAIN_SCREENS, type MainRouteName} from '#/frame/navigation';
+import {Providers} from '#/frame/root/Providers';
+import {openSignedInShell, type SignedInShell} from './signedInShell';
+import {PlainSheets} from './plainSheets';
+
+// The settings' support tab and the support screens as the main stack holds them, on the
+// stand-in: the app's feature providers in the chosen brand, sheets drawn in place.
+
+const ROUTES = [
+  'Settings',
+  'CreateSupportRequest',
+  'SupportRequest',
+  'SupportRequestDetails',
+] as const satisfies readonly MainRouteName[];
+
+export type SupportStart = {name: (typeof ROUTES)[number]; params?: object};
+
+export type SupportOptions = {
+  account?: typeof SEED_CUSTOMER;
+  brand?: AppType;
+  start?: SupportStart;
+  hold?: (request: InternalAxiosRequestConfig) => boolean;
+};
+
+export type SupportApp = Pick<
+  SignedInShell,
+  'current' | 'flashes' | 'client' | 'navigate' | 'release'
+> & {
+  /** The names of the main stack's routes, bottom first. */
+  stack(): string[];
+  goBack(): Promise<void>;
+  support(): SupportValue;
+};
+
+type Row = {component: ComponentType; options?: object};
+
+const Main = createNativeStackNavigator();
+
+function Home() {
+  return <Text testID="home-probe">главная</Text>;
+}
+
+/** Draws its content once the app runs as the brand. */
+function Brand({brand, children}: {brand: AppType; children: ReactNode}) {
+  const {appType, setAppType} = useApp();
+  useEffect(() => setAppType(brand), [brand, setAppType]);
+  return appType === brand ? children : null;
+}
+
+export async function openSupport(
+  standIn: StandIn,
+  {
+    account = SEED_CUSTOMER,
+    brand = 'default',
+    start = {name: 'Settings', params: {screen: 'Support'}},
+    hold,
+  }: SupportOptions = {},
+): Promise<SupportApp> {
+  let support: SupportValue | undefined;
+  const shell = await openSignedInShell(standIn, {
+    account,
+    brand,
+    hold,
+    stores: ({children}) => (
+      <AppProvider>
+        <Brand brand={brand}>
+          <Providers>
+            <PlainSheets>{children}</PlainSheets>
+          </Providers>
+        </Brand>
+      </AppProvider>
+    ),
+    useProbe: () => {
+      support = useSupport();
+    },
+    routes: (
+      <Main.Navigator initialRouteName="Home">
+        <Main.Screen name="Home" component={Home} />
+        {ROUTES.map(name => {
+          const row = MAIN_SCREENS[name] as Row;
+          return (
+            <Main.Screen key={name} name={name} component={row.component} options={row.options} />
+          );
+        })}
+      </Main.Navigator>
+    ),
+  });
+  await shell.navigate(start.name, start.params);
+  return {
+    current: shell.current,
+    navigate: shell.navigate,
+    flashes: shell.flashes,
+    client: shell.client,
+    release: shell.release,
+    stack: () => (shell.ref.getRootState()?.routes ?? []).map(route => route.name),
+    goBack: () =>
+      act(async () => {
+        shell.ref.goBack();
+      }),
+    support: () => support!,
+  };
+}
