@@ -78,6 +78,10 @@ test('default brand: the password and the pin code are changed, the support tab 
 
   await page.getByRole('tab', {name: 'Поддержка'}).click();
   await expect(page.getByRole('tab', {name: 'Поддержка', selected: true})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Выйти'})).toBeHidden();
+  // Back on the settings tab, its sign-out button is in the header again.
+  await page.getByRole('tab', {name: 'Приложение'}).click();
+  await expect(page.getByRole('button', {name: 'Выйти'})).toBeVisible();
 });
 
 test('partner brand: the consent switch, and the brand switch and back', async ({page, appUrl}) => {
