@@ -7,18 +7,15 @@ import {
   screenOptions as supportScreenOptions,
   SupportScreen,
 } from '#/consultations/screens/SupportScreen';
-import {PlaceholderScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
+import {AppSettingsScreen, screenOptions as appSettingsOptions} from '../screens/AppSettingsScreen';
 import type {SettingsTopTabsParamList} from './routes';
 
 type SettingsTab = {component: ComponentType; options: MaterialTopTabNavigationOptions};
 
-/**
- * The settings pages, in tab order. A page whose screen does not stand yet holds the
- * placeholder; the screen takes its place when it is built.
- */
+/** The settings pages, in tab order. */
 const SETTINGS_TABS: {[K in keyof SettingsTopTabsParamList]: SettingsTab} = {
-  AppSettings: {component: PlaceholderScreen, options: {title: 'Приложение'}},
+  AppSettings: {component: AppSettingsScreen, options: appSettingsOptions},
   Support: {component: SupportScreen, options: supportScreenOptions},
 };
 

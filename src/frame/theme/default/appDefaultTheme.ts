@@ -8,6 +8,10 @@ import {defaultTheme as consultationTheme} from '#/consultations/screens/Consult
 import {defaultTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {defaultTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
+import {
+  defaultTheme as appSettingsTheme,
+  switchDefaultTheme as appSettingsSwitchTheme,
+} from '#/profile/screens/AppSettingsScreen/theme';
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
@@ -103,8 +107,10 @@ export const appDefaultMainLooks = {
     cardServices: cardServicesTheme,
     specialists: specialistsTheme,
     specialist: specialistTheme,
+    appSettings: appSettingsTheme,
   },
   components: {
+    switch: appSettingsSwitchTheme,
     corvanaItem: corvanaItemDefaultTheme,
     corvanaInfo: corvanaInfoDefaultTheme,
   },

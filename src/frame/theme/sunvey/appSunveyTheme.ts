@@ -8,6 +8,10 @@ import {sunveyTheme as consultationTheme} from '#/consultations/screens/Consulta
 import {sunveyTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/theme';
 import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
+import {
+  sunveyTheme as appSettingsTheme,
+  switchSunveyTheme as appSettingsSwitchTheme,
+} from '#/profile/screens/AppSettingsScreen/theme';
 import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
 import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
@@ -94,8 +98,10 @@ export const appSunveyMainLooks = {
     cardServices: cardServicesTheme,
     specialists: specialistsTheme,
     specialist: specialistTheme,
+    appSettings: appSettingsTheme,
   },
   components: {
+    switch: appSettingsSwitchTheme,
     corvanaItem: corvanaItemSunveyTheme,
     corvanaInfo: corvanaInfoSunveyTheme,
   },

@@ -1,0 +1,10 @@
+export {AppSettingsScreen, PASSWORD_BULLETS, PIN_BULLETS} from './AppSettingsScreen';
+export type {AppSettingsParamList} from './AppSettingsScreen';
+export {ChangePasswordModal, CHANGE_PASSWORD_TITLE} from './ChangePasswordModal';
+export type {ChangePasswordModalProps} from './ChangePasswordModal';
+export {CHANGE_PIN_TEXT, CHANGE_PIN_TITLE} from './ChangePincodeModal';
+export {changePaswordSchema, schema} from './schema';
+export {screenOptions} from './screenOptions';
+export {OFF_TEXT, ON_TEXT, Switch} from './Switch';
+export type {SwitchProps} from './Switch';
+export {defaultTheme, sunveyTheme, switchDefaultTheme, switchSunveyTheme} from './theme';

@@ -1,0 +1,2 @@
+/** The settings tab's options: its title, which the top tab shows. */
+export const screenOptions = {title: 'Приложение'};
