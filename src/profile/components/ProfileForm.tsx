@@ -116,7 +116,13 @@ export function ProfileFormPage({
 }
 
 /** While no profile is held: the loader while one is on its way, else an empty page. */
-export function ProfileFormPending({loading, style}: {loading: boolean; style?: StyleProp<ViewStyle>}) {
+export function ProfileFormPending({
+  loading,
+  style,
+}: {
+  loading: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   return loading ? <Loader /> : <View style={style} />;
 }
 

@@ -24,3 +24,12 @@ export {
   useProfileSave,
   type ProfileFormPageProps,
 } from './ProfileForm';
+export {
+  CountryAndCity,
+  EntryEditorPage,
+  entryEditorStyle,
+  firstOptionValue,
+  textToOptions,
+  useEntryEditor,
+  type EntryEditorPageProps,
+} from './EntryEditor';

@@ -14,6 +14,7 @@ type LinkRoutes = {
   Cards: undefined;
   Corvana: undefined;
   Consultation: {taskId: number};
+  ProfileSettings: {screen?: string};
 };
 
 export const CARDS_LINK_CAPTION = 'Мои карты';
@@ -24,6 +25,20 @@ function CardsLink() {
   return (
     <Button link onPress={() => navigation.navigate('Cards')}>
       {CARDS_LINK_CAPTION}
+    </Button>
+  );
+}
+
+export const PROFILE_SETTINGS_LINK_CAPTION = 'Профиль';
+
+/** The development link into the profile forms, which the home's avatar takes over. */
+function ProfileSettingsLink() {
+  const navigation = useNavigation<NavigationProp<LinkRoutes>>();
+  return (
+    <Button
+      link
+      onPress={() => navigation.navigate('ProfileSettings', {screen: 'MainProfileSetting'})}>
+      {PROFILE_SETTINGS_LINK_CAPTION}
     </Button>
   );
 }
@@ -75,6 +90,7 @@ export function ProfilePlaceholder() {
           <AIChatLink />
           <CorvanaLink />
           <CardsLink />
+          <ProfileSettingsLink />
         </ScrollView>
       ) : null}
     </View>

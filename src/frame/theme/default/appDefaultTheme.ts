@@ -12,6 +12,7 @@ import {defaultTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/
 import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
 import type {AppTheme} from '#/kit/theme';
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
+import {defaultTheme as mainProfileSettingsTheme} from '#/profile/screens/MainProfileSettingsScreen/theme';
 import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {defaultTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
@@ -147,6 +148,10 @@ export const appDefaultTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    mainProfileSettings: mainProfileSettingsTheme,
+    // The entry editors: a white page.
+    education: {style: {screen: {backgroundColor: colors.secondary}}},
+    work: {style: {screen: {backgroundColor: colors.secondary}}},
     cards: cardsTheme,
     cardServices: cardServicesTheme,
   },

@@ -10,6 +10,7 @@ import {sunveyTheme as addressScreenTheme} from '#/kit/screens/AddressScreen/the
 import {sunveyTheme as textareaScreenTheme} from '#/kit/screens/TextareaScreen/theme';
 import type {AppTheme} from '#/kit/theme';
 import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
+import {sunveyTheme as mainProfileSettingsTheme} from '#/profile/screens/MainProfileSettingsScreen/theme';
 import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {sunveyTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
@@ -142,6 +143,10 @@ export const appSunveyTheme: AppTheme = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    mainProfileSettings: mainProfileSettingsTheme,
+    // The entry editors add nothing to their base look.
+    education: {},
+    work: {},
     cards: cardsTheme,
     cardServices: cardServicesTheme,
   },

@@ -94,7 +94,9 @@ function ExtraProfileForm({profile}: {profile: ProfileRecord}) {
   const {editProfileDetails} = useUser();
   const resolver = useMemo(
     () =>
-      yupResolver(editProfileDetailsSchema(errorMessageRu)) as unknown as Resolver<ExtraProfileValues>,
+      yupResolver(
+        editProfileDetailsSchema(errorMessageRu),
+      ) as unknown as Resolver<ExtraProfileValues>,
     [],
   );
   const {control, handleSubmit, setError} = useForm<ExtraProfileValues>({
@@ -128,7 +130,14 @@ function ExtraProfileForm({profile}: {profile: ProfileRecord}) {
           testID="additional_phone"
         />
         {LINKS.map(([name, label]) => (
-          <FormItem key={name} type="text" name={name} control={control} label={label} testID={name} />
+          <FormItem
+            key={name}
+            type="text"
+            name={name}
+            control={control}
+            label={label}
+            testID={name}
+          />
         ))}
       </ProfileFieldset>
       <ProfileFieldset legend="Образование" style={styles}>

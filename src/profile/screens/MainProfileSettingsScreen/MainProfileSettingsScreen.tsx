@@ -13,7 +13,13 @@ import {EditableAvatar} from '#/kit/common';
 import type {FileRecord} from '#/kit/files';
 import {goToAddressScreen, type EditorOpener} from '#/kit/screens';
 import {useStyle} from '#/kit/theme/app';
-import {ProfileFieldset, ProfileFormPage, ProfileFormPending, useProfileForm, useProfileSave} from '../../components';
+import {
+  ProfileFieldset,
+  ProfileFormPage,
+  ProfileFormPending,
+  useProfileForm,
+  useProfileSave,
+} from '../../components';
 import {
   editProfilePayload,
   mainProfileSchema,
@@ -39,9 +45,7 @@ function useAvatarChange() {
       if (!file) {
         return;
       }
-      changeAvatar({data: {avatar: file}}).catch(failure =>
-        log.warn('profile avatar', failure),
-      );
+      changeAvatar({data: {avatar: file}}).catch(failure => log.warn('profile avatar', failure));
     },
     [changeAvatar],
   );
@@ -89,8 +93,22 @@ function MainProfileForm({profile}: {profile: ProfileRecord}) {
       onSave={handleSubmit(save)}>
       <EditableAvatar avatarPath={avatarPath} onChange={changeAvatar} extraStyle={avatar} />
       <ProfileFieldset legend="Личные данные" style={s}>
-        <FormItem type="text" name="first_name" control={control} label="Имя" disabled testID="first_name" />
-        <FormItem type="text" name="last_name" control={control} label="Фамилия" disabled testID="last_name" />
+        <FormItem
+          type="text"
+          name="first_name"
+          control={control}
+          label="Имя"
+          disabled
+          testID="first_name"
+        />
+        <FormItem
+          type="text"
+          name="last_name"
+          control={control}
+          label="Фамилия"
+          disabled
+          testID="last_name"
+        />
         <FormItem
           type="text"
           name="middle_name"
@@ -133,8 +151,21 @@ function MainProfileForm({profile}: {profile: ProfileRecord}) {
         />
       </ProfileFieldset>
       <ProfileFieldset legend="Контакты" style={s}>
-        <FormItem type="phone" name="phone" control={control} label="Номер телефона" disabled testID="phone" />
-        <FormItem type="email" name="email" control={control} label="Электронная почта" testID="email" />
+        <FormItem
+          type="phone"
+          name="phone"
+          control={control}
+          label="Номер телефона"
+          disabled
+          testID="phone"
+        />
+        <FormItem
+          type="email"
+          name="email"
+          control={control}
+          label="Электронная почта"
+          testID="email"
+        />
       </ProfileFieldset>
     </ProfileFormPage>
   );

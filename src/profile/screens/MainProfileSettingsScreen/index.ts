@@ -1,4 +1,8 @@
-export {MAIN_PROFILE_TITLE, MainProfileSettingsScreen, screenOptions} from './MainProfileSettingsScreen';
+export {
+  MAIN_PROFILE_TITLE,
+  MainProfileSettingsScreen,
+  screenOptions,
+} from './MainProfileSettingsScreen';
 export {
   editProfilePayload,
   editProfileSchema,

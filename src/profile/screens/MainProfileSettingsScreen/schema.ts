@@ -54,7 +54,9 @@ export function profileToFormValues(profile: ProfileRecord): MainProfileValues {
     date_of_birth: parseDateText(profile.date_of_birth) ?? null,
     // Without a stored code the field starts empty: it looks nothing up and sends nothing.
     country_code:
-      code === null || code === undefined || code === '' ? null : [{value: String(code), label: ''}],
+      code === null || code === undefined || code === ''
+        ? null
+        : [{value: String(code), label: ''}],
     phone: profile.phone ? `+${profile.phone}` : '',
   };
 }
@@ -66,7 +68,8 @@ export function profileToFormValues(profile: ProfileRecord): MainProfileValues {
  */
 export function editProfilePayload(values: MainProfileValues): Record<string, unknown> {
   const payload: Record<string, unknown> = {
-    date_of_birth: values.date_of_birth instanceof Date ? formatPayloadDate(values.date_of_birth) : null,
+    date_of_birth:
+      values.date_of_birth instanceof Date ? formatPayloadDate(values.date_of_birth) : null,
     address: values.address ?? null,
     email: values.email ?? '',
   };
