@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SEED_CUSTOMER} from '../../../../server';
 import {captureConsole} from '#/testing/console';
 import {openProfileForms} from '#/testing/profileForms';
@@ -67,13 +67,17 @@ describe('the extra profile form', () => {
     expect(detailSaves()).toEqual([]);
   });
 
-  it('passes absent interests and a phone of its code alone', async () => {
+  it('passes absent interests and an empty extra phone; a phone of its code alone clears', async () => {
     heldProfile().additional_phones = [];
     heldProfile().hobby = null;
     const forms = await openExtraForm();
     await fireEvent.press(saveButton());
     await waitFor(() => expect(forms.flashes()).toContain('success: Изменения сохранены'));
-    expect(detailSaves()[0]!.body).toMatchObject({additional_phone: '+7', hobby: null});
+    expect(detailSaves()[0]!.body).toMatchObject({additional_phone: '', hobby: null});
+    expect(heldProfile().hobby).toBeNull();
+
+    heldProfile().additional_phones = ['79161234500'];
+    await act(() => forms.store().editProfileDetails({data: {additional_phone: '+7'}}));
     expect(heldProfile().additional_phones).toEqual([]);
   });
 });
@@ -95,7 +99,7 @@ describe('the education and work editors', () => {
     const forms = await openExtraForm();
     await fireEvent.press(educationRow('Московский государственный юридический университет'));
     await waitFor(() => expect(forms.current()?.name).toBe('Education'));
-    expect(screen.getByText('Среднее')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Уровень образования: Среднее')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Учебное заведение'), 'МГЮА');
     await fireEvent.press(saveButton());
     await waitFor(() => expect(forms.current()?.name).toBe('ExtraProfileSetting'));
@@ -108,12 +112,28 @@ describe('the education and work editors', () => {
     expect(educations[0]).toMatchObject({type: 'Среднее ', country: 'Россия', city: 'Москва'});
   });
 
+  it('keep the chosen city when the country changes', async () => {
+    const forms = await openExtraForm();
+    await fireEvent.press(educationRow('Московский государственный юридический университет'));
+    await waitFor(() => expect(forms.current()?.name).toBe('Education'));
+    await fireEvent.press(screen.getByTestId('country'));
+    await fireEvent(screen.getByTestId('country-search'), 'change', {nativeEvent: {text: 'Бел'}});
+    await waitFor(() => expect(screen.getByTestId('country-Беларусь')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('country-Беларусь'));
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(forms.current()?.name).toBe('ExtraProfileSetting'));
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(detailSaves()).toHaveLength(1));
+    const {educations} = detailSaves()[0]!.body as {educations: Record<string, string>[]};
+    expect(educations[0]).toMatchObject({country: 'Беларусь', city: 'Москва'});
+  });
+
   it('show a stored level that no option has as it is stored', async () => {
     heldProfile().educations[0]!.type = 'Аспирантура';
     const forms = await openExtraForm();
     await fireEvent.press(educationRow('Московский государственный юридический университет'));
     await waitFor(() => expect(forms.current()?.name).toBe('Education'));
-    expect(screen.getByText('Аспирантура')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Уровень образования: Аспирантура')).toBeOnTheScreen();
   });
 
   it('append a new place of work; the header’s back discards an edit', async () => {
