@@ -8,7 +8,10 @@ import type {EditorParamList} from '#/kit/screens';
 import {TextareaScreen, textareaScreenOptions} from '#/kit/screens';
 import {ProfileSettingsNavigator} from '#/profile/navigation/ProfileSettingsNavigator';
 import {screenOptions as profileSettingsOptions} from '#/profile/navigation/profileSettingsOptions';
-import {EducationScreen, screenOptions as educationOptions} from '#/profile/screens/EducationScreen';
+import {
+  EducationScreen,
+  screenOptions as educationOptions,
+} from '#/profile/screens/EducationScreen';
 import {MainProfileSettingsScreen} from '#/profile/screens/MainProfileSettingsScreen';
 import {WorkScreen, screenOptions as workOptions} from '#/profile/screens/WorkScreen';
 import {openSignedInShell, type SignedInShell} from './signedInShell';
@@ -64,7 +67,11 @@ export async function openProfileForms(
           options={profileSettingsOptions}
           initialParams={{screen}}
         />
-        <Main.Screen name="Education" component={EducationScreen as never} options={educationOptions} />
+        <Main.Screen
+          name="Education"
+          component={EducationScreen as never}
+          options={educationOptions}
+        />
         <Main.Screen name="Work" component={WorkScreen as never} options={workOptions} />
         <Main.Screen
           name="Textarea"

@@ -150,7 +150,9 @@ describe('the education and work editors', () => {
       ...(forms.current()!.params as object),
       value: {company: 'ИП Орлов', position: 'Юрист', country: 'Россия', city: 'Тверь'},
     });
-    await waitFor(() => expect(screen.getByLabelText('Место работы')).toHaveDisplayValue('ИП Орлов'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Место работы')).toHaveDisplayValue('ИП Орлов'),
+    );
     await fireEvent.press(saveButton());
     await waitFor(() => expect(forms.current()?.name).toBe('ExtraProfileSetting'));
     await fireEvent.press(saveButton());

@@ -91,9 +91,10 @@ describe('the main profile form', () => {
     const upload = avatarUploads()[0]!;
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     // Under Node the picked file's address goes as a part of its own name, not as a file.
-    expect([...upload.files.map(f => f.fieldname), ...Object.keys(upload.body as object)]).toContain(
-      'avatar',
-    );
+    expect([
+      ...upload.files.map(f => f.fieldname),
+      ...Object.keys(upload.body as object),
+    ]).toContain('avatar');
     expect(screen.getByLabelText('Электронная почта')).toHaveDisplayValue(
       'anna.typed@example.test',
     );
