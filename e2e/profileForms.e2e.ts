@@ -67,7 +67,7 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await shoot(page, email, `profile-main-${brand}`);
 
     await typeInto(email, `changed.${customer.digits}@example.test`);
-    await page.getByTestId('address').click();
+    await page.getByRole('button', {name: /^Место жительства/}).click();
     const search = page.getByTestId('address-search');
     await expect(search).toBeVisible();
     await search.click();

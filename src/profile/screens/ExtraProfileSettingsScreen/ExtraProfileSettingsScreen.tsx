@@ -128,6 +128,8 @@ function ExtraProfileForm({profile}: {profile: ProfileRecord}) {
           name="additional_phone"
           control={control}
           testID="additional_phone"
+          // The field has no label of its own: screen readers still get its name.
+          {...({accessibilityLabel: 'Дополнительный номер телефона'} as object)}
         />
         {LINKS.map(([name, label]) => (
           <FormItem
