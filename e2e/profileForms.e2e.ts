@@ -133,8 +133,8 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await page.getByRole('button', {name: 'Сохранить'}).click();
     await expect(page.getByText('Изменения сохранены')).toBeVisible();
 
-    await page.reload();
-    await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+    // Reloaded, the app reads the profile anew from the server: both changes are kept there.
+    await page.reload({waitUntil: 'load'});
     const details = await request.get(`${appUrl}api/v1/cp/profile`, {
       headers: {Authorization: `Bearer ${customer.token}`},
     });

@@ -88,11 +88,18 @@ export function useEntryEditor<E extends object>({
     }
     navigation.goBack();
   };
-  return {form, save};
+  return {form, save, start};
 }
 
 /** The country and the city of an entry; the city searches the chosen country's regions. */
-export function CountryAndCity({control}: {control: Control<FieldValues>}) {
+export function CountryAndCity({
+  control,
+  start,
+}: {
+  control: Control<FieldValues>;
+  /** The entry's starting values: each field looks its starting option up. */
+  start: FieldValues;
+}) {
   const httpClient = useHttpClient();
   const country = useWatch({control, name: 'country'}) as unknown;
   const countryName = firstOptionValue(country);
@@ -108,6 +115,7 @@ export function CountryAndCity({control}: {control: Control<FieldValues>}) {
         httpClient={httpClient}
         resource_label="name_short"
         resource_value="name_short"
+        defaultValue={start.country}
       />
       <FormItem
         type="city-autocomplete"
@@ -116,6 +124,7 @@ export function CountryAndCity({control}: {control: Control<FieldValues>}) {
         label="Город"
         testID="city"
         country={typeof countryName === 'string' ? countryName : null}
+        defaultValue={start.city}
       />
     </>
   );

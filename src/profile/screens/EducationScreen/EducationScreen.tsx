@@ -40,7 +40,7 @@ export function EducationScreen({route}: EducationScreenProps) {
     baseStyle: entryEditorStyle,
     getThemeStyle: theme => theme.screens?.education?.style,
   });
-  const {form, save} = useEntryEditor<EducationEntry>({
+  const {form, save, start} = useEntryEditor<EducationEntry>({
     value: route.params?.value,
     onChange: route.params?.onChange,
     schema: SCHEMA,
@@ -66,7 +66,7 @@ export function EducationScreen({route}: EducationScreenProps) {
         label="Учебное заведение"
         testID="institution"
       />
-      <CountryAndCity control={control} />
+      <CountryAndCity control={control} start={start} />
     </EntryEditorPage>
   );
 }

@@ -35,6 +35,8 @@ describe('the main profile form', () => {
     const forms = await openMainForm();
     expect(screen.getByText('Личные данные')).toBeOnTheScreen();
     expect(screen.getByText('Контакты')).toBeOnTheScreen();
+    // The stored country code is looked up and shows as its name; unchanged, it is not sent.
+    await waitFor(() => expect(screen.getByDisplayValue('Россия')).toBeOnTheScreen());
     await typeEmail('anna.new@example.test');
     await fireEvent.press(saveButton());
     await waitFor(() => expect(forms.flashes()).toContain('success: Изменения сохранены'));

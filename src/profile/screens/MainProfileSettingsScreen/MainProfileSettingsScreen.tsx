@@ -1,7 +1,7 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useNavigation} from '@react-navigation/native';
 import type {MaterialTopTabNavigationOptions} from '@react-navigation/material-top-tabs';
-import {useCallback, useMemo} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 import {useForm, useWatch, type Resolver} from 'react-hook-form';
 import {formatFilesBeforeFetch} from '#/consultations/support';
 import {useHttpClient} from '#/core/api/httpClient';
@@ -68,9 +68,10 @@ function MainProfileForm({profile}: {profile: ProfileRecord}) {
     [],
   );
   // The fields start from the profile as it was when the form first showed.
+  const [start] = useState(() => profileToFormValues(profile));
   const {control, handleSubmit, setError} = useForm<MainProfileValues>({
     resolver,
-    defaultValues: profileToFormValues(profile),
+    defaultValues: start,
   });
   const country = useWatch({control, name: 'country_code'});
   const countryCode = country?.[0]?.value;
@@ -135,6 +136,8 @@ function MainProfileForm({profile}: {profile: ProfileRecord}) {
           httpClient={httpClient}
           resource_label="name_short"
           resource_value="code"
+          // Looked up once, so the stored code shows as its country's name.
+          defaultValue={start.country_code}
         />
         <FormItem
           type="address"

@@ -24,7 +24,7 @@ export function WorkScreen({route}: WorkScreenProps) {
     baseStyle: entryEditorStyle,
     getThemeStyle: theme => theme.screens?.work?.style,
   });
-  const {form, save} = useEntryEditor<WorkEntry>({
+  const {form, save, start} = useEntryEditor<WorkEntry>({
     value: route.params?.value,
     onChange: route.params?.onChange,
     schema: SCHEMA,
@@ -44,7 +44,7 @@ export function WorkScreen({route}: WorkScreenProps) {
         testID="company"
       />
       <FormItem type="text" name="position" control={control} label="Должность" testID="position" />
-      <CountryAndCity control={control} />
+      <CountryAndCity control={control} start={start} />
     </EntryEditorPage>
   );
 }
