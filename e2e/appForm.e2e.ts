@@ -19,9 +19,33 @@ async function showMonthOf(page: Page, day: string): Promise<void> {
 }
 
 /** Fills the stand-in entry form of the gallery and saves it. */
-async function saveEntry(page: Page, texts: Record<string, string>): Promise<void> {
+/** Picks an option of a select field, typing the start of its name first when given. */
+async function pick(page: Page, field: string, option: string, typed?: string): Promise<void> {
+  await page.getByTestId(field).click();
+  if (typed) {
+    const search = page.getByTestId(`${field}-search`);
+    await search.click();
+    await search.pressSequentially(typed);
+  }
+  const radio = page.getByRole('radio', {name: option});
+  await expect(radio).toBeVisible();
+  await untilStill(radio);
+  await radio.click();
+  await expect(radio).toBeHidden();
+}
+
+/** Fills an entry form: its texts typed, its options picked; then saves it. */
+async function saveEntry(
+  page: Page,
+  texts: Record<string, string>,
+  options: {field: string; option: string; typed?: string}[],
+): Promise<void> {
   for (const [label, text] of Object.entries(texts)) {
-    await page.getByRole('textbox', {name: label, exact: true}).fill(text);
+    await page.getByRole('textbox', {name: label, exact: true}).click();
+    await page.keyboard.type(text);
+  }
+  for (const {field, option, typed} of options) {
+    await pick(page, field, option, typed);
   }
   await page.getByRole('button', {name: 'Сохранить'}).click();
 }
@@ -147,20 +171,17 @@ for (const {brand, query} of BRANDS) {
 
     // An education and a work entry, each added on its form.
     await page.getByRole('button', {name: 'Добавить учебное заведение'}).click();
-    await saveEntry(page, {
-      'Учебное заведение': 'МГУ',
-      'Уровень образования': 'Высшее',
-      Страна: 'Россия',
-      Город: 'Москва',
-    });
+    await saveEntry(page, {'Учебное заведение': 'МГУ'}, [
+      {field: 'type', option: 'Высшее'},
+      {field: 'country', option: 'Россия', typed: 'Рос'},
+      {field: 'city', option: 'г Москва', typed: 'Моск'},
+    ]);
     await expect(page.getByRole('button', {name: 'МГУ'})).toBeVisible();
     await page.getByRole('button', {name: 'Добавить место работы'}).click();
-    await saveEntry(page, {
-      Компания: 'Альфа',
-      Должность: 'Юрист',
-      Страна: 'Россия',
-      Город: 'Казань',
-    });
+    await saveEntry(page, {'Место работы': 'Альфа', Должность: 'Юрист'}, [
+      {field: 'country', option: 'Россия', typed: 'Рос'},
+      {field: 'city', option: 'г Санкт-Петербург', typed: 'Санкт'},
+    ]);
     await expect(page.getByRole('button', {name: 'Альфа'})).toBeVisible();
 
     await page.getByRole('button', {name: 'Показать значения'}).click();
@@ -174,8 +195,8 @@ for (const {brand, query} of BRANDS) {
       region: [{value: 'г Санкт-Петербург'}],
       subject: [{label: subjectName}],
       about: 'Нужна помощь с договором',
-      educations: [{institution: 'МГУ', type: 'Высшее', country: 'Россия', city: 'Москва'}],
-      works: [{company: 'Альфа', position: 'Юрист', country: 'Россия', city: 'Казань'}],
+      educations: [{institution: 'МГУ', type: 'Высшее', country: 'Россия', city: 'г Москва'}],
+      works: [{company: 'Альфа', position: 'Юрист', country: 'Россия', city: 'г Санкт-Петербург'}],
     });
     expect(JSON.parse(submitted.address as string)).toMatchObject({
       fullAddressString: MOSCOW_LINE,

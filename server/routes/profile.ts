@@ -24,6 +24,8 @@ const CYRILLIC = /^[А-Яа-яЁё][А-Яа-яЁё\s-]*$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOCAL_DATETIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** A telephone field's country code with no number after it. */
+const CODE_ALONE = /^\+?\d{1,4}$/;
 
 const NAME_FIELDS: [keyof ProfileSeed & string, string, boolean][] = [
   ['last_name', 'фамилия', true],
@@ -160,7 +162,7 @@ function editMain(db: Db, profile: ProfileSeed, body: Body, errors: Errors) {
   }
   if (has(body, 'country_code')) {
     const code = digitsOf(body.country_code);
-    changes.country_code = code === '' ? null : Number(code);
+    changes.country_code = code === '' ? null : code;
   }
   if (has(body, 'phone')) {
     const phone = checkPhone(body.phone, 'phone', errors);
@@ -218,7 +220,10 @@ function editDetails(profile: ProfileSeed, body: Body, errors: Errors) {
   });
   if (has(body, 'additional_phone')) {
     const given = body.additional_phone;
-    const list = (Array.isArray(given) ? given : [given]).filter(p => text(p) !== '');
+    // A telephone field left at its country code alone ("+7") holds no number: it clears.
+    const list = (Array.isArray(given) ? given : [given]).filter(
+      p => text(p) !== '' && !CODE_ALONE.test(text(p)),
+    );
     const phones = list.map(p => checkPhone(p, 'additional_phone', errors));
     if (phones.every(p => p !== undefined)) {
       changes.additional_phones = phones as string[];

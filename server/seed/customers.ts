@@ -68,9 +68,26 @@ export const SEED_RESTORE_CUSTOMER: CustomerSeed = {
   middleName: 'Ильич',
 };
 
+/**
+ * A customer whose stored first name holds a Latin letter, as older accounts may: the profile
+ * form must still save the fields that can be changed.
+ */
+export const SEED_LATIN_NAME_CUSTOMER: CustomerSeed = {
+  id: 104,
+  authIdentifier: 5004,
+  role: 'client',
+  phone: '79995550022',
+  email: 'petrova@example.test',
+  password: 'Latin1!a',
+  firstName: 'Elena',
+  lastName: 'Петрова',
+  middleName: 'Олеговна',
+};
+
 export const SEED_CUSTOMERS: readonly CustomerSeed[] = [
   SEED_CUSTOMER,
   SEED_PARTNER_CUSTOMER,
   SEED_RESTORE_CUSTOMER,
+  SEED_LATIN_NAME_CUSTOMER,
   SEED_DEMO,
 ];

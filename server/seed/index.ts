@@ -27,6 +27,7 @@ export {
   SEED_DEMO,
   SEED_PARTNER_CUSTOMER,
   SEED_RESTORE_CUSTOMER,
+  SEED_LATIN_NAME_CUSTOMER,
   type CustomerSeed,
 } from './customers';
 export {

@@ -1,4 +1,10 @@
-import {SEED_CUSTOMER, SEED_DEMO, SEED_PARTNER_CUSTOMER, type CustomerSeed} from './customers';
+import {
+  SEED_CUSTOMER,
+  SEED_DEMO,
+  SEED_LATIN_NAME_CUSTOMER,
+  SEED_PARTNER_CUSTOMER,
+  type CustomerSeed,
+} from './customers';
 
 /**
  * Profiles of the seeded accounts, with their video-call and telephone-call settings, and
@@ -20,8 +26,8 @@ export type ProfileSeed = {
   email: string;
   /** "yyyy-MM-dd". */
   date_of_birth: string | null;
-  /** The numeric country code of the address directory. */
-  country_code: number | null;
+  /** The country's numeric code of the address directory, as a text ("643"). */
+  country_code: string | null;
   /** An address record as JSON text. */
   address: string | null;
   avatar_path: string | null;
@@ -144,7 +150,7 @@ const CUSTOMER_PROFILE: ProfileSeed = {
   additional_phones: ['79161234500'],
   email: SEED_CUSTOMER.email,
   date_of_birth: '1988-04-12',
-  country_code: 643,
+  country_code: '643',
   address: JSON.stringify(MOSCOW_ADDRESS),
   avatar_path: null,
   auth_identifier: SEED_CUSTOMER.authIdentifier,
@@ -206,7 +212,7 @@ export function plainProfile(id: number, account?: CustomerSeed): ProfileSeed {
     additional_phones: [],
     email: account?.email ?? '',
     date_of_birth: null,
-    country_code: 643,
+    country_code: '643',
     address: null,
     avatar_path: null,
     auth_identifier: account?.authIdentifier ?? id,
@@ -233,6 +239,12 @@ export function plainProfile(id: number, account?: CustomerSeed): ProfileSeed {
     works: [],
   };
 }
+
+/** The customer whose stored first name holds a Latin letter. */
+const LATIN_NAME_PROFILE: ProfileSeed = plainProfile(
+  SEED_LATIN_NAME_CUSTOMER.id,
+  SEED_LATIN_NAME_CUSTOMER,
+);
 
 const DEMO_PROFILE: ProfileSeed = {...plainProfile(SEED_DEMO.id, SEED_DEMO), is_first_task: false};
 
@@ -289,7 +301,7 @@ function copyProfile(profile: ProfileSeed): ProfileSeed {
 export function buildProfilesSeed(): ProfilesSeed {
   const ids = [SEED_CUSTOMER.id, SEED_PARTNER_CUSTOMER.id, SEED_DEMO.id];
   return {
-    records: [CUSTOMER_PROFILE, PARTNER_PROFILE, DEMO_PROFILE].map(copyProfile),
+    records: [CUSTOMER_PROFILE, PARTNER_PROFILE, DEMO_PROFILE, LATIN_NAME_PROFILE].map(copyProfile),
     videoCalls: Object.fromEntries(ids.map(id => [id, videoCallOf(id)])),
     callSettings: Object.fromEntries(ids.map(id => [id, callSettingsOf(id)])),
     deviceReports: [],

@@ -134,6 +134,9 @@ describe('the route table', () => {
         'CardMembers',
         'AddCardMember',
         'Order',
+        'ProfileSettings',
+        'Education',
+        'Work',
         'Ombrix',
         'OmbrixConstructor',
         'OmbrixResult',
@@ -195,7 +198,9 @@ describe('the tab layouts', () => {
     for (const name of ['consultations', 'corvana', 'products']) {
       expect(screen.getByText(`${name}: #C4C4C4`)).toBeOnTheScreen();
     }
-    expect(screen.queryByText(/^(Профиль|corvana|сервисы)$/)).toBeNull();
+    expect(screen.queryByText(/^(corvana|сервисы)$/)).toBeNull();
+    // The one "Профиль" text is the profile placeholder's development link, not a tab label.
+    expect(screen.queryAllByText('Профиль')).toHaveLength(__DEV__ ? 1 : 0);
   });
 
   it('the partner bar: three tabs, the call button second, drawings in the tint colours', async () => {

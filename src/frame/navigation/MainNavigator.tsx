@@ -37,6 +37,9 @@ import {screenOptions as settingsScreenOptions} from '#/profile/navigation/setti
 import {screenOptions as createSupportRequestScreenOptions} from '#/consultations/screens/CreateSupportRequestScreen/screenOptions';
 import {screenOptions as supportRequestScreenOptions} from '#/consultations/screens/SupportRequestScreen/screenOptions';
 import {screenOptions as supportRequestDetailsScreenOptions} from '#/consultations/screens/SupportRequestDetailsScreen/screenOptions';
+import {screenOptions as profileSettingsScreenOptions} from '#/profile/navigation/profileSettingsOptions';
+import {screenOptions as educationScreenOptions} from '#/profile/screens/EducationScreen/screenOptions';
+import {screenOptions as workScreenOptions} from '#/profile/screens/WorkScreen/screenOptions';
 import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
 import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
 import {screenOptions as lexaroScreenOptions} from '#/tools/screens/LexaroScreen/screenOptions';
@@ -220,6 +223,22 @@ const QuestionDetailsScreen = lazyScreen(() =>
   ),
 );
 
+// The profile forms and their education and work editors.
+const ProfileSettingsNavigator = lazyScreen(() =>
+  import('#/profile/navigation/ProfileSettingsNavigator').then(m => m.ProfileSettingsNavigator),
+);
+const MainProfileSettingsScreen = lazyScreen(() =>
+  import('#/profile/screens/MainProfileSettingsScreen/MainProfileSettingsScreen').then(
+    m => m.MainProfileSettingsScreen,
+  ),
+);
+const EducationScreen = lazyScreen(() =>
+  import('#/profile/screens/EducationScreen/EducationScreen').then(m => m.EducationScreen),
+);
+const WorkScreen = lazyScreen(() =>
+  import('#/profile/screens/WorkScreen/WorkScreen').then(m => m.WorkScreen),
+);
+
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
 export type MainScreenEntry<K extends MainRouteName> = (
   {component: AnyScreen} | {componentByBrand: {readonly [B in AppType]: AnyScreen}}
@@ -259,6 +278,16 @@ export const MAIN_SCREENS: MainScreenTable = {
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
   AddCardMember: {component: AddCardMemberScreen as AnyScreen, options: addCardMemberScreenOptions},
   Order: {component: OrderScreen as AnyScreen, options: orderScreenOptions as StackOptions},
+  // The profile forms: both tabs in the default brand, the main form alone in the partner's.
+  ProfileSettings: {
+    componentByBrand: {
+      default: ProfileSettingsNavigator as AnyScreen,
+      sunvey: MainProfileSettingsScreen as AnyScreen,
+    },
+    options: profileSettingsScreenOptions,
+  },
+  Education: {component: EducationScreen as AnyScreen, options: educationScreenOptions},
+  Work: {component: WorkScreen as AnyScreen, options: workScreenOptions},
   Product: {component: ProductScreen as AnyScreen, options: productScreenOptions as StackOptions},
   Ombrix: {component: OmbrixScreen as AnyScreen, options: ombrixScreenOptions},
   OmbrixConstructor: {

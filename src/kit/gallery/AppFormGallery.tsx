@@ -1,13 +1,13 @@
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useState} from 'react';
-import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {FormProvider, useForm, type FieldValues} from 'react-hook-form';
 import {SOURCE_VELK_MOBILE} from '#/config';
 import {CardsProvider} from '#/core/stores/cards';
 import {LawSectionsProvider} from '#/core/stores/lawSections';
 import {RCMProvider} from '#/core/stores/rcm';
-import {FormItem, type EducationEntry, type WorkEntry} from '../app/form';
+import {FormItem} from '../app/form';
 import {goToAddressScreen, goToTextareaScreen} from '../screens';
 import {Button, Form, FontPrimaryText, Loader} from '../widgets';
 import type {GalleryParamList} from './galleryRoutes';
@@ -133,67 +133,8 @@ function AppFields() {
   );
 }
 
-type EntryField<E> = {key: keyof E & string; label: string};
-
-const EDUCATION_FIELDS: EntryField<EducationEntry>[] = [
-  {key: 'institution', label: 'Учебное заведение'},
-  {key: 'type', label: 'Уровень образования'},
-  {key: 'country', label: 'Страна'},
-  {key: 'city', label: 'Город'},
-];
-
-const WORK_FIELDS: EntryField<WorkEntry>[] = [
-  {key: 'company', label: 'Компания'},
-  {key: 'position', label: 'Должность'},
-  {key: 'country', label: 'Страна'},
-  {key: 'city', label: 'Город'},
-];
-
-/** Stands in for the profile's entry forms: four texts and "Сохранить". */
-function EntryPage<E extends object>({fields}: {fields: EntryField<E>[]}) {
-  const navigation = useNavigation<Navigation>();
-  const {params} = useRoute<RouteProp<GalleryParamList, 'Education' | 'Work'>>();
-  const [entry, setEntry] = useState<E>(params.value as E);
-  return (
-    <ScrollView contentContainerStyle={styles.entry}>
-      {fields.map(({key, label}) => (
-        <TextInput
-          key={key}
-          accessibilityLabel={label}
-          placeholder={label}
-          value={String(entry[key] ?? '')}
-          onChangeText={text => setEntry(current => ({...current, [key]: text}))}
-          style={styles.entryInput}
-        />
-      ))}
-      <Button
-        onPress={() => {
-          (params.onChange as (saved: E) => void)(entry);
-          navigation.goBack();
-        }}>
-        Сохранить
-      </Button>
-    </ScrollView>
-  );
-}
-
-export function EducationPage() {
-  return <EntryPage<EducationEntry> fields={EDUCATION_FIELDS} />;
-}
-
-export function WorkPage() {
-  return <EntryPage<WorkEntry> fields={WORK_FIELDS} />;
-}
-
 const styles = StyleSheet.create({
   // The brands' grey texts are drawn for white screens.
   sheet: {backgroundColor: '#FFFFFF', padding: 16, gap: 16},
   values: {fontFamily: 'monospace', fontSize: 13, lineHeight: 18},
-  entry: {padding: 20, gap: 16, backgroundColor: '#FFFFFF'},
-  entryInput: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#D6D6D6',
-    paddingVertical: 8,
-    fontSize: 16,
-  },
 });

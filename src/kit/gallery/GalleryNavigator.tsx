@@ -27,7 +27,8 @@ import {useAppTheme} from '../theme';
 import {FontPrimaryText} from '../widgets';
 import {ChatPage} from './ChatGallery';
 import {CommonPage} from './CommonGallery';
-import {EducationPage, WorkPage} from './AppFormGallery';
+import {EducationScreen} from '#/profile/screens/EducationScreen/EducationScreen';
+import {WorkScreen} from '#/profile/screens/WorkScreen/WorkScreen';
 import {FormPage} from './FormGallery';
 import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
@@ -143,8 +144,16 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
           }}
         />
         {/* Until the profile's own forms exist. */}
-        <Stack.Screen name="Education" component={EducationPage} options={{title: 'Образование'}} />
-        <Stack.Screen name="Work" component={WorkPage} options={{title: 'Место работы'}} />
+        <Stack.Screen
+          name="Education"
+          component={EducationScreen as never}
+          options={{title: 'образование'}}
+        />
+        <Stack.Screen
+          name="Work"
+          component={WorkScreen as never}
+          options={{title: 'Место работы'}}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -16,6 +16,7 @@ type LinkRoutes = {
   Corvana: undefined;
   Consultation: {taskId: number};
   Settings: {screen: string};
+  ProfileSettings: {screen?: string};
 };
 
 export const CARDS_LINK_CAPTION = 'Мои карты';
@@ -48,6 +49,20 @@ function SettingsLink() {
   return (
     <Button link onPress={() => navigation.navigate('Settings', {screen: 'AppSettings'})}>
       Настройки
+    </Button>
+  );
+}
+
+export const PROFILE_SETTINGS_LINK_CAPTION = 'Профиль';
+
+/** The development link into the profile forms, which the home's avatar takes over. */
+function ProfileSettingsLink() {
+  const navigation = useNavigation<NavigationProp<LinkRoutes>>();
+  return (
+    <Button
+      link
+      onPress={() => navigation.navigate('ProfileSettings', {screen: 'MainProfileSetting'})}>
+      {PROFILE_SETTINGS_LINK_CAPTION}
     </Button>
   );
 }
@@ -101,6 +116,7 @@ export function ProfilePlaceholder() {
           <CardsLink />
           <OrdersLink />
           <SettingsLink />
+          <ProfileSettingsLink />
         </ScrollView>
       ) : null}
     </View>

@@ -34,7 +34,7 @@ describe('editProfile', () => {
           email: 'anna.ivanova@example.test',
           phone: '+7 999 123-45-67',
           date_of_birth: new Date(1988, 3, 12),
-          country_code: '643',
+          country_code: '398',
         },
       }),
     );
@@ -44,7 +44,7 @@ describe('editProfile', () => {
       email: 'anna.ivanova@example.test',
       phone: '+7 999 123-45-67',
       date_of_birth: '1988-04-12',
-      country_code: '643',
+      country_code: '398',
       _method: 'patch',
     });
     expect(store().state.profile.data).toMatchObject({

@@ -13,6 +13,7 @@ import {
   switchDefaultTheme as appSettingsSwitchTheme,
 } from '#/profile/screens/AppSettingsScreen/theme';
 import {defaultTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
+import {defaultTheme as mainProfileSettingsTheme} from '#/profile/screens/MainProfileSettingsScreen/theme';
 import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {defaultTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
@@ -103,6 +104,10 @@ export const appDefaultMainLooks = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    mainProfileSettings: mainProfileSettingsTheme,
+    // The entry editors: a white page.
+    education: {style: {screen: {backgroundColor: colors.secondary}}},
+    work: {style: {screen: {backgroundColor: colors.secondary}}},
     cards: cardsTheme,
     cardServices: cardServicesTheme,
     specialists: specialistsTheme,

@@ -13,6 +13,7 @@ import {
   switchSunveyTheme as appSettingsSwitchTheme,
 } from '#/profile/screens/AppSettingsScreen/theme';
 import {sunveyTheme as addCardMemberTheme} from '#/profile/screens/AddCardMemberScreen/theme';
+import {sunveyTheme as mainProfileSettingsTheme} from '#/profile/screens/MainProfileSettingsScreen/theme';
 import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme';
 import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {sunveyTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
@@ -94,6 +95,10 @@ export const appSunveyMainLooks = {
     addCard: addCardTheme,
     cardMembers: cardMembersTheme,
     addCardMember: addCardMemberTheme,
+    mainProfileSettings: mainProfileSettingsTheme,
+    // The entry editors add nothing to their base look.
+    education: {},
+    work: {},
     cards: cardsTheme,
     cardServices: cardServicesTheme,
     specialists: specialistsTheme,

@@ -39,7 +39,9 @@ export type AppScreenKey =
   | 'corvana'
   | 'datetime'
   | 'specialist'
-  | 'specialists';
+  | 'specialists'
+  | 'education'
+  | 'work';
 
 export type AppComponentKey =
   | 'navButton'

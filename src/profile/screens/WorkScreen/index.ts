@@ -1,0 +1,1 @@
+export {screenOptions, WORK_TITLE, WorkScreen, type WorkScreenProps} from './WorkScreen';
