@@ -1,4 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
+import {SEED_CUSTOMER} from '../../../../server';
+import {SEED_QUESTIONS} from '../../../../server/seed/questions';
 import {createTestClient, signedInClient} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
@@ -56,7 +58,9 @@ describe('questions store value', () => {
 
   it('empties itself when the session ends', async () => {
     const questions = await mountWithPage();
-    expect(questions.store().state.tasks.total).toBe(26);
+    expect(questions.store().state.tasks.total).toBe(
+      SEED_QUESTIONS.filter(question => question.client_id === SEED_CUSTOMER.id).length,
+    );
     await questions.endSession();
     expect(questions.store().state).toEqual({tasks: {loading: false}});
   });
@@ -85,7 +89,12 @@ describe('questions requests', () => {
 
   it('creates a question from a multipart form and puts it first', async () => {
     const questions = await mountWithPage();
-    const data = {card_client_id: 1, answer_type: 2, description: 'Когда перезвонит юрист?'};
+    const data = {
+      card_client_id: 1,
+      answer_type: 2,
+      description: 'Когда перезвонит юрист?',
+      datetime: {date: '2026-03-02', hours: 10, minutes: 30},
+    };
     const created = await act(() => questions.store().createTask({data}));
     expect(questionRequests().at(-1)).toMatchObject({
       method: 'POST',
