@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardAwareScrollView} from '#/platform/keyboard';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {AnyObjectSchema} from 'yup';
 import {useHttpClient} from '#/core/api/httpClient';

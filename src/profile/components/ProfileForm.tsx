@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardAwareScrollView} from '#/platform/keyboard';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {ServerErrorsHandler} from '#/core/forms';
 import {log} from '#/core/log';
