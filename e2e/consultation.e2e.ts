@@ -137,9 +137,9 @@ for (const {brand, customer, taskId} of CASES) {
       )
       .toEqual([{is_favorite: true}, {is_favorite: false}]);
 
-    // The details open (their screen still to come) and lead back; the sheet opens again.
+    // The details open and lead back; the sheet opens again.
     await page.getByRole('button', {name: 'Подробнее о консультации'}).click();
-    await expect(page.getByRole('heading', {name: 'Детали консультации'})).toBeVisible();
+    await expect(page.getByRole('heading', {name: 'Детали запроса'})).toBeVisible();
     await screenshot(page, `consultation-${brand}-details`);
     await page.getByRole('button', {name: 'Назад'}).click();
     await expect(sheet.getByRole('button', {name: thanks})).toBeVisible();

@@ -20,6 +20,7 @@ import {profileRoutes} from './profile';
 import {questionsRoutes} from './questions';
 import {rcmRoutes} from './rcm';
 import {serviceSchemasRoutes} from './serviceSchemas';
+import {specialistsRoutes} from './specialists';
 import {supportRoutes} from './support';
 import {taskSchemaRoutes} from './taskSchema';
 import {tasksRoutes} from './tasks';
@@ -45,6 +46,7 @@ const ROUTE_MODULES: ((router: Router, context: RouteContext) => void)[] = [
   tasksNotificationInfoRoutes,
   questionsRoutes,
   supportRoutes,
+  specialistsRoutes,
   ordersRoutes,
   cardsRoutes,
   profileRoutes,

@@ -28,7 +28,7 @@ describe('seeded pictures', () => {
       expect([path, reply.status]).toEqual([path, 200]);
       const type = String(reply.headers['content-type']);
       const body = Buffer.from(reply.data);
-      if (path.endsWith('.svg')) {
+      if (path.toLowerCase().endsWith('.svg')) {
         expect(type).toMatch(/^image\/svg\+xml/);
         expect(body.toString('utf8')).toMatch(/^<svg /);
       } else {

@@ -56,8 +56,8 @@ describe('consultation routes', () => {
   });
 
   it.each([
-    [{}, 49, () => true],
-    [{is_active: 1}, 33, (t: {task_status_id: number}) => ![5, 6, 10].includes(t.task_status_id)],
+    [{}, 52, () => true],
+    [{is_active: 1}, 36, (t: {task_status_id: number}) => ![5, 6, 10].includes(t.task_status_id)],
     [{is_favorite: 1}, 12, (t: {is_favorite: boolean}) => t.is_favorite],
     [{search: 'осаго'}, 4, () => true],
   ])('lists the own consultations filtered by %j', async (filter, total, holds) => {

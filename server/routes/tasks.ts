@@ -5,7 +5,8 @@ import {uploadedFiles, type UploadedFile} from '../http/multipart';
 import type {Db} from '../db';
 import {addCustomerMessage, chatOfCustomer, customerOf, storeFiles} from '../realtime/chatData';
 import {SEED_SERVICES} from '../seed/cards';
-import {TASK_SLOT_NAMES, TASK_SPECIALISTS, type TaskSeed} from '../seed/tasks';
+import {SEED_SPECIALISTS, specialistRecord} from '../seed/specialists';
+import {TASK_SLOT_NAMES, type TaskSeed} from '../seed/tasks';
 import type {RouteContext} from './context';
 import {refuse, text} from './auth';
 
@@ -238,8 +239,8 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
       refuse(res, ['Консультация уже завершена, её нельзя отменить.']);
       return;
     }
+    // The move flag stays as it was: the closed status alone stops a move.
     task.task_status_id = STATUS_CANCELLED;
-    task.can_reschedule = false;
     res.json(task);
   });
 
@@ -299,7 +300,7 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
     const executor =
       body.executor_id === undefined
         ? undefined
-        : TASK_SPECIALISTS.find(s => s.id === integer(body.executor_id));
+        : SEED_SPECIALISTS.find(s => s.id === integer(body.executor_id));
     const errors: Record<string, string[]> = {};
     if (slotId === undefined || !TASK_SLOT_NAMES[slotId]) {
       errors.slot_id = ['Выберите время консультации.'];
@@ -318,7 +319,7 @@ export function tasksRoutes(router: Router, {db, requireSession}: RouteContext):
     task.slot_name = TASK_SLOT_NAMES[slotId!]!;
     task.consultation_date = day!.map(n => String(n).padStart(2, '0')).join('-');
     if (executor) {
-      task.specialist = {...executor, description: [...executor.description]};
+      task.specialist = specialistRecord(executor);
     }
     res.json(task);
   });

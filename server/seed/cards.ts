@@ -261,6 +261,8 @@ const SEED_CARDS: readonly CardSeed[] = [
     activation_date: SEPTEMBER_2025,
     expiration_date: null,
     is_subuser: false,
+    // An SVG logo named in capitals.
+    logo: '/static/cards/tariff-2.SVG',
   }),
   card({
     client_id: C,
@@ -385,6 +387,8 @@ function partnerCards(): CardSeed[] {
       expiration_date: active ? END_OF_2030 : END_OF_2025,
       is_subuser: false,
       last_usage: JANUARY_2026 - index * DAY,
+      // The last active card's logo: an SVG file named in capitals.
+      ...(index === 21 && {logo: '/static/cards/tariff-1.SVG'}),
     });
   });
 }

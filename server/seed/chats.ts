@@ -2,7 +2,7 @@ import type {CustomerSeed} from './customers';
 import type {OrderSeed} from './orders';
 import type {QuestionSeed} from './questions';
 import type {SupportRequestSeed} from './support';
-import type {TaskSeed} from './tasks';
+import {SCHEDULE_TASK_IDS, type TaskSeed} from './tasks';
 import {voiceWav} from './voice';
 
 /** Chats of the seeded accounts: one per consultation, question, support request and order. */
@@ -437,6 +437,11 @@ function richChat(task: TaskSeed, owner: CustomerSeed, specialist: ChatUser, ids
 export const RICH_CHAT_ID = '1018';
 /** A closed consultation's chat that still offers a time slot. */
 export const TIMESLOT_CHAT_ID = '1003';
+/** Chats whose last message offers a time slot: that one, and those of the open law consultations. */
+const TIMESLOT_CHAT_IDS = [
+  TIMESLOT_CHAT_ID,
+  ...[...SCHEDULE_TASK_IDS.tagged, ...SCHEDULE_TASK_IDS.untagged].map(String),
+];
 
 const specialistUser = (task: TaskSeed): ChatUser =>
   task.specialist
@@ -476,7 +481,7 @@ export function buildChatsSeed(records: ChattedRecords): ChatsSeed {
     }
     const chat = plainChat(task, owner, specialistUser(task), ids);
     const last = chat.messages[chat.messages.length - 1];
-    if (chat.externalId === TIMESLOT_CHAT_ID && last) {
+    if (TIMESLOT_CHAT_IDS.includes(chat.externalId) && last) {
       Object.assign(last, {
         user: AUTO_USER,
         type: 'auto',

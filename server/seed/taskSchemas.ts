@@ -32,6 +32,11 @@ export const DEFAULT_TABS: TabsSeed = {tabs: [DATETIME], direct_to: null};
 /** Consultations whose move offers tabs of their own, whatever their service offers. */
 export const TASK_TABS: Readonly<Record<number, TabsSeed>> = {
   1046: {tabs: [], direct_to: 'summary'},
+  // The open law consultations that offer a time slot: the tagged ones by specialist first.
+  1050: {tabs: [SPECIALISTS, DATETIME], direct_to: null},
+  1807: {tabs: [SPECIALISTS, DATETIME], direct_to: null},
+  1051: {tabs: [DATETIME, SPECIALISTS], direct_to: null},
+  1808: {tabs: [DATETIME, SPECIALISTS], direct_to: null},
 };
 
 /** Services whose area is already fixed, by service id. */

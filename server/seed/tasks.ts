@@ -348,8 +348,86 @@ const COACHING_TASK: TaskSeed = {
 };
 
 /**
- * The seeded customer's 49 consultations (ids 1001 to 1049), three of the demo account and
- * six of the partner customer (1801 to 1806).
+ * Law consultations in the wide law area whose chats offer a time slot: 1050 and 1051 of the
+ * seeded customer on card 1, 1807 and 1808 of the partner customer. In progress by telephone,
+ * without a specialist or a time yet; the first of each pair carries the specialists' tag.
+ */
+export const SCHEDULE_TASK_IDS = {tagged: [1050, 1807], untagged: [1051, 1808]} as const;
+
+function scheduleTask(clientId: number, cardId: number, id: number, tagged: boolean): TaskSeed {
+  const service = CYCLED_SERVICES[tagged ? 0 : 1]!;
+  return {
+    ...makeTask(0, clientId, cardId, id),
+    card_service_id: cardId * 100 + service.id,
+    service_id: service.id,
+    service_name: service.name,
+    task_status_id: 2,
+    answer_type: 2,
+    description: tagged
+      ? 'Нужна консультация по взысканию алиментов.'
+      : 'Хочу обсудить условия трудового договора.',
+    is_favorite: false,
+    rating: null,
+    thank_text: null,
+    pretension_text: null,
+    has_video: false,
+    can_reschedule: true,
+    law_area_id: 1,
+    medical_area_id: null,
+    tags_ids: tagged ? [51] : [],
+    consultation_date: null,
+    slot_id: null,
+    slot_name: null,
+    video_datetime: null,
+    specialist: null,
+    messages_in_chat: 2,
+    new_messages_in_chat: 0,
+    new_messages_client: 0,
+  };
+}
+
+const SCHEDULE_TASKS: readonly TaskSeed[] = [
+  scheduleTask(SEED_CUSTOMER.id, 1, SCHEDULE_TASK_IDS.tagged[0], true),
+  scheduleTask(SEED_CUSTOMER.id, 1, SCHEDULE_TASK_IDS.untagged[0], false),
+  scheduleTask(SEED_PARTNER_CUSTOMER.id, PARTNER_CARD, SCHEDULE_TASK_IDS.tagged[1], true),
+  scheduleTask(SEED_PARTNER_CUSTOMER.id, PARTNER_CARD, SCHEDULE_TASK_IDS.untagged[1], false),
+];
+
+/**
+ * A consultation to look at in its details and then cancel: by telephone at a booked slot,
+ * in progress with specialist 201 and no messages yet (so it may still move), on a card
+ * whose logo is an SVG file named in capitals. The browser walk of the details cancels them.
+ */
+const detailsTask = (id: number, clientId: number, cardId: number): TaskSeed => ({
+  ...makeTask(0, clientId, cardId, id),
+  task_status_id: 2,
+  answer_type: 2,
+  description: 'Соседи затопили квартиру, как взыскать ущерб?',
+  is_favorite: false,
+  rating: null,
+  thank_text: null,
+  pretension_text: null,
+  has_video: false,
+  can_reschedule: true,
+  consultation_date: '2026-02-16',
+  slot_id: 3,
+  slot_name: TASK_SLOT_NAMES[3]!,
+  video_datetime: null,
+  specialist: TASK_SPECIALISTS[0]!,
+  messages_in_chat: 0,
+  new_messages_in_chat: 0,
+  new_messages_client: 0,
+});
+
+/** The seeded customer's consultation for its details (card 2). */
+export const DETAILS_TASK_ID = 1052;
+/** The partner customer's consultation for its details (card 61). */
+export const PARTNER_DETAILS_TASK_ID = 1809;
+
+/**
+ * The seeded customer's 49 consultations (ids 1001 to 1049), three of the demo account, six
+ * of the partner customer (1801 to 1806), then the four that offer a time slot and the two
+ * kept for their details (1052 and 1809).
  */
 export const SEED_TASKS: readonly TaskSeed[] = [
   ...Array.from({length: CUSTOMER_TASK_COUNT}, (_, i) =>
@@ -359,6 +437,9 @@ export const SEED_TASKS: readonly TaskSeed[] = [
   PARTNER_TASK,
   ...PARTNER_TASKS,
   COACHING_TASK,
+  ...SCHEDULE_TASKS,
+  detailsTask(DETAILS_TASK_ID, SEED_CUSTOMER.id, 2),
+  detailsTask(PARTNER_DETAILS_TASK_ID, SEED_PARTNER_CUSTOMER.id, 61),
 ];
 
 /** A copy that the stand-in may change without touching the seed. */

@@ -23,6 +23,10 @@ import {
   screenOptions,
   type ConsultationRouteParams,
 } from '#/consultations/screens/ConsultationScreen';
+import {
+  ConsultationDetailsScreen,
+  screenOptions as detailsScreenOptions,
+} from '#/consultations/screens/ConsultationDetailsScreen';
 import {CreateConsultationProvider} from '#/consultations/wizard';
 import {pointAppAt} from './appAddress';
 import {signInOnStandIn} from './clients';
@@ -30,7 +34,7 @@ import {holdRequests} from './holdRequests';
 import {createTestStack, type TestStack} from './navigation';
 import {PlainSheets} from './plainSheets';
 
-// The consultation screen on the stand-in, signed in, below the stores it reads (consultations,
+// The consultation screen (or its details) on the stand-in, signed in, below the stores it reads (consultations,
 // cards, chat, voice player, wizard) on one app client whose requests a test may hold; the routes
 // it opens stand beside it as probes that show their name and parameters. Sheets are plain views.
 
@@ -42,6 +46,8 @@ export type OpenOptions = {
   role?: 'client' | 'demo';
   /** Holds the app client's requests that this picks, until `release`. */
   hold?: (request: InternalAxiosRequestConfig) => boolean;
+  /** The screen first shown: the consultation (by default) or its details. */
+  screen?: 'Consultation' | 'ConsultationDetails';
 };
 
 export type OpenedConsultation = TestStack & {
@@ -61,7 +67,7 @@ function RouteProbe({route}: NativeStackScreenProps<Record<string, object | unde
 
 export async function openConsultation(
   standIn: StandIn,
-  {params, account = SEED_CUSTOMER, role = 'client', hold}: OpenOptions,
+  {params, account = SEED_CUSTOMER, role = 'client', hold, screen = 'Consultation'}: OpenOptions,
 ): Promise<OpenedConsultation> {
   pointAppAt(standIn.url);
   const token = await signInOnStandIn(standIn.url, account);
@@ -107,14 +113,33 @@ export async function openConsultation(
     );
   }
 
-  const stack = createTestStack({
-    Consultation: {component: ConsultationScreen, options: screenOptions, initialParams: params},
-    ConsultationDetails: RouteProbe as never,
-    CreateConsultation: RouteProbe as never,
-    SpecialistsAndDatetime: RouteProbe as never,
-    Textarea: {component: TextareaScreen, options: textareaScreenOptions},
-    Other: RouteProbe as never,
-  });
+  const consultation = {
+    component: ConsultationScreen,
+    options: screenOptions,
+    initialParams: params,
+  };
+  const stack = createTestStack(
+    screen === 'ConsultationDetails'
+      ? {
+          ConsultationDetails: {
+            component: ConsultationDetailsScreen,
+            options: detailsScreenOptions,
+            initialParams: params,
+          },
+          Consultation: RouteProbe as never,
+          Specialist: RouteProbe as never,
+          SpecialistsAndDatetime: RouteProbe as never,
+          Other: RouteProbe as never,
+        }
+      : {
+          Consultation: consultation,
+          ConsultationDetails: RouteProbe as never,
+          CreateConsultation: RouteProbe as never,
+          SpecialistsAndDatetime: RouteProbe as never,
+          Textarea: {component: TextareaScreen, options: textareaScreenOptions},
+          Other: RouteProbe as never,
+        },
+  );
 
   await render(
     <GestureHandlerRootView style={{flex: 1}}>
@@ -136,7 +161,7 @@ export async function openConsultation(
       </AuthContext.Provider>
     </GestureHandlerRootView>,
   );
-  await waitFor(() => expect(stack.current()?.name).toBe('Consultation'));
+  await waitFor(() => expect(stack.current()?.name).toBe(screen));
   return {
     ...stack,
     flashes: () => flashes,
@@ -144,7 +169,7 @@ export async function openConsultation(
     release: () => held?.release(),
     goBack: () =>
       act(async () => {
-        stack.navigate('Consultation');
+        stack.navigate(screen);
       }),
     go: (name, routeParams) =>
       act(async () => {

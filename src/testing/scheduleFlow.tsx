@@ -33,6 +33,7 @@ export const FLOW_ROUTES: readonly MainRouteName[] = [
   'SpecialistsAndDatetime',
   'DatetimeStack',
   'SpecialistsStack',
+  'Specialist',
 ];
 
 type Row = {component: ComponentType; options?: object};

@@ -4,24 +4,52 @@ import {
 } from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {useAuth} from '#/core/auth';
-import {LoaderScreen, screenOptions as loaderScreenOptions} from '#/frame/screens/LoaderScreen';
+import {loadAfterPaint} from '#/core/loadAfterPaint';
+import {screenOptions as loaderScreenOptions} from '#/frame/screens/LoaderScreen/screenOptions';
+import {lazyScreen} from '#/kit/app/lazyScreen';
 import {useAppTheme} from '#/kit/theme/app';
 import {screenOptions} from '../components';
 import {usePincodeManager} from '../pincode';
-import {AuthScreen} from '../screens/AuthScreen';
-import {IdenficationScreen} from '../screens/IdenficationScreen';
-import {PDFScreen, screenOptions as pdfScreenOptions} from '../screens/PDFScreen';
-import {
-  RegistrationScreen,
-  screenOptions as registrationScreenOptions,
-} from '../screens/RegistrationScreen';
-import {
-  PincodeLoginScreen,
-  screenOptions as pincodeLoginScreenOptions,
-} from '../screens/PincodeLoginScreen';
-import {PincodeScreen, screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen';
-import {RestorePasswordScreen} from '../screens/RestorePasswordScreen';
+import {screenOptions as pdfScreenOptions} from '../screens/PDFScreen/screenOptions';
+import {screenOptions as registrationScreenOptions} from '../screens/RegistrationScreen/screenOptions';
+import {screenOptions as pincodeLoginScreenOptions} from '../screens/PincodeLoginScreen/screenOptions';
+import {screenOptions as pincodeScreenOptions} from '../screens/PincodeScreen/screenOptions';
 import {chooseAuthRoutes, type AuthRouteName, type AuthStackParamList} from './routes';
+
+// Every screen comes when first opened, with the kit's loader in its place; the gate asks for
+// the first ones of the sign-in, the pin login and the cards' loader as soon as the app has
+// drawn (`prefetchSignInForms`).
+const loadIdentification = () => import('../screens/IdenficationScreen/IdenficationScreen');
+const loadAuth = () => import('../screens/AuthScreen/AuthScreen');
+const loadPincodeLogin = () => import('../screens/PincodeLoginScreen/PincodeLoginScreen');
+const loadLoader = () => import('#/frame/screens/LoaderScreen/LoaderScreen');
+const PincodeLoginScreen = lazyScreen(() => loadPincodeLogin().then(m => m.PincodeLoginScreen));
+const LoaderScreen = lazyScreen(() => loadLoader().then(m => m.LoaderScreen));
+const IdenficationScreen = lazyScreen(() => loadIdentification().then(m => m.IdenficationScreen));
+const AuthScreen = lazyScreen(() => loadAuth().then(m => m.AuthScreen));
+const RegistrationScreen = lazyScreen(() =>
+  import('../screens/RegistrationScreen/RegistrationScreen').then(m => m.RegistrationScreen),
+);
+const PDFScreen = lazyScreen(() => import('../screens/PDFScreen/PDFScreen').then(m => m.PDFScreen));
+const PincodeScreen = lazyScreen(() =>
+  import('../screens/PincodeScreen/PincodeScreen').then(m => m.PincodeScreen),
+);
+const RestorePasswordScreen = lazyScreen(() =>
+  import('../screens/RestorePasswordScreen/RestorePasswordScreen').then(
+    m => m.RestorePasswordScreen,
+  ),
+);
+
+/**
+ * Fetches the code of the sign-in's first two screens, of the pin login and of the cards'
+ * loader ahead of their showing, once the frame being drawn has been painted; the returned function cancels a fetch
+ * not yet started.
+ */
+export function prefetchSignInForms(): () => void {
+  return loadAfterPaint('prefetchSignInForms', () =>
+    Promise.all([loadIdentification(), loadAuth(), loadPincodeLogin(), loadLoader()]),
+  );
+}
 
 type ScreenEntry<K extends AuthRouteName> = {
   component: ComponentType<never>;

@@ -1,4 +1,4 @@
-export {AuthNavigator} from './AuthNavigator';
+export {AuthNavigator, prefetchSignInForms} from './AuthNavigator';
 export {
   chooseAuthRoutes,
   PIN_LOGIN_ROUTES,

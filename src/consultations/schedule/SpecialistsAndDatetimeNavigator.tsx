@@ -8,10 +8,13 @@ import type {
   MainStackParamList,
   SpecialistsAndDatetimeTabsParamList,
 } from '#/frame/navigation/mainRoutes';
-import {PlaceholderScreen} from '#/kit/app';
 import {useAppTheme} from '#/kit/theme/app';
 import {useCreateConsultation} from '../wizard';
 import {screenOptiosn as datetimeTabOptions, TopTabDatetimeScreen} from './TopTabDatetimeScreen';
+import {
+  screenOptions as specialistsTabOptions,
+  TopTabSpecialistsScreen,
+} from './TopTabSpecialistsScreen';
 
 type TabName = keyof SpecialistsAndDatetimeTabsParamList;
 
@@ -25,8 +28,8 @@ export const SCHEDULE_TABS: {
 } = {
   specialists: {
     name: 'SpecialistsTopTab',
-    component: PlaceholderScreen,
-    options: {title: 'По специалисту'},
+    component: TopTabSpecialistsScreen,
+    options: specialistsTabOptions,
   },
   datetime: {name: 'DatetimeTopTab', component: TopTabDatetimeScreen, options: datetimeTabOptions},
 };

@@ -1,5 +1,4 @@
-import {format} from 'date-fns/format';
-import {isValid} from 'date-fns/isValid';
+import {formatCalendarDay} from '../format/calendarDay';
 
 /** A file as the phone's network layer sends it: a record with the file's address. */
 export type UriFile = {uri: string; name?: string; type?: string};
@@ -37,7 +36,7 @@ export function isEmpty(value: unknown): value is null | undefined {
  */
 export function convertPrimitive(value: unknown): FormPart {
   if (value instanceof Date) {
-    return isValid(value) ? format(value, 'yyyy-MM-dd') : '';
+    return formatCalendarDay(value);
   }
   if (isEmpty(value)) {
     return '';

@@ -1,5 +1,4 @@
-import {format} from 'date-fns/format';
-import {isValid} from 'date-fns/isValid';
+import {formatCalendarDay} from '../format/calendarDay';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -24,5 +23,5 @@ export function parseBookingDay(text: unknown): Date | undefined {
 
 /** The calendar day of a date in the phone's local time, "yyyy-MM-dd"; empty when invalid. */
 export function formatBookingDay(date: Date): string {
-  return isValid(date) ? format(date, 'yyyy-MM-dd') : '';
+  return formatCalendarDay(date);
 }

@@ -1,4 +1,6 @@
 import {NavigationContainer} from '@react-navigation/native';
+import {useEffect} from 'react';
+import {prefetchSignInForms} from '#/auth/navigation';
 import {navigationRef} from '../root/navigation';
 import {APP_TREES, useAppTree, useHideSplashWhenLoaded} from './appTree';
 import {OnboardingNavigator} from './OnboardingNavigator';
@@ -17,6 +19,9 @@ const documentTitle = {
  */
 export function AppNavigator() {
   useHideSplashWhenLoaded();
+  // Once the first screen has drawn, the sign-in forms are fetched, so that neither the end of
+  // the tour nor a sign-out waits for them.
+  useEffect(prefetchSignInForms, []);
   const tree = useAppTree();
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>

@@ -145,6 +145,7 @@ describe('the route table', () => {
         'Address',
         'Product',
         'SpecialistsStack',
+        'Specialist',
         'SpecialistsAndDatetime',
         'DatetimeStack',
         'ChatAI',

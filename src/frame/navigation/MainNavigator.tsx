@@ -4,78 +4,46 @@ import {
 } from '@react-navigation/native-stack';
 import {useEffect, useState, type ComponentType, type ReactElement} from 'react';
 import {
-  PincodeScreen,
   screenOptions as pincodeScreenOptions,
   SET_PINCODE_ROUTE,
-} from '#/auth/screens/PincodeScreen';
+} from '#/auth/screens/PincodeScreen/screenOptions';
 import {screenOptions as chatAIScreenOptions} from '#/chat/screens/ChatAIScreen/screenOptions';
 import {screenOptions as notificationsScreenOptions} from '#/chat/screens/NotificationsScreen/screenOptions';
 import {screenOptions as specialistsAndDatetimeScreenOptions} from '#/consultations/schedule/specialistsAndDatetimeOptions';
 import {screenOptions as datetimeStackScreenOptions} from '#/consultations/schedule/stackDatetimeOptions';
-import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
+import {
+  specialistScreenOptions,
+  stackSpecialistsScreenOptions,
+} from '#/consultations/schedule/specialistsScreenOptions';
 import {RunningCallOverScreens} from '#/consultations/screens/ConsultationScreen/RunningCallOverScreens';
 import {screenOptions as consultationScreenOptions} from '#/consultations/screens/ConsultationScreen/screenOptions';
-import {
-  AddressScreen,
-  addressScreenOptions,
-  TextareaScreen,
-  textareaScreenOptions,
-} from '#/kit/screens';
-import {BackButton, lazyScreen, PlaceholderScreen, ScreenErrorBoundary} from '#/kit/app';
+import {screenOptions as consultationDetailsScreenOptions} from '#/consultations/screens/ConsultationDetailsScreen/screenOptions';
+import {screenOptions as createConsultationScreenOptions} from '#/consultations/screens/CreateConsultationScreen/screenOptions';
+import {lazyScreen, ScreenErrorBoundary} from '#/kit/app';
+import {screenOptions as addressScreenOptions} from '#/kit/screens/AddressScreen/screenOptions';
+import {screenOptions as textareaScreenOptions} from '#/kit/screens/TextareaScreen/screenOptions';
 import {useAppTheme} from '#/kit/theme/app';
-import {
-  AddCardMemberScreen,
-  screenOptions as addCardMemberScreenOptions,
-} from '#/profile/screens/AddCardMemberScreen';
-import {
-  AddCardScreen,
-  screenOptions as addCardScreenOptions,
-} from '#/profile/screens/AddCardScreen';
-import {
-  CardMembersScreen,
-  screenOptions as cardMembersScreenOptions,
-} from '#/profile/screens/CardMembersScreen';
-import {
-  ProductScreen,
-  screenOptions as productScreenOptions,
-} from '#/profile/screens/ProductScreen';
 import {screenOptions as settingsScreenOptions} from '#/profile/navigation/settingsOptions';
 import {screenOptions as createSupportRequestScreenOptions} from '#/consultations/screens/CreateSupportRequestScreen/screenOptions';
 import {screenOptions as supportRequestScreenOptions} from '#/consultations/screens/SupportRequestScreen/screenOptions';
 import {screenOptions as supportRequestDetailsScreenOptions} from '#/consultations/screens/SupportRequestDetailsScreen/screenOptions';
-import {CorvanaScreen, screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen';
+import {screenOptions as addCardMemberScreenOptions} from '#/profile/screens/AddCardMemberScreen/screenOptions';
+import {screenOptions as addCardScreenOptions} from '#/profile/screens/AddCardScreen/screenOptions';
+import {screenOptions as cardMembersScreenOptions} from '#/profile/screens/CardMembersScreen/screenOptions';
+import {screenOptions as productScreenOptions} from '#/profile/screens/ProductScreen/screenOptions';
+import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen/screenOptions';
+import {screenOptions as corvanaScreenOptions} from '#/tools/screens/CorvanaScreen/screenOptions';
 import {screenOptions as lexaroDetailsScreenOptions} from '#/tools/screens/LexaroDetailsScreen/screenOptions';
 import {screenOptions as lexaroQuestionsScreenOptions} from '#/tools/screens/LexaroQuestionsScreen/screenOptions';
 import {screenOptions as lexaroScreenOptions} from '#/tools/screens/LexaroScreen/screenOptions';
 import {screenOptions as lexaroSearchScreenOptions} from '#/tools/screens/LexaroSearchScreen/screenOptions';
-import {screenOptions as answerScreenOptions} from '#/tools/screens/CorvanaResultScreen';
-import {
-  OmbrixConstructorScreen,
-  screenOptions as ombrixConstructorScreenOptions,
-} from '#/tools/screens/OmbrixConstructorScreen';
-import {
-  OmbrixDetailsScreen,
-  screenOptions as ombrixDetailsScreenOptions,
-} from '#/tools/screens/OmbrixDetailsScreen';
-import {OmbrixResultScreen} from '#/tools/screens/OmbrixResultScreen';
-import {OmbrixScreen, screenOptions as ombrixScreenOptions} from '#/tools/screens/OmbrixScreen';
-import {
-  SocialAssiatantScreen,
-  screenOptions as socialAssistantScreenOptions,
-} from '#/tools/screens/SocialAssiatantScreen';
-import {
-  SocialAssistantDetailsScreen,
-  screenOptions as socialAssistantDetailsScreenOptions,
-} from '#/tools/screens/SocialAssistantDetailsScreen';
-import {
-  SocialAssistantQuestionsScreen,
-  screenOptions as socialAssistantQuestionsScreenOptions,
-} from '#/tools/screens/SocialAssistantQuestionsScreen';
-import {
-  SocialAssistantRegionsScreen,
-  screenOptions as socialAssistantRegionScreenOptions,
-} from '#/tools/screens/SocialAssistantRegionsScreen';
-import {SocialAssistantResultScreen} from '#/tools/screens/SocialAssistantResultScreen';
+import {screenOptions as ombrixConstructorScreenOptions} from '#/tools/screens/OmbrixConstructorScreen/screenOptions';
+import {screenOptions as ombrixDetailsScreenOptions} from '#/tools/screens/OmbrixDetailsScreen/screenOptions';
+import {screenOptions as ombrixScreenOptions} from '#/tools/screens/OmbrixScreen/screenOptions';
+import {screenOptions as socialAssistantScreenOptions} from '#/tools/screens/SocialAssiatantScreen/screenOptions';
+import {screenOptions as socialAssistantDetailsScreenOptions} from '#/tools/screens/SocialAssistantDetailsScreen/screenOptions';
+import {screenOptions as socialAssistantQuestionsScreenOptions} from '#/tools/screens/SocialAssistantQuestionsScreen/screenOptions';
+import {screenOptions as socialAssistantRegionScreenOptions} from '#/tools/screens/SocialAssistantRegionsScreen/screenOptions';
 import {useApp, type AppType} from '../appState';
 import {MainNPS, MainPopupSheet, SunveyBanner} from '../overlays';
 import {BottomTabs} from './BottomTabs';
@@ -98,6 +66,73 @@ const NotificationsScreen = lazyScreen(() =>
 );
 const ChatAIScreen = lazyScreen(() =>
   import('#/chat/screens/ChatAIScreen/ChatAIScreen').then(m => m.ChatAIScreen),
+);
+const PincodeScreen = lazyScreen(() =>
+  import('#/auth/screens/PincodeScreen/PincodeScreen').then(m => m.PincodeScreen),
+);
+const AddCardScreen = lazyScreen(() =>
+  import('#/profile/screens/AddCardScreen/AddCardScreen').then(m => m.AddCardScreen),
+);
+const CardMembersScreen = lazyScreen(() =>
+  import('#/profile/screens/CardMembersScreen/CardMembersScreen').then(m => m.CardMembersScreen),
+);
+const AddCardMemberScreen = lazyScreen(() =>
+  import('#/profile/screens/AddCardMemberScreen/AddCardMemberScreen').then(
+    m => m.AddCardMemberScreen,
+  ),
+);
+const ProductScreen = lazyScreen(() =>
+  import('#/profile/screens/ProductScreen/ProductScreen').then(m => m.ProductScreen),
+);
+const OmbrixScreen = lazyScreen(() =>
+  import('#/tools/screens/OmbrixScreen/OmbrixScreen').then(m => m.OmbrixScreen),
+);
+const OmbrixConstructorScreen = lazyScreen(() =>
+  import('#/tools/screens/OmbrixConstructorScreen/OmbrixConstructorScreen').then(
+    m => m.OmbrixConstructorScreen,
+  ),
+);
+const OmbrixResultScreen = lazyScreen(() =>
+  import('#/tools/screens/OmbrixResultScreen/OmbrixResultScreen').then(m => m.OmbrixResultScreen),
+);
+const OmbrixDetailsScreen = lazyScreen(() =>
+  import('#/tools/screens/OmbrixDetailsScreen/OmbrixDetailsScreen').then(
+    m => m.OmbrixDetailsScreen,
+  ),
+);
+const SocialAssiatantScreen = lazyScreen(() =>
+  import('#/tools/screens/SocialAssiatantScreen/SocialAssiatantScreen').then(
+    m => m.SocialAssiatantScreen,
+  ),
+);
+const SocialAssistantDetailsScreen = lazyScreen(() =>
+  import('#/tools/screens/SocialAssistantDetailsScreen/SocialAssistantDetailsScreen').then(
+    m => m.SocialAssistantDetailsScreen,
+  ),
+);
+const SocialAssistantQuestionsScreen = lazyScreen(() =>
+  import('#/tools/screens/SocialAssistantQuestionsScreen/SocialAssistantQuestionsScreen').then(
+    m => m.SocialAssistantQuestionsScreen,
+  ),
+);
+const SocialAssistantRegionsScreen = lazyScreen(() =>
+  import('#/tools/screens/SocialAssistantRegionsScreen/SocialAssistantRegionsScreen').then(
+    m => m.SocialAssistantRegionsScreen,
+  ),
+);
+const SocialAssistantResultScreen = lazyScreen(() =>
+  import('#/tools/screens/SocialAssistantResultScreen/SocialAssistantResultScreen').then(
+    m => m.SocialAssistantResultScreen,
+  ),
+);
+const TextareaScreen = lazyScreen(() =>
+  import('#/kit/screens/TextareaScreen/TextareaScreen').then(m => m.TextareaScreen),
+);
+const AddressScreen = lazyScreen(() =>
+  import('#/kit/screens/AddressScreen/AddressScreen').then(m => m.AddressScreen),
+);
+const CorvanaScreen = lazyScreen(() =>
+  import('#/tools/screens/CorvanaScreen/CorvanaScreen').then(m => m.CorvanaScreen),
 );
 // The scheduling flow: its tabs and its stacked date screen.
 const SpecialistsAndDatetimeNavigator = lazyScreen(() =>
@@ -147,10 +182,21 @@ const SupportRequestDetailsScreen = lazyScreen(() =>
     m => m.SupportRequestDetailsScreen,
   ),
 );
+const ConsultationDetailsScreen = lazyScreen(() =>
+  import('#/consultations/screens/ConsultationDetailsScreen/ConsultationDetailsScreen').then(
+    m => m.ConsultationDetailsScreen,
+  ),
+);
 const CreateConsultationScreen = lazyScreen(() =>
   import('#/consultations/screens/CreateConsultationScreen/CreateConsultationScreen').then(
     m => m.CreateConsultationScreen,
   ),
+);
+const StackSpecialistsScreen = lazyScreen(() =>
+  import('#/consultations/schedule/StackSpecialistsScreen').then(m => m.StackSpecialistsScreen),
+);
+const SpecialistScreen = lazyScreen(() =>
+  import('#/consultations/schedule/SpecialistScreen').then(m => m.SpecialistScreen),
 );
 
 /** One route's row: its screen (one for all brands or one per brand) and its header options. */
@@ -184,10 +230,9 @@ export const MAIN_SCREENS: MainScreenTable = {
     component: ConsultationScreen as AnyScreen,
     options: consultationScreenOptions as StackOptions,
   },
-  // The consultation's details hold the placeholder until their screen stands.
   ConsultationDetails: {
-    component: PlaceholderScreen,
-    options: {title: 'Детали консультации', headerLeft: () => <BackButton />},
+    component: ConsultationDetailsScreen as AnyScreen,
+    options: consultationDetailsScreenOptions,
   },
   AddCard: {component: AddCardScreen, options: addCardScreenOptions},
   CardMembers: {component: CardMembersScreen as AnyScreen, options: cardMembersScreenOptions},
@@ -237,11 +282,12 @@ export const MAIN_SCREENS: MainScreenTable = {
     onlyFor: 'sunvey',
   },
   ChatAI: {component: ChatAIScreen, options: chatAIScreenOptions},
-  // The scheduling flow; the stacked specialists list holds the placeholder until it stands.
+  // The scheduling flow: its stacked specialists list, the profile, its tabs and its date screen.
   SpecialistsStack: {
-    component: PlaceholderScreen,
-    options: {title: 'Специалисты', headerLeft: () => <BackButton />},
+    component: StackSpecialistsScreen as AnyScreen,
+    options: stackSpecialistsScreenOptions,
   },
+  Specialist: {component: SpecialistScreen as AnyScreen, options: specialistScreenOptions},
   SpecialistsAndDatetime: {
     component: SpecialistsAndDatetimeNavigator as AnyScreen,
     options: specialistsAndDatetimeScreenOptions,

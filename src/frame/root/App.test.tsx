@@ -47,7 +47,9 @@ import {AppContent} from './AppContent';
 import {AppEntry} from './AppEntry';
 import {AuthProvider} from './AuthProvider';
 import {INSTALL_MARK_KEY} from './protectedStorage';
-import {Providers} from './Providers';
+import {MainProviders} from './MainProviders';
+import {MainProvidersLatch} from './MainProvidersLatch';
+import {StartProviders} from './StartProviders';
 
 // The root's requests go to the address of the configuration; here it is the stand-in of this
 // file, or an address nothing listens on.
@@ -110,9 +112,27 @@ const requestsTo = (path: string) => standIn().requests.filter(r => r.path === p
 type Fiber = {type: unknown; elementType: unknown; return: Fiber | null};
 
 describe('the app root', () => {
+  // The root's components above the probe that are in `order`, outermost first.
+  function probeAncestors(order: ComponentType<never>[]) {
+    const ancestors: unknown[] = [];
+    const probe = screen.getByTestId('probe') as unknown as {unstable_fiber: Fiber};
+    for (let fiber = probe.unstable_fiber.return; fiber; fiber = fiber.return) {
+      // A memo component's fiber names the memo as its element type.
+      ancestors.unshift(
+        order.includes(fiber.elementType as never) ? fiber.elementType : fiber.type,
+      );
+    }
+    return ancestors.filter(type => order.includes(type as never));
+  }
+  const names = (types: unknown[]) =>
+    types.map(type => {
+      const named = type as {name?: string; displayName?: string; type?: {name?: string}};
+      return named.displayName ?? named.name ?? named.type?.name;
+    });
+
   it('nests the providers in their order, with the overlay host inside the stores', async () => {
     await mountRoot(standIn().url);
-    const order: ComponentType<never>[] = [
+    const outer: ComponentType<never>[] = [
       GestureHandlerRootView,
       SafeAreaProvider,
       AppProvider,
@@ -123,38 +143,41 @@ describe('the app root', () => {
       AuthProvider,
       ClientAuthProvider,
       DemoProvider,
-      Providers,
+      StartProviders,
       ThemeProvider,
+      CardsProvider,
+      UserProvider,
+      MainProvidersLatch,
+    ];
+    const inner: ComponentType<never>[] = [PortalProvider, AppContent];
+    const main: ComponentType<never>[] = [
+      MainProviders,
       SoundPlayerProvider,
       ChatProvider,
       TasksProvider,
-      CardsProvider,
       SupportProvider,
       QuestionsProvider,
-      UserProvider,
       OrdersProvider,
       OmbrixProvider,
       LexaroProvider,
       SocialAssistantProvider,
       LawSectionsProvider,
       RCMProvider,
-      PortalProvider,
-      AppContent,
     ];
-    const ancestors: unknown[] = [];
-    const probe = screen.getByTestId('probe') as unknown as {unstable_fiber: Fiber};
-    for (let fiber = probe.unstable_fiber.return; fiber; fiber = fiber.return) {
-      // A memo component's fiber names the memo as its element type.
-      ancestors.unshift(
-        order.includes(fiber.elementType as never) ? fiber.elementType : fiber.type,
-      );
-    }
-    const names = (types: unknown[]) =>
-      types.map(type => {
-        const named = type as {name?: string; displayName?: string; type?: {name?: string}};
-        return named.displayName ?? named.name ?? named.type?.name;
-      });
-    expect(names(ancestors.filter(type => order.includes(type as never)))).toEqual(names(order));
+    const all = [...outer, ...main, ...inner];
+    // Before the main stack first shows, its providers are not there.
+    expect(names(probeAncestors(all))).toEqual(names([...outer, ...inner]));
+
+    // Once it shows they come, and stay through a lock.
+    await act(async () => {
+      seen.app.passTour();
+      seen.pin.setLogined(true);
+      seen.app.setIsReady(true);
+    });
+    await waitFor(() => expect(names(probeAncestors(all))).toEqual(names(all)));
+    await act(async () => seen.pin.setLogined(false));
+    await waitFor(() => expect(seen.pin.logined).toBe(false));
+    expect(names(probeAncestors(all))).toEqual(names(all));
   });
 
   it('draws overlays where they read the brand theme and the stores', async () => {

@@ -1,7 +1,7 @@
 // The console filter goes in before anything else can write to the console.
 import './consoleFilter';
 import {PortalProvider} from '@gorhom/portal';
-import {KeyboardProvider} from 'react-native-keyboard-controller';
+import {KeyboardProvider} from '#/platform/keyboard';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ONESIGNAL_APP_ID} from '#/config';
 import {InternetConnectionProvider} from '#/core/connection';
@@ -18,7 +18,8 @@ import {OnesignalProvider} from '../push';
 import {AppContent} from './AppContent';
 import {AuthProvider} from './AuthProvider';
 import {createAppStorages} from './protectedStorage';
-import {Providers} from './Providers';
+import {MainProvidersLatch} from './MainProvidersLatch';
+import {StartProviders} from './StartProviders';
 
 const FLASH_CLOSE_DELAY_MS = 5000;
 
@@ -40,14 +41,16 @@ function Root() {
                 {() => (
                   <AuthProvider storage={storages.auth}>
                     <DemoProvider showWarning={showDemoWarning}>
-                      <Providers>
-                        <PortalProvider>
-                          {/* Read by what follows the keyboard (the address editor's form). */}
-                          <KeyboardProvider>
-                            <AppContent />
-                          </KeyboardProvider>
-                        </PortalProvider>
-                      </Providers>
+                      <StartProviders>
+                        <MainProvidersLatch>
+                          <PortalProvider>
+                            {/* Read by what follows the keyboard (the address editor's form). */}
+                            <KeyboardProvider>
+                              <AppContent />
+                            </KeyboardProvider>
+                          </PortalProvider>
+                        </MainProvidersLatch>
+                      </StartProviders>
                     </DemoProvider>
                   </AuthProvider>
                 )}

@@ -1,13 +1,13 @@
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {App} from './App';
+import {GestureRoot} from './GestureRoot';
 
 /** What the entry registers: the root component inside the gesture-handling root. */
 export function AppEntry() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,20 +1,38 @@
-import type {ReactNode} from 'react';
+import {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
 import type {FieldValues} from 'react-hook-form';
-import {DateInput, type DateItemProps} from './datetime';
+import type {DateItemProps} from './datetime';
 import type {FileRecord} from '../files';
-import {FileInput} from './fileInput';
 import {Checkbox, RadioGroup, type CheckboxItemProps, type RadioItemProps} from './inputs/choices';
 import {PasswordInput, type PasswordItemProps} from './inputs/PasswordInput';
 import {PhoneInput, type PhoneItemProps} from './phone';
 import {Textarea} from './inputs/Textarea';
 import {EmailInput, NumberInput, TextInput} from './inputs/TextInput';
-import {
-  Select,
-  SelectAutocomplete,
-  type AutocompleteItemProps,
-  type SelectItemProps,
-} from './select';
+import type {AutocompleteItemProps, SelectItemProps} from './select/types';
 import type {FormItemBaseProps, InputBaseProps} from './types';
+
+/**
+ * An input whose code is fetched when a form first draws it: the selects, the date and the file
+ * inputs bring their sheets, pickers and recorders, which the sign-in forms never show. Nothing
+ * is drawn in its place for the moment it takes.
+ */
+function lazyInput<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Input = lazy(async () => ({default: await load()}));
+  function LazyInput(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Input {...props} />
+      </Suspense>
+    );
+  }
+  return LazyInput;
+}
+
+const Select = lazyInput(() => import('./select/Select').then(m => m.Select));
+const SelectAutocomplete = lazyInput(() =>
+  import('./select/SelectAutocomplete').then(m => m.SelectAutocomplete),
+);
+const DateInput = lazyInput(() => import('./datetime/DateInput').then(m => m.DateInput));
+const FileInput = lazyInput(() => import('./fileInput/FileInput').then(m => m.FileInput));
 
 /** What a "file" item reads beyond the common props. */
 export type FileInputItemProps = {withAudio?: boolean; maxFiles?: number};

@@ -2,7 +2,7 @@ import {PortalProvider} from '@gorhom/portal';
 import {useLayoutEffect, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {KeyboardProvider} from 'react-native-keyboard-controller';
+import {KeyboardProvider} from '#/platform/keyboard';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AppProvider, useApp, type AppType} from '#/frame/appState';
 import {ThemeProvider} from '#/frame/theme';

@@ -1,16 +1,14 @@
+export {CorvanaInfo, HIDE_LINK, MORE_LINK} from './CorvanaInfo';
 export {
-  CorvanaInfo,
   defaultTheme as corvanaInfoDefaultTheme,
-  HIDE_LINK,
-  MORE_LINK,
   sunveyTheme as corvanaInfoSunveyTheme,
-} from './CorvanaInfo';
+} from './corvanaInfoTheme';
 export type {CorvanaInfoProps} from './CorvanaInfo';
+export {CorvanaItem} from './CorvanaItem';
 export {
-  CorvanaItem,
   defaultTheme as corvanaItemDefaultTheme,
   sunveyTheme as corvanaItemSunveyTheme,
-} from './CorvanaItem';
+} from './corvanaItemTheme';
 export type {CorvanaItemProps} from './CorvanaItem';
 export {SocialQuestionList} from './SocialQuestionList';
 export type {SocialQuestionListProps} from './SocialQuestionList';

@@ -1,12 +1,7 @@
-import type {RouteProp} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
-import {Dimensions, Linking, StatusBar, StyleSheet, View} from 'react-native';
+import {Linking, StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {BackButton, HeaderTitle} from '#/kit/app';
 import {log} from '#/core/log';
 import {Button, FontPrimaryText} from '#/kit/widgets';
 import {canShowPdfInline, PdfView} from '#/platform/pdfView';
@@ -42,27 +37,6 @@ export function PDFScreen({route}: Props) {
       )}
     </SafeAreaView>
   );
-}
-
-/** The title's widest extent: the window's width at start, less the header's buttons. */
-export const TITLE_MAX_WIDTH = Dimensions.get('window').width - 50;
-
-/** The document's header: the kit's back button and its title on one line. */
-export function screenOptions({
-  route,
-}: {
-  route: RouteProp<AuthStackParamList, 'PDF'>;
-}): NativeStackNavigationOptions {
-  return {
-    title: route.params.title,
-    headerBackVisible: false,
-    headerLeft: () => <BackButton />,
-    headerTitle: ({tintColor}) => (
-      <HeaderTitle tintColor={tintColor} maxWidth={TITLE_MAX_WIDTH}>
-        {route.params.title}
-      </HeaderTitle>
-    ),
-  };
 }
 
 const styles = StyleSheet.create({

@@ -1,1 +1,2 @@
-export {PDFScreen, screenOptions, TITLE_MAX_WIDTH} from './PDFScreen';
+export {PDFScreen} from './PDFScreen';
+export {screenOptions, TITLE_MAX_WIDTH} from './screenOptions';

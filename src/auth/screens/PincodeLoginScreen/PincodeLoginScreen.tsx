@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -24,9 +23,6 @@ import {
 import {usePincodeManager} from '../../pincode/PincodeManagerContext';
 import {pinSettingsStorage} from '../../pincode/pinSettingsStorage';
 import {PincodeLogin, type PincodeLoginRenderProps} from './PincodeLogin';
-
-/** The pin login's place in the sign-in stack: no header. */
-export const screenOptions: NativeStackNavigationOptions = {headerShown: false};
 
 export const RESET_PIN_TEXT = 'Сбросить пин';
 

@@ -1,9 +1,5 @@
-export {
-  PincodeLoginScreen,
-  PincodeLoginView,
-  RESET_PIN_TEXT,
-  screenOptions,
-} from './PincodeLoginScreen';
+export {PincodeLoginScreen, PincodeLoginView, RESET_PIN_TEXT} from './PincodeLoginScreen';
+export {screenOptions} from './screenOptions';
 export {
   BIOMETRICS_FAILURE_VIBRATION_MS,
   MAX_PIN_ERRORS,

@@ -17,7 +17,8 @@ import {handedProps} from '#/testing/recordingModule';
 import {advance} from '#/testing/timers';
 import {PincodeManagerProvider, pincodeKey, usePincodeManager} from '../../pincode';
 import {SETTINGS_KEYS} from '../../pincode/pinSettings';
-import {PINCODE_DIALOG_BACKDROP, PincodeScreen, screenOptions} from './PincodeScreen';
+import {PINCODE_DIALOG_BACKDROP, PincodeScreen} from './PincodeScreen';
+import {screenOptions} from './screenOptions';
 
 // The platform modal is the library's own; this records what the dialogs hand it.
 jest.mock('react-native-modal', () =>

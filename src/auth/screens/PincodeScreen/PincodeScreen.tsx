@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useCallback, useEffect} from 'react';
 import {StatusBar, Text, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -25,15 +24,10 @@ import {
 import {usePincodeManager} from '../../pincode/PincodeManagerContext';
 import {Pincode, type PincodeRenderProps} from './Pincode';
 import {BiometricsDialog, Dialog} from './PincodeDialogs';
-
-/** The route of the set-pin screen in the main stack (from the app settings). */
-export const SET_PINCODE_ROUTE = 'SetPincode';
+import {SET_PINCODE_ROUTE} from './screenOptions';
 
 /** The parameters of both routes of the set-pin screen. */
 export type PincodeParams = {withBiometrics?: boolean} | undefined;
-
-/** The set-pin screen's place in a stack: no header. */
-export const screenOptions: NativeStackNavigationOptions = {headerShown: false};
 
 /** The backdrop of both dialogs of the flow. */
 export const PINCODE_DIALOG_BACKDROP = '#f2f0f090';

@@ -1,10 +1,5 @@
-export {
-  PINCODE_DIALOG_BACKDROP,
-  PincodeScreen,
-  PincodeView,
-  screenOptions,
-  SET_PINCODE_ROUTE,
-} from './PincodeScreen';
+export {PINCODE_DIALOG_BACKDROP, PincodeScreen, PincodeView} from './PincodeScreen';
+export {screenOptions, SET_PINCODE_ROUTE} from './screenOptions';
 export type {PincodeParams} from './PincodeScreen';
 export {BIOMETRICS_OFFER_DELAY_MS, Pincode} from './Pincode';
 export type {PincodeProps, PincodeRenderProps} from './Pincode';

@@ -3,7 +3,7 @@ import type {AxiosInstance} from 'axios';
 import {useCallback, useMemo} from 'react';
 import {useForm, type FieldErrors, type Resolver} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardAwareScrollView} from '#/platform/keyboard';
 import {AUTH_PATHS} from '#/core/auth';
 import {ServerErrorsHandlerWithRegister, type FailureHandler} from '#/core/forms';
 import {log} from '#/core/log';

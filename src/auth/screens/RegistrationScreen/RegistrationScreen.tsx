@@ -1,7 +1,4 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -10,7 +7,6 @@ import {useHttpClient} from '#/core/api/httpClient';
 import {isSessionRecord, useAuth} from '#/core/auth';
 import {useOnesignal} from '#/frame/push';
 import {colors} from '#/frame/theme/colors';
-import {BackButton} from '#/kit/app';
 import {useFlashMessages} from '#/kit/flash';
 import type {AuthStackParamList} from '../../navigation/routes';
 import {offlineText} from '../offline';
@@ -77,12 +73,6 @@ export function RegistrationScreen({navigation, route}: Props) {
     </SafeAreaView>
   );
 }
-
-/** The registration header: its title and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: 'Регистрация',
-  headerLeft: () => <BackButton />,
-};
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.secondary},

@@ -6,8 +6,5 @@ export {
 } from './ConsentText';
 export {registrationBody, type RegistrationValues} from './registrationBody';
 export {RegistrationForm, type RegistrationFormProps} from './RegistrationForm';
-export {
-  REGISTERED_WITHOUT_SIGN_IN_TEXT,
-  RegistrationScreen,
-  screenOptions,
-} from './RegistrationScreen';
+export {REGISTERED_WITHOUT_SIGN_IN_TEXT, RegistrationScreen} from './RegistrationScreen';
+export {screenOptions} from './screenOptions';

@@ -1,5 +1,4 @@
-import {useCallback, useEffect, useMemo, type ReactNode} from 'react';
-import {log} from '#/core/log';
+import {useCallback, useMemo, type ReactNode} from 'react';
 import {useTasks} from '#/core/stores/tasks';
 import {useUser} from '#/core/stores/user';
 import {APP_TREES, useAppTree} from '#/frame/navigation/appTree';
@@ -8,19 +7,15 @@ import type {CallServiceSettings, CallServiceUser} from '../service';
 import {IncomingCallsComponent} from './IncomingCallsComponent';
 
 /**
- * The app's incoming video calls: the credentials come from the user store (loaded again with
- * each sign-in token), and the service is connected only while the main stack shows, so no
+ * The app's incoming video calls: the credentials come from the user store (the root loads
+ * them again with each sign-in token, `useLoadCallCredentials`), and the service is connected only while the main stack shows, so no
  * call can be taken behind the pin screen. A call rings whatever its task; taking it opens the
  * consultation only when the task loads as one of this customer's.
  */
 export function IncomingCallsProvider({children}: {children?: ReactNode}) {
-  const {state, loadVideoCallData} = useUser();
+  const {state} = useUser();
   const {loadTask} = useTasks();
   const reachable = useAppTree() === APP_TREES.main;
-
-  useEffect(() => {
-    loadVideoCallData().catch(failure => log.warn('incomingCalls loadVideoCallData', failure));
-  }, [loadVideoCallData]);
 
   const videoCall = reachable ? state.videoCall.data : undefined;
   const data = useMemo<CallServiceUser | null>(

@@ -6,6 +6,7 @@ export {
   type IncomingCallsComponentProps,
 } from './IncomingCallsComponent';
 export {IncomingCallsProvider} from './IncomingCallsProvider';
+export {useLoadCallCredentials} from './useLoadCallCredentials';
 export {
   ACCEPT_CALL,
   CALL,

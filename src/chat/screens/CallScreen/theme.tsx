@@ -1,7 +1,10 @@
 import {colors, sunveyColors} from '#/frame/theme/colors';
 import {IconAudioOff, IconAudioOn, IconConsultant, IconKeyboard, IconPerson} from '#/kit/icons';
 import type {IconComponent, IconProps, StyleRecord, ThemeSlot} from '#/kit/theme';
-import {defaultTheme as phonePadDefaultTheme, sunveyTheme as phonePadSunveyTheme} from './PhonePad';
+import {
+  defaultTheme as phonePadDefaultTheme,
+  sunveyTheme as phonePadSunveyTheme,
+} from './PhonePad/theme';
 
 /** What the call screen takes from its theme slot; every field may be left out. */
 export type CallScreenSlot = ThemeSlot & {

@@ -354,6 +354,7 @@ describe('a new time asked for in the chat', () => {
     expect(careRow).toBeOnTheScreen();
     const yes = screen.getAllByTestId('chat-client-care-yes')[0]!;
     await fireEvent.press(yes);
+    await waitFor(() => expect(app.current()?.name).toBe('CreateConsultation'));
     expect(app.current()).toEqual({
       name: 'CreateConsultation',
       params: {

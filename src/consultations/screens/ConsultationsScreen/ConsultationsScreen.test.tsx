@@ -69,13 +69,13 @@ describe('paging', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(listRequests()).toHaveLength(3));
-    await waitFor(() => expect(app.store().state.tasks.entities).toHaveLength(49));
+    await waitFor(() => expect(app.store().state.tasks.entities).toHaveLength(52));
     expect(listRequests().map(r => r.range)).toEqual([
       [0, 19],
       [20, 39],
       [40, 59],
     ]);
-    // All 49 are held: reaching the end again asks for nothing.
+    // All 52 are held: reaching the end again asks for nothing.
     await fireEvent(list(), 'onEndReached');
 
     dbTask(1048).service_name = 'Переименованная консультация';
@@ -84,7 +84,7 @@ describe('paging', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(4));
     expect(listRequests()[3]).toEqual({filter: {}, sort: ['id', 'DESC'], range: [0, 59]});
     await waitFor(() => expect(row(1048).getByText('Переименованная консультация')).toBeTruthy());
-    expect(app.store().state.tasks.entities).toHaveLength(49);
+    expect(app.store().state.tasks.entities).toHaveLength(52);
   });
 });
 
@@ -206,7 +206,7 @@ describe('the header', () => {
   it('the partner customer: no dot without notifications, the dot once one comes; the bell and the questions button open their pages', async () => {
     const app = await openConsultationLists(standIn(), {account: SEED_PARTNER_CUSTOMER});
     await listShows();
-    expect(rowIds()).toEqual([1806, 1805, 1804, 1803, 1802, 1801]);
+    expect(rowIds()).toEqual([1809, 1808, 1807, 1806, 1805, 1804, 1803, 1802, 1801]);
     await waitFor(() =>
       expect(standIn().requests.some(r => r.path === '/api/v1/notifications/info')).toBe(true),
     );

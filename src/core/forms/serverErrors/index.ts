@@ -11,4 +11,10 @@ export {
   type SetFieldError,
 } from './ServerErrorsHandler';
 export {serverErrorText, useServerError} from './useServerError';
-export {errorBodyOf, errorText, type ServerErrorBody, type ServerFieldErrors} from './errorBody';
+export {
+  errorBodyOf,
+  errorText,
+  noReplyText,
+  type ServerErrorBody,
+  type ServerFieldErrors,
+} from './errorBody';

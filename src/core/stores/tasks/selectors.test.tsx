@@ -49,10 +49,10 @@ describe('tasks selectors', () => {
     await act(() => result.current.store.loadTasksList());
     await act(() => result.current.store.loadTasksList({pagination: {page: 3, perPage: 20}}));
     const {list, total, page3} = result.current.read;
-    expect(total).toBe(49);
+    expect(total).toBe(52);
     expect(list?.slice(20, 40).every(slot => slot === null)).toBe(true);
-    expect(page3.slice(0, 9).map(t => t?.id)).toEqual([
-      1009, 1008, 1007, 1006, 1005, 1004, 1003, 1002, 1001,
+    expect(page3.slice(0, 12).map(t => t?.id)).toEqual([
+      1012, 1011, 1010, 1009, 1008, 1007, 1006, 1005, 1004, 1003, 1002, 1001,
     ]);
   });
 

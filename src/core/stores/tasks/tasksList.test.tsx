@@ -28,8 +28,8 @@ describe('consultations list', () => {
     const tasks = await mountSignedIn();
     await act(() => tasks.store().loadTasksList());
     expect(dispatched()).toEqual(['LOAD_TASKS_LIST_START', 'LOAD_TASKS_LIST_SUCCESS']);
-    expect(tasks.store().state.tasks).toMatchObject({loading: false, total: 49});
-    expect(tasks.store().state.tasks.entities?.map(t => t?.id)).toEqual(ids(1049, 20));
+    expect(tasks.store().state.tasks).toMatchObject({loading: false, total: 52});
+    expect(tasks.store().state.tasks.entities?.map(t => t?.id)).toEqual(ids(1052, 20));
 
     reducer.mockClear();
     await act(() => tasks.store().loadTasksList(page(3)));
@@ -41,8 +41,8 @@ describe('consultations list', () => {
     expect(reducer.mock.calls[0]?.[1].payload).toEqual([40, 59]);
     const entities = tasks.store().state.tasks.entities!;
     expect(entities.slice(20, 40)).toEqual(Array(20).fill(PLACEHOLDER));
-    expect(entities.slice(40, 49).map(t => t?.id)).toEqual(ids(1009, 9));
-    expect(entities.slice(40, 49).every(t => t?.loaded === false)).toBe(true);
+    expect(entities.slice(40, 52).map(t => t?.id)).toEqual(ids(1012, 12));
+    expect(entities.slice(40, 52).every(t => t?.loaded === false)).toBe(true);
     expect(taskRequests().at(-1)).toMatchObject({
       method: 'GET',
       query: {filter: '{}', sort: '["id","DESC"]', range: '[40,59]'},
@@ -55,9 +55,9 @@ describe('consultations list', () => {
     expect(
       tasks
         .store()
-        .state.tasks.entities?.slice(0, 49)
+        .state.tasks.entities?.slice(0, 52)
         .map(t => t?.id),
-    ).toEqual(ids(1049, 49));
+    ).toEqual(ids(1052, 52));
   });
 
   it('adds placeholders for page 2 of an empty list, none for page 1', async () => {
@@ -78,7 +78,7 @@ describe('consultations list', () => {
     await act(async () => {
       held = await tasks.store().getPage({params: page(2)});
     });
-    expect(held.map(t => (t as {id: number}).id)).toEqual(ids(1029, 20));
+    expect(held.map(t => (t as {id: number}).id)).toEqual(ids(1032, 20));
     expect(taskRequests()).toHaveLength(sent);
     expect(dispatched()).toEqual([]);
 

@@ -1,7 +1,6 @@
 import type {AxiosInstance, Method} from 'axios';
 import {useCallback, useRef, type Dispatch} from 'react';
 import {checkToken, createFormData, encodeComponent} from '../../api';
-import {formatDateShort} from '../../format';
 import {passOn, recordReply, useStoreValue, type StoreAction} from '../../storeKit';
 import {changedFields} from './changedFields';
 import {DEVICE_DATETIME_PATTERN, joinPath, NO_TOKEN} from './endpoints';
@@ -131,6 +130,9 @@ export function useProfileOperations({
       if (!checkToken(client)) {
         throw new Error(NO_TOKEN.updateDeviceData);
       }
+      // The date formatter (and its date library) is fetched with the first report, which the
+      // main stack sends: the sign-in screens never need it.
+      const {formatDateShort} = await import('../../format/dates');
       const body = {
         ...data,
         local_datetime: formatDateShort(data.local_datetime, DEVICE_DATETIME_PATTERN),

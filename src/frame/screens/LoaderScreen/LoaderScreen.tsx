@@ -1,5 +1,4 @@
 import {NavigationContext} from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useCallback, useContext, useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -24,12 +23,6 @@ export const style = StyleSheet.create({
 });
 
 export const RETRY_CAPTION = 'Повторить';
-
-/** The loader's place in a stack: no header, and no swipe back to the screen below. */
-export const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-};
 
 /** The navigation actions that step back: the back key and the back swipe dispatch them. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

@@ -1,4 +1,5 @@
-export {LoaderScreen, LoaderView, RETRY_CAPTION, screenOptions, style} from './LoaderScreen';
+export {LoaderScreen, LoaderView, RETRY_CAPTION, style} from './LoaderScreen';
+export {screenOptions} from './screenOptions';
 export type {LoaderViewProps} from './LoaderScreen';
 export {LOAD_FAILED_TEXT, loadFailureText} from './loadFailureText';
 export {defaultTheme, SunveyLoaderContent, sunveyTheme, type LoaderScreenSlot} from './loaderTheme';

@@ -111,6 +111,9 @@ export function OnboardingView({onPass}: OnboardingViewProps) {
           horizontal
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, i) => ({length: width, offset: width * i, index: i})}
+          // The first slide draws at once, its neighbours right after.
+          initialNumToRender={1}
+          windowSize={3}
           style={styles.carousel}
           {...scrollProps}
         />

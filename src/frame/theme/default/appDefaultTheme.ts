@@ -3,7 +3,10 @@ import {defaultTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {defaultTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
 import {defaultTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {defaultTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
+import {defaultTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
+import {defaultTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {defaultTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
+import {defaultTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {defaultTheme as loaderTheme} from '#/kit/app/loader';
@@ -16,18 +19,19 @@ import {defaultTheme as addCardTheme} from '#/profile/screens/AddCardScreen/them
 import {defaultTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {defaultTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
 import {defaultTheme as cardsTheme} from '#/profile/screens/CardsScreen/theme';
-import {corvanaInfoDefaultTheme, corvanaItemDefaultTheme} from '#/tools/components';
-import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
-import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
-import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {defaultTheme as corvanaInfoDefaultTheme} from '#/tools/components/corvanaInfoTheme';
+import {defaultTheme as corvanaItemDefaultTheme} from '#/tools/components/corvanaItemTheme';
+import {defaultTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen/theme';
+import {defaultTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen/theme';
+import {defaultTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen/theme';
 import {defaultTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
 import {defaultTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
 import {defaultTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
-import {defaultTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
-import {defaultTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
-import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
-import {defaultTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
-import {defaultTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
+import {defaultTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen/theme';
+import {defaultTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen/theme';
+import {defaultTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen/theme';
+import {defaultTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen/theme';
+import {defaultTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen/theme';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
 import {fonts} from '../fonts';
@@ -87,6 +91,7 @@ export const appDefaultTheme: AppTheme = {
     datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
+    consultationDetails: consultationDetailsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
@@ -149,6 +154,8 @@ export const appDefaultTheme: AppTheme = {
     addCardMember: addCardMemberTheme,
     cards: cardsTheme,
     cardServices: cardServicesTheme,
+    specialists: specialistsTheme,
+    specialist: specialistTheme,
   },
   components: {
     corvanaItem: corvanaItemDefaultTheme,

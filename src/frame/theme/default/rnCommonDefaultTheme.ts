@@ -1,5 +1,6 @@
+import {createElement} from 'react';
 import {cardStubImage} from '#/assets/images';
-import {IconAvatarStub, IconEdit, IconNoCards} from '#/kit/icons';
+import {IconArrowRight, IconAvatarStub, IconEdit, IconNoCards} from '#/kit/icons';
 import {NpsSuccessImage} from '../../overlays/NPS/NpsSuccessImage';
 import type {CommonKitTheme} from '#/kit/theme';
 import {colors} from '../colors';
@@ -16,6 +17,9 @@ import {appDefaultTheme} from './appDefaultTheme';
 
 // The reminders of consultations to confirm draw their buttons in the modal dialogs' look.
 const modalButtonStyle = appDefaultTheme.components?.modal?.components?.button?.style ?? {};
+
+// The specialist row's arrow, in grey.
+const GreyArrow = () => createElement(IconArrowRight, {fill: colors.gray});
 
 /** The default brand's common-kit theme. */
 export const rnCommonDefaultTheme: CommonKitTheme = {
@@ -115,6 +119,17 @@ export const rnCommonDefaultTheme: CommonKitTheme = {
         infoSeparator: {width: 4, height: 4, borderRadius: 2, backgroundColor: colors.gray},
         paragraph: {fontSize: 14, lineHeight: 17, marginBottom: 16},
       },
+    },
+    // The row of a consultation's details: a square photo, grey texts and a grey arrow.
+    input: {
+      style: {
+        avatarContainer: {width: 60, height: 60},
+        avatar: {width: 60, height: 60, resizeMode: 'cover'},
+        name: {fontSize: 15, lineHeight: 18, color: colors.primary},
+        infoText: {fontSize: 12, lineHeight: 14, color: '#757575'},
+        infoSeparator: {width: 4, height: 4, borderRadius: 2, backgroundColor: '#757575'},
+      },
+      Icons: {Arrow: GreyArrow},
     },
   },
   assessmentInput: {

@@ -2,7 +2,10 @@ import {sunveyTheme as callScreenTheme} from '#/chat/screens/CallScreen/theme';
 import {sunveyTheme as consultationsTheme} from '#/consultations/screens/ConsultationsScreen/theme';
 import {sunveyTheme as datetimeTheme} from '#/consultations/schedule/datetimeTheme';
 import {sunveyTheme as createConsultationTheme} from '#/consultations/screens/CreateConsultationScreen/theme';
+import {sunveyTheme as specialistTheme} from '#/consultations/schedule/specialistTheme';
+import {sunveyTheme as specialistsTheme} from '#/consultations/schedule/specialistsTheme';
 import {sunveyTheme as consultationTheme} from '#/consultations/screens/ConsultationScreen/theme';
+import {sunveyTheme as consultationDetailsTheme} from '#/consultations/screens/ConsultationDetailsScreen/theme';
 import {sunveyTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {sunveyTheme as headerButtonTheme} from '#/kit/app/headerButtons';
 import {sunveyTheme as loaderTheme} from '#/kit/app/loader';
@@ -14,18 +17,19 @@ import {sunveyTheme as addCardTheme} from '#/profile/screens/AddCardScreen/theme
 import {sunveyTheme as cardMembersTheme} from '#/profile/screens/CardMembersScreen/theme';
 import {sunveyTheme as cardServicesTheme} from '#/profile/screens/CardServicesScreen/theme';
 import {sunveyTheme as cardsTheme} from '#/profile/screens/CardsScreen/theme';
-import {corvanaInfoSunveyTheme, corvanaItemSunveyTheme} from '#/tools/components';
-import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen';
-import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen';
-import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen';
+import {sunveyTheme as corvanaInfoSunveyTheme} from '#/tools/components/corvanaInfoTheme';
+import {sunveyTheme as corvanaItemSunveyTheme} from '#/tools/components/corvanaItemTheme';
+import {sunveyTheme as corvanaDetailsTheme} from '#/tools/screens/CorvanaDetailsScreen/theme';
+import {sunveyTheme as corvanaResultTheme} from '#/tools/screens/CorvanaResultScreen/theme';
+import {sunveyTheme as corvanaTheme} from '#/tools/screens/CorvanaScreen/theme';
 import {sunveyTheme as lexaroQuestionsTheme} from '#/tools/screens/LexaroQuestionsScreen/theme';
 import {sunveyTheme as lexaroTheme} from '#/tools/screens/LexaroScreen/theme';
 import {sunveyTheme as lexaroSearchTheme} from '#/tools/screens/LexaroSearchScreen/theme';
-import {sunveyTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen';
-import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen';
-import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen';
-import {sunveyTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen';
-import {sunveyTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen';
+import {sunveyTheme as ombrixConstructorTheme} from '#/tools/screens/OmbrixConstructorScreen/theme';
+import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen/theme';
+import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen/theme';
+import {sunveyTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen/theme';
+import {sunveyTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen/theme';
 import {sunveyTheme as sunveyBannerTheme} from '../../overlays/SunveyBanner/sunveyBannerTheme';
 import {sunveyTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {sunveyColors as colors} from '../colors';
@@ -92,6 +96,7 @@ export const appSunveyTheme: AppTheme = {
     datetime: datetimeTheme,
     createConsultation: createConsultationTheme,
     consultation: consultationTheme,
+    consultationDetails: consultationDetailsTheme,
     corvanaDetails: corvanaDetailsTheme,
     corvanaResult: corvanaResultTheme,
     corvana: corvanaTheme,
@@ -144,6 +149,8 @@ export const appSunveyTheme: AppTheme = {
     addCardMember: addCardMemberTheme,
     cards: cardsTheme,
     cardServices: cardServicesTheme,
+    specialists: specialistsTheme,
+    specialist: specialistTheme,
   },
   components: {
     corvanaItem: corvanaItemSunveyTheme,

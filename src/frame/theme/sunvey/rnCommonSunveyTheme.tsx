@@ -130,6 +130,17 @@ export const rnCommonSunveyTheme: CommonKitTheme = {
         paragraph: {fontSize: 14, lineHeight: 17, marginBottom: 16},
       },
     },
+    // The row of a consultation's details: a round photo in a ring of the primary colour.
+    input: {
+      style: {
+        avatarContainer: circle(60, 2),
+        avatar: circle(56),
+        name: {fontFamily: fonts.primary.medium, fontSize: 15, lineHeight: 18},
+        infoText: {fontSize: 12, lineHeight: 14, color: colors.gray},
+        infoSeparator: {width: 4, height: 4, borderRadius: 2, backgroundColor: colors.gray},
+      },
+      Icons: {Arrow: RightArrow},
+    },
   },
   // "Закрыть" on the light grey, its caption in the accent colour.
   notConfirmConsult: {

@@ -1,11 +1,9 @@
 import type {RouteProp} from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useForm, type FieldValues} from 'react-hook-form';
 import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardAwareScrollView} from '#/platform/keyboard';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useHttpClient} from '#/core/api/httpClient';
-import {BackButton} from '../../app';
 import {AddressFieldsAutocomplete} from '../../form/address';
 import {useStyle} from '../../theme/app';
 import {BottomButtonsContainer, Button, Form} from '../../widgets';
@@ -60,27 +58,6 @@ export function AddressScreen({route, navigation}: Props) {
       </BottomButtonsContainer>
     </SafeAreaView>
   );
-}
-
-/** The route's options: the title, and a back button that runs the route's `goBack` and leaves. */
-export function screenOptions({
-  route,
-  navigation,
-}: {
-  route: RouteProp<EditorParamList, 'Address'>;
-  navigation: Pick<EditorNavigation, 'goBack'>;
-}): NativeStackNavigationOptions {
-  return {
-    title: route.params?.title,
-    headerLeft: () => (
-      <BackButton
-        onBack={() => {
-          route.params?.goBack?.();
-          navigation.goBack();
-        }}
-      />
-    ),
-  };
 }
 
 const styles = StyleSheet.create({

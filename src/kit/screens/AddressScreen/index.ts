@@ -1,4 +1,5 @@
-export {AddressScreen, screenOptions} from './AddressScreen';
+export {AddressScreen} from './AddressScreen';
+export {screenOptions} from './screenOptions';
 export {goToAddressScreen} from './goToAddressScreen';
 export type {AddressEditorArgs} from './goToAddressScreen';
 export {defaultTheme, style, sunveyTheme} from './theme';

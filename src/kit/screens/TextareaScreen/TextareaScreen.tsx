@@ -73,12 +73,3 @@ export function TextareaScreen({route, navigation}: Props) {
     </SafeAreaView>
   );
 }
-
-/** The route's options: the title from the parameters and a back button that only leaves. */
-export function screenOptions({
-  route,
-}: {
-  route: RouteProp<EditorParamList, 'Textarea'>;
-}): NativeStackNavigationOptions {
-  return {title: route.params?.title, headerLeft: () => <BackButton />};
-}

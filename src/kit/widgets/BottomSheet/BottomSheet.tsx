@@ -1,9 +1,14 @@
 import {Portal} from '@gorhom/portal';
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {lazy, Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, Keyboard} from 'react-native';
-import {BottomSheetPanel} from './BottomSheetPanel';
+import {loadAfterPaint} from '#/core/loadAfterPaint';
 import {SNAP_OPEN} from './points';
 import type {BottomSheetProps, PlatformSheetHandle} from './types';
+
+// The panel and the animation and gesture libraries under it come in a chunk of their own,
+// asked for once a screen with a sheet has been drawn, so the first opening rarely waits.
+const loadPanel = () => import('./BottomSheetPanel');
+const BottomSheetPanel = lazy(async () => ({default: (await loadPanel()).BottomSheetPanel}));
 
 /**
  * A sheet that slides up from the bottom of the screen. It draws nothing where it stands: its
@@ -31,6 +36,8 @@ export function BottomSheet(props: BottomSheetProps) {
     }
   }, []);
 
+  useEffect(() => loadAfterPaint('BottomSheet', loadPanel), []);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!latest.current.visible) {
@@ -47,12 +54,14 @@ export function BottomSheet(props: BottomSheetProps) {
   }
   return (
     <Portal>
-      <BottomSheetPanel
-        {...props}
-        customRef={customRef}
-        onMounted={onMounted}
-        children={visible ? children : null}
-      />
+      <Suspense fallback={null}>
+        <BottomSheetPanel
+          {...props}
+          customRef={customRef}
+          onMounted={onMounted}
+          children={visible ? children : null}
+        />
+      </Suspense>
     </Portal>
   );
 }

@@ -96,23 +96,39 @@ describe('Dialog', () => {
     });
   });
 
+  it('draws no modal until first shown, then keeps it through its hiding', async () => {
+    const hidden = <Dialog isVisible={false} title="Тема" />;
+    await render(<Themed>{hidden}</Themed>);
+    expect(handed).toHaveLength(0);
+    expect(screen.queryByText('Тема')).toBeNull();
+
+    await screen.rerender(
+      <Themed>
+        <Dialog isVisible title="Тема" />
+      </Themed>,
+    );
+    expect(await screen.findByText('Тема')).toBeOnTheScreen();
+    // Hidden again, the modal stays, told to close (so it leaves with its animation).
+    await screen.rerender(<Themed>{hidden}</Themed>);
+    expect(modalProps('isVisible')).toEqual({isVisible: false});
+  });
+
   it('gives the modal the theme animations and backdrop, which the caller may replace', async () => {
     const onBackdropPress = jest.fn();
     await render(
       <Themed>
-        <Dialog isVisible={false} title="Тема" />
+        <Dialog isVisible title="Тема" />
       </Themed>,
     );
     expect(
       modalProps('isVisible', 'animationIn', 'animationOut', 'backdropColor', 'backdropOpacity'),
     ).toEqual({
-      isVisible: false,
+      isVisible: true,
       animationIn: 'zoomIn',
       animationOut: 'zoomOut',
       backdropColor: '#f2f0f090',
       backdropOpacity: 0.5,
     });
-    expect(screen.queryByText('Тема')).toBeNull();
 
     await render(
       <Themed>

@@ -1,84 +1,32 @@
-import {useRef, type ComponentRef, type ReactElement, type ReactNode} from 'react';
-import {View} from 'react-native';
-import Modal, {type ModalProps} from 'react-native-modal';
-import {useStyle, useTheme, type StyleLayer} from '../../theme';
-import {useDialogFocus} from '../BottomSheet/dialogFocus';
-import {FontPrimaryText} from '../Texts';
-import {style as baseStyle} from './Dialog.style';
-import {USE_NATIVE_DRIVER} from './nativeDriver';
+import {lazy, Suspense, useEffect, useState} from 'react';
+import {loadAfterPaint} from '#/core/loadAfterPaint';
+import type {DialogProps} from './types';
 
-export type DialogProps = Partial<Omit<ModalProps, 'children'>> & {
-  title?: string;
-  desc?: string;
-  /** Marks the title as a warning. */
-  warning?: boolean;
-  /** Drawn at the bottom, normally the buttons. */
-  action?: ReactElement | null;
-  /** Drawn between the description and the action. */
-  children?: ReactNode;
-  extraStyle?: StyleLayer;
-};
+export type {DialogProps} from './types';
 
-type Animation = ModalProps['animationIn'];
-
-/**
- * The dialog's box while it is shown: in the browser focus goes round its controls and what
- * lies behind is inert (the platform modal already closes on Escape and names the dialog).
- */
-function FocusScope({style, children}: {style: ModalProps['style']; children: ReactNode}) {
-  const root = useRef<ComponentRef<typeof View>>(null);
-  useDialogFocus(root, true, undefined);
-  return (
-    <View ref={root} style={style}>
-      {children}
-    </View>
-  );
-}
+// The modal and its animation library come in a chunk of their own, asked for once a
+// screen with a dialog has been drawn, so the first showing rarely waits.
+const loadModal = () => import('./DialogModal');
+const DialogModal = lazy(async () => ({default: (await loadModal()).DialogModal}));
 
 /**
  * A modal box with an optional title and description, the caller's content and an action
- * area. The theme's animations and backdrop come first, so the caller's own values win.
+ * area. The theme's animations and backdrop come first, so the caller's own values win. It
+ * draws nothing until it is first shown, and stays in place from then on, so it closes with
+ * its animation.
  */
-export function Dialog({
-  title,
-  desc,
-  warning,
-  action,
-  children,
-  extraStyle,
-  ...modal
-}: DialogProps) {
-  const {dialog} = useTheme();
-  const s = useStyle({baseStyle, getThemeStyle: theme => theme.dialog.style, extraStyle});
-  const themed: Partial<ModalProps> = {
-    ...(dialog.animationIn !== undefined && {animationIn: dialog.animationIn as Animation}),
-    ...(dialog.animationOut !== undefined && {animationOut: dialog.animationOut as Animation}),
-    ...(dialog.backdropColor !== undefined && {backdropColor: dialog.backdropColor}),
-    ...(dialog.backdropOpacity !== undefined && {backdropOpacity: dialog.backdropOpacity}),
-  };
+export function Dialog(props: DialogProps) {
+  const [shown, setShown] = useState(props.isVisible === true);
+  if (props.isVisible && !shown) {
+    setShown(true);
+  }
+  useEffect(() => loadAfterPaint('Dialog', loadModal), []);
+  if (!shown) {
+    return null;
+  }
   return (
-    // The title names the dialog (the browser's modal is the dialog element).
-    <Modal useNativeDriver={USE_NATIVE_DRIVER} aria-label={title} {...themed} {...modal}>
-      <FocusScope style={s.modal}>
-        <View style={s.modalWrapper}>
-          {title ? (
-            <View style={s.modalTitle}>
-              <FontPrimaryText
-                accessibilityRole="header"
-                style={[s.modalTitleCaption, warning && s.modalTitleCaptionError]}>
-                {title}
-              </FontPrimaryText>
-            </View>
-          ) : null}
-          {desc ? (
-            <View style={s.modalDesc}>
-              <FontPrimaryText style={s.modalDescCaption}>{desc}</FontPrimaryText>
-            </View>
-          ) : null}
-          {children}
-          <View style={s.modalAction}>{action}</View>
-        </View>
-      </FocusScope>
-    </Modal>
+    <Suspense fallback={null}>
+      <DialogModal {...props} />
+    </Suspense>
   );
 }

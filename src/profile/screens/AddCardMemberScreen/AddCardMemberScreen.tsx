@@ -1,14 +1,10 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
 import {useForm, type Resolver} from 'react-hook-form';
 import {useHttpClient} from '#/core/api/httpClient';
 import {AUTH_PATHS} from '#/core/auth';
 import {useCards} from '#/core/stores/cards';
-import {BackButton} from '#/kit/app';
 import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {useStyle} from '#/kit/theme/app';
 import {CardFormLayout, submitCardForm} from '../AddCardScreen';
@@ -16,7 +12,8 @@ import {addMemberPayload, type AddMemberValues} from './payload';
 import {addMemberSchema, errorMessageRu} from './schema';
 import {style} from './theme';
 
-export const ADD_CARD_MEMBER_TITLE = 'Добавить пользователя';
+export {ADD_CARD_MEMBER_TITLE} from './screenOptions';
+
 export const MEMBER_ADDED = {
   title: 'Добавление пользователя',
   message: 'Пользователь успешно добавлен',
@@ -34,13 +31,6 @@ export type AddCardMemberScreenProps = NativeStackScreenProps<
   AddCardMemberParamList,
   'AddCardMember'
 >;
-
-/** The header: the title and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: ADD_CARD_MEMBER_TITLE,
-  headerBackVisible: false,
-  headerLeft: () => <BackButton />,
-};
 
 /** The birth date can be today at the latest. */
 const today = () => new Date();

@@ -2,10 +2,10 @@ export {
   ADD_CARD_MEMBER_TITLE,
   AddCardMemberScreen,
   MEMBER_ADDED,
-  screenOptions,
   type AddCardMemberParamList,
   type AddCardMemberScreenProps,
 } from './AddCardMemberScreen';
 export {addMemberPayload, type AddCardMemberPayload, type AddMemberValues} from './payload';
 export {addMemberSchema, errorMessageRu, NAME_MIN_LENGTH} from './schema';
 export {defaultTheme, style, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';

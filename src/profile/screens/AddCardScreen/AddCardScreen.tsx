@@ -1,27 +1,22 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useNavigation, type NavigatorScreenParams} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
 import {useForm, type Resolver} from 'react-hook-form';
-import {Path} from 'react-native-svg';
 import {addCardErrorMessageRu, addCardSchema} from '#/core/forms';
 import {useCards} from '#/core/stores/cards';
-import {HeaderButton} from '#/kit/app';
 import {FormItem, useGuardedSubmit} from '#/kit/form';
-import {SvgIcon} from '#/kit/icons/SvgIcon';
 import {useStyle} from '#/kit/theme/app';
 import type {ProfileStackParamList} from '../../navigation/routes';
 import {CardFormLayout, submitCardForm} from './CardForm';
 import {style} from './theme';
+import {ADD_CARD_TITLE} from './screenOptions';
 
-export const ADD_CARD_TITLE = 'Добавление карты';
+export {ADD_CARD_TITLE, CLOSE_CAPTION} from './screenOptions';
+
 export const CARD_ADDED_MESSAGE = 'Карта успешно добавлена';
 /** The success alert's button, in Latin letters. */
 export const CARD_ADDED_BUTTON = 'OK';
-export const CLOSE_CAPTION = 'Закрыть';
 
 /** The add-card form's values, sent as they are. */
 export type AddCardValues = {number: string; code_activation: string};
@@ -32,32 +27,6 @@ export type AddCardParamList = {
   MainBottomTabs: NavigatorScreenParams<{
     ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
   }>;
-};
-
-/** The header's close drawing: a thin cross. */
-function CloseDrawing({stroke}: {stroke?: string}) {
-  return (
-    <SvgIcon width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M2 2 16 16M16 2 2 16" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
-    </SvgIcon>
-  );
-}
-
-function CloseButton() {
-  const navigation = useNavigation();
-  return (
-    <HeaderButton accessibilityLabel={CLOSE_CAPTION} onPress={() => navigation.goBack()}>
-      {fill => <CloseDrawing stroke={fill} />}
-    </HeaderButton>
-  );
-}
-
-/** The header: the title, no back arrow, and the close button at the right. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: ADD_CARD_TITLE,
-  headerBackVisible: false,
-  headerLeft: () => null,
-  headerRight: () => <CloseButton />,
 };
 
 /**

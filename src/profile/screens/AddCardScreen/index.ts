@@ -4,10 +4,10 @@ export {
   CARD_ADDED_BUTTON,
   CARD_ADDED_MESSAGE,
   CLOSE_CAPTION,
-  screenOptions,
   type AddCardParamList,
   type AddCardValues,
 } from './AddCardScreen';
 export {CardFormLayout, submitCardForm, type CardFormDone} from './CardForm';
 export {ERROR_ALERT_BUTTON, ERROR_ALERT_TITLE, ServerErrorsHandler} from './ServerErrorsHandler';
 export {defaultTheme, style, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';

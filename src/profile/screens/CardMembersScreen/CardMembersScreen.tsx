@@ -1,7 +1,4 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {ScrollView, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -16,7 +13,7 @@ import {
   type CardMemberRecord,
   type CardRecord,
 } from '#/core/stores/cards';
-import {BackButton, Loader} from '#/kit/app';
+import {Loader} from '#/kit/app';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
 import type {IconComponent} from '#/kit/theme';
 import {BottomButtonsContainer, Button, FontPrimaryText, FontSecondaryText} from '#/kit/widgets';
@@ -24,7 +21,8 @@ import {showAlert} from '#/platform/alerts';
 import {Member} from './Member';
 import {style} from './theme';
 
-export const CARD_MEMBERS_TITLE = 'Пользователи';
+export {CARD_MEMBERS_TITLE} from './screenOptions';
+
 export const CAN_ADD_TITLE = 'Вы можете добавить пользователя';
 export const CANNOT_ADD_TITLE = 'Вы не можете добавить пользователя';
 export const EMPTY_TEXT =
@@ -48,13 +46,6 @@ export type CardMembersParamList = {
 };
 
 export type CardMembersScreenProps = NativeStackScreenProps<CardMembersParamList, 'CardMembers'>;
-
-/** The header: the title and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: CARD_MEMBERS_TITLE,
-  headerBackVisible: false,
-  headerLeft: () => <BackButton />,
-};
 
 /** Adding needs a known card with room left, held by the customer, not used as a member. */
 export function canAddMember(card: CardRecord | undefined): boolean {

@@ -9,7 +9,6 @@ export {
   MEMBER_DELETED,
   canAddMember,
   canRemoveMember,
-  screenOptions,
   type CardMembersParamList,
   type CardMembersScreenProps,
 } from './CardMembersScreen';
@@ -23,3 +22,4 @@ export {
   SunveyDeleteButton,
   sunveyTheme,
 } from './theme';
+export {screenOptions} from './screenOptions';

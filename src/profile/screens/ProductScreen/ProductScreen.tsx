@@ -1,9 +1,7 @@
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {colors} from '#/frame/theme/colors';
-import {BackButton} from '#/kit/app';
 import {WebView} from '#/platform/webView';
 import type {ProductContent} from '../../static';
 import {ProductContentPage} from './ProductContentPage';
@@ -31,16 +29,6 @@ const style = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
-
-/** The page's header: the product's name as the route gives it, and the back button. */
-export const screenOptions = ({
-  route,
-}: {
-  route: RouteProp<ProductParamList, 'Product'>;
-}): NativeStackNavigationOptions => ({
-  title: route.params.productName,
-  headerLeft: () => <BackButton />,
 });
 
 /**

@@ -1,6 +1,2 @@
-export {
-  CorvanaDetailsScreen,
-  defaultTheme,
-  sunveyTheme,
-  type CorvanaDetailsScreenProps,
-} from './CorvanaDetailsScreen';
+export {CorvanaDetailsScreen, type CorvanaDetailsScreenProps} from './CorvanaDetailsScreen';
+export {defaultTheme, sunveyTheme} from './theme';

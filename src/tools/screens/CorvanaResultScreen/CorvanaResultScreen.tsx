@@ -1,49 +1,20 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {useLayoutEffect, useMemo} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, FullScreenLoader, HeaderButton, Loader} from '#/kit/app';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {FullScreenLoader, HeaderButton, Loader} from '#/kit/app';
 import {IconMail} from '#/kit/icons';
-import {ui, type ThemeSlot} from '#/kit/theme';
 import {useStyle} from '#/kit/theme/app';
 import {FontSecondaryText} from '#/kit/widgets';
 import {WebView} from '#/platform/webView';
 import {buildAnswerHtml} from './buildAnswerHtml';
 import {useSendToEmail} from './useSendToEmail';
+import {style} from './theme';
+import {RESULT_TITLE} from './screenOptions';
 
-export const RESULT_TITLE = 'Ответ';
+export {RESULT_TITLE} from './screenOptions';
+
 export const SEND_BUTTON_LABEL = 'Отправить на email';
-
-/** The height of the title laid over the top of the answer. */
-export const TITLE_HEIGHT = 84;
-
-/** The answer screen's base table (app theme slot `screens.corvanaResult`). */
-export const style = StyleSheet.create({
-  screen: {flex: 1},
-  title: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TITLE_HEIGHT,
-    zIndex: 1,
-    paddingTop: 20,
-    paddingHorizontal: ui.horizontalGutter,
-    fontSize: 15,
-    lineHeight: 16,
-  },
-});
-
-/** The default brand's answer screen: a white page. */
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-} satisfies ThemeSlot;
-
-/** The partner brand's answer screen: its light page. */
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-} satisfies ThemeSlot;
 
 export type CorvanaResultScreenProps = {
   /** The answer is being loaded. */
@@ -114,9 +85,3 @@ export function CorvanaResultScreen({
     </View>
   );
 }
-
-/** The answer routes' options: the title "Ответ" and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: RESULT_TITLE,
-  headerLeft: () => <BackButton />,
-};

@@ -1,11 +1,9 @@
 export {buildAnswerHtml} from './buildAnswerHtml';
 export {
   CorvanaResultScreen,
-  defaultTheme,
   RESULT_TITLE,
-  screenOptions,
   SEND_BUTTON_LABEL,
-  sunveyTheme,
-  TITLE_HEIGHT,
   type CorvanaResultScreenProps,
 } from './CorvanaResultScreen';
+export {defaultTheme, sunveyTheme, TITLE_HEIGHT} from './theme';
+export {screenOptions} from './screenOptions';

@@ -97,7 +97,8 @@ describe('the information', () => {
   it.each<AppType>(['default', 'sunvey'])('closes only by "Закрыть" (%s brand)', async brand => {
     await openHub(brand);
     const visible = () => handed.at(-1)?.isVisible;
-    expect(visible()).toBe(false);
+    // Not drawn (or drawn closed) until first asked for.
+    expect(visible() ?? false).toBe(false);
     await fireEvent.press(screen.getByRole('button', {name: 'Информация о платформе'}));
     await waitFor(() => expect(visible()).toBe(true));
     expect(screen.getByText('Информация')).toBeOnTheScreen();

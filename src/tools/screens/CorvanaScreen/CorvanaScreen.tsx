@@ -1,10 +1,7 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {BackButton, HeaderButton} from '#/kit/app';
+import {HeaderButton} from '#/kit/app';
 import {IconInfo, IconLexaro, IconOmbrix, IconSocialAssistant} from '#/kit/icons';
 import {ui} from '#/kit/theme';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
@@ -12,7 +9,8 @@ import type {ToolsParamList} from '../../navigation';
 import {InfoModal} from './InfoModal';
 import {Item} from './Item';
 
-export const CORVANA_TITLE = 'Corvana';
+export {CORVANA_TITLE} from './screenOptions';
+
 export const INFO_BUTTON_LABEL = 'Информация о платформе';
 
 /** The hub's base table (app theme slot `screens.corvana`). */
@@ -101,9 +99,3 @@ export function CorvanaScreen({navigation}: Props) {
     </View>
   );
 }
-
-/** The partner brand's stack route: the title and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: CORVANA_TITLE,
-  headerLeft: () => <BackButton />,
-};

@@ -1,13 +1,9 @@
-import type {RouteProp} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useServerError} from '#/core/forms/serverErrors';
 import {log} from '#/core/log';
-import {BackButton, FullScreenLoader, Loader} from '#/kit/app';
+import {FullScreenLoader, Loader} from '#/kit/app';
 import {useStyle} from '#/kit/theme/app';
 import {showAlert} from '#/platform/alerts';
 import type {ToolsParamList} from '../../navigation';
@@ -110,13 +106,3 @@ export function OmbrixConstructorScreen({navigation, route}: Props) {
     </View>
   );
 }
-
-/** The walk's header: the category's name and the back button. */
-export const screenOptions = ({
-  route,
-}: {
-  route: RouteProp<ToolsParamList, 'OmbrixConstructor'>;
-}): NativeStackNavigationOptions => ({
-  title: route.params.categoryName,
-  headerLeft: () => <BackButton />,
-});

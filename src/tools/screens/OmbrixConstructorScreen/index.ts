@@ -1,6 +1,6 @@
 export {Answer, type AnswerProps} from './Answer';
 export {Branch, type BranchProps} from './Branch';
-export {OmbrixConstructorScreen, screenOptions} from './OmbrixConstructorScreen';
+export {OmbrixConstructorScreen} from './OmbrixConstructorScreen';
 export {NO_CONTENT_TITLE, Question, type QuestionProps} from './Question';
 export {
   READ_LABEL,
@@ -13,3 +13,4 @@ export {
 } from './ResultBottomSheet';
 export {defaultTheme, sunveyTheme} from './theme';
 export {indexBranchQuestions, QuestionPathWalker, type IndexedBranch} from './walk';
+export {screenOptions} from './screenOptions';

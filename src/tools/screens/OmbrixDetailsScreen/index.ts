@@ -1,6 +1,2 @@
-export {
-  OMBRIX_ABOUT,
-  OMBRIX_ABOUT_TITLE,
-  OmbrixDetailsScreen,
-  screenOptions,
-} from './OmbrixDetailsScreen';
+export {OMBRIX_ABOUT, OMBRIX_ABOUT_TITLE, OmbrixDetailsScreen} from './OmbrixDetailsScreen';
+export {screenOptions} from './screenOptions';

@@ -1,18 +1,12 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useMemo} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, View} from 'react-native';
 import type {ListQuery} from '#/core/api';
 import {isPlaceholder} from '#/core/lists';
 import {usePagination} from '#/core/storeKit';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, ListSeparator, Loader, useFlatList} from '#/kit/app';
-import {IconOmbrix} from '#/kit/icons';
-import type {ThemeSlot} from '#/kit/theme';
+import {ListSeparator, Loader, useFlatList} from '#/kit/app';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {bannerIcon, CorvanaInfo, CorvanaItem} from '../../components';
+import {CorvanaInfo, CorvanaItem} from '../../components';
 import {OMBRIX_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
@@ -22,32 +16,15 @@ import {
   useOmbrix,
   type OmbrixCategoryRecord,
 } from '../../stores/ombrix';
+import {defaultTheme, style} from './theme';
 
-export const OMBRIX_TITLE = 'Омбрикс';
+export {OMBRIX_TITLE} from './screenOptions';
+
 export const OMBRIX_INFO =
   'Омбрикс \u2014 пользовательский интерфейс с системой многоуровневых фильтров.';
 
 /** The fixed query of the category list: the language and legislation, the store's sort. */
 export const OMBRIX_CATEGORIES_QUERY: ListQuery = {filter: {language_id: 1, legalisation_id: 1}};
-
-/** The category list's base table (app theme slot `screens.ombrix`). */
-export const style = StyleSheet.create({
-  screen: {flex: 1},
-  list: {flex: 1},
-  listContent: {flexGrow: 1},
-});
-
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-  Icons: {Ombrix: bannerIcon(IconOmbrix)},
-  components: {listSeparator: {style: {}}},
-} satisfies ThemeSlot;
-
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-  Icons: {Ombrix: bannerIcon(IconOmbrix, sunveyColors.accent)},
-  components: {listSeparator: {style: {line: {borderBottomColor: sunveyColors.lightGray}}}},
-} satisfies ThemeSlot;
 
 type Props = NativeStackScreenProps<ToolsParamList, 'Ombrix'>;
 
@@ -132,8 +109,3 @@ export function OmbrixScreen({navigation}: Props) {
     </View>
   );
 }
-
-export const screenOptions: NativeStackNavigationOptions = {
-  title: OMBRIX_TITLE,
-  headerLeft: () => <BackButton />,
-};

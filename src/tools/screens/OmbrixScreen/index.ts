@@ -1,9 +1,3 @@
-export {
-  defaultTheme,
-  OMBRIX_CATEGORIES_QUERY,
-  OMBRIX_INFO,
-  OMBRIX_TITLE,
-  OmbrixScreen,
-  screenOptions,
-  sunveyTheme,
-} from './OmbrixScreen';
+export {OMBRIX_CATEGORIES_QUERY, OMBRIX_INFO, OMBRIX_TITLE, OmbrixScreen} from './OmbrixScreen';
+export {defaultTheme, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';

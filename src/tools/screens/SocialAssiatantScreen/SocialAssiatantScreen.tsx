@@ -1,19 +1,13 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, View} from 'react-native';
 import type {ListQuery} from '#/core/api';
 import {isPlaceholder} from '#/core/lists';
 import {usePagination, useSearchDebounce} from '#/core/storeKit';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, EmptyList, ListSeparator, Loader, useFlatList} from '#/kit/app';
+import {EmptyList, ListSeparator, Loader, useFlatList} from '#/kit/app';
 import {SearchInput} from '#/kit/form';
-import {IconSocialAssistant} from '#/kit/icons';
-import {ui, type ThemeSlot} from '#/kit/theme';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {bannerIcon, CorvanaInfo, CorvanaItem} from '../../components';
+import {CorvanaInfo, CorvanaItem} from '../../components';
 import {SOCIAL_ASSISTANT_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
@@ -23,8 +17,10 @@ import {
   useSocialAssistant,
   type SocialRegionRecord,
 } from '../../stores/socialAssistant';
+import {defaultTheme, style} from './theme';
 
-export const SOCIAL_ASSISTANT_TITLE = 'Соц. помощник';
+export {SOCIAL_ASSISTANT_TITLE} from './screenOptions';
+
 export const SOCIAL_ASSISTANT_INFO =
   'Социальный помощник \u2014 это ваш маяк в огромном океане льгот и социальных выплат.';
 export const NOTHING_FOUND = 'По вашему запросу\nничего не найдено';
@@ -33,32 +29,6 @@ export const NOTHING_FOUND = 'По вашему запросу\nничего н�
 export const REGIONS_QUERY: ListQuery = {sort: {field: 'name', order: 'ASC'}};
 
 const PER_PAGE = 20;
-
-/** The region list's base table (app theme slot `screens.socialAssistant`). */
-export const style = StyleSheet.create({
-  screen: {flex: 1},
-  search: {paddingHorizontal: ui.horizontalGutter},
-  list: {flex: 1},
-  listContent: {flexGrow: 1},
-});
-
-/** The default brand: the drawing as drawn, the search field 10 clear above and below. */
-export const defaultTheme = {
-  style: {
-    screen: {backgroundColor: colors.secondary},
-    search: {marginVertical: 10},
-  },
-  Icons: {SocialAssistant: bannerIcon(IconSocialAssistant)},
-} satisfies ThemeSlot;
-
-/** The partner brand: the drawing in the accent colour, the search field on a primary band. */
-export const sunveyTheme = {
-  style: {
-    screen: {backgroundColor: sunveyColors.secondary},
-    search: {paddingVertical: 16, backgroundColor: sunveyColors.primary},
-  },
-  Icons: {SocialAssistant: bannerIcon(IconSocialAssistant, sunveyColors.accent)},
-} satisfies ThemeSlot;
 
 type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistant'>;
 
@@ -154,9 +124,3 @@ export function SocialAssiatantScreen({navigation}: Props) {
     </View>
   );
 }
-
-/** The region list's header: its title and the back button. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: SOCIAL_ASSISTANT_TITLE,
-  headerLeft: () => <BackButton />,
-};

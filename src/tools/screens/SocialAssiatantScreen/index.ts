@@ -1,10 +1,9 @@
 export {
-  defaultTheme,
   NOTHING_FOUND,
   REGIONS_QUERY,
-  screenOptions,
   SOCIAL_ASSISTANT_INFO,
   SOCIAL_ASSISTANT_TITLE,
   SocialAssiatantScreen,
-  sunveyTheme,
 } from './SocialAssiatantScreen';
+export {defaultTheme, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';

@@ -1,6 +1,6 @@
 export {
-  screenOptions,
   SOCIAL_ASSISTANT_ABOUT,
   SOCIAL_ASSISTANT_ABOUT_TITLE,
   SocialAssistantDetailsScreen,
 } from './SocialAssistantDetailsScreen';
+export {screenOptions} from './screenOptions';

@@ -1,28 +1,11 @@
-import type {RouteProp} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import {StyleSheet, View} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton} from '#/kit/app';
-import type {ThemeSlot} from '#/kit/theme';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {View} from 'react-native';
 import {useStyle} from '#/kit/theme/app';
 import {SocialQuestionList} from '../../components';
 import {useOpenSocialQuestion} from '../../hooks/useOpenSocialQuestion';
 import type {ToolsParamList} from '../../navigation';
 import {useQuestionsSelector} from '../../stores/socialAssistant';
-
-/** A deeper level's base table (app theme slot `screens.socialAssistantQuestions`). */
-export const style = StyleSheet.create({screen: {flex: 1}});
-
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-} satisfies ThemeSlot;
-
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-} satisfies ThemeSlot;
+import {style} from './theme';
 
 type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistantQuestions'>;
 
@@ -41,13 +24,3 @@ export function SocialAssistantQuestionsScreen({route}: Props) {
     </View>
   );
 }
-
-/** A level's header: the pressed node's name and the back button. */
-export const screenOptions = ({
-  route,
-}: {
-  route: RouteProp<ToolsParamList, 'SocialAssistantQuestions'>;
-}): NativeStackNavigationOptions => ({
-  title: route.params.title,
-  headerLeft: () => <BackButton />,
-});

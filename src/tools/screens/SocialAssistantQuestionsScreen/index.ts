@@ -1,6 +1,3 @@
-export {
-  defaultTheme,
-  screenOptions,
-  SocialAssistantQuestionsScreen,
-  sunveyTheme,
-} from './SocialAssistantQuestionsScreen';
+export {SocialAssistantQuestionsScreen} from './SocialAssistantQuestionsScreen';
+export {defaultTheme, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';

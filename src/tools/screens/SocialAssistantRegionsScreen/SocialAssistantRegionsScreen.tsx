@@ -1,33 +1,13 @@
-import type {RouteProp} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import {StyleSheet, View} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {BackButton, Loader} from '#/kit/app';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {View} from 'react-native';
+import {Loader} from '#/kit/app';
 import {RemotePicture} from '#/kit/common';
-import type {ThemeSlot} from '#/kit/theme';
 import {useStyle} from '#/kit/theme/app';
 import {SocialQuestionList} from '../../components';
 import {useOpenSocialQuestion} from '../../hooks/useOpenSocialQuestion';
 import type {ToolsParamList} from '../../navigation';
 import {useRegionLoadingSelector, useRegionSelector} from '../../stores/socialAssistant';
-
-/** One region's base table (app theme slot `screens.socialAssistantRegion`). */
-export const style = StyleSheet.create({
-  screen: {flex: 1},
-  coatBand: {height: 110, alignItems: 'center', justifyContent: 'center'},
-  coat: {width: 70, height: 70},
-});
-
-export const defaultTheme = {
-  style: {screen: {backgroundColor: colors.secondary}},
-} satisfies ThemeSlot;
-
-export const sunveyTheme = {
-  style: {screen: {backgroundColor: sunveyColors.secondary}},
-} satisfies ThemeSlot;
+import {style} from './theme';
 
 type Props = NativeStackScreenProps<ToolsParamList, 'SocialAssistantRegion'>;
 
@@ -65,13 +45,3 @@ export function SocialAssistantRegionsScreen({route}: Props) {
     </View>
   );
 }
-
-/** A region's header: its name and the back button. */
-export const screenOptions = ({
-  route,
-}: {
-  route: RouteProp<ToolsParamList, 'SocialAssistantRegion'>;
-}): NativeStackNavigationOptions => ({
-  title: route.params.title,
-  headerLeft: () => <BackButton />,
-});

@@ -1,6 +1,3 @@
-export {
-  defaultTheme,
-  screenOptions,
-  SocialAssistantRegionsScreen,
-  sunveyTheme,
-} from './SocialAssistantRegionsScreen';
+export {SocialAssistantRegionsScreen} from './SocialAssistantRegionsScreen';
+export {defaultTheme, sunveyTheme} from './theme';
+export {screenOptions} from './screenOptions';

@@ -1,10 +1,8 @@
-import {Pressable, StyleSheet, View} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {sunveyFonts} from '#/frame/theme/fonts';
-import type {ThemeSlot} from '#/kit/theme';
+import {Pressable, View} from 'react-native';
 import {useStyle} from '#/kit/theme/app';
 import {FontSecondaryText} from '#/kit/widgets';
 import type {PhonepadKey} from '#/platform/sipCall';
+import {style} from './theme';
 
 /** The keypad's rows: digits as numbers, the star and the hash as texts. */
 export const PHONE_PAD_ROWS: readonly (readonly PhonepadKey[])[] = [
@@ -18,31 +16,6 @@ export const PHONE_PAD_ROWS: readonly (readonly PhonepadKey[])[] = [
 export function keyName(key: PhonepadKey): string {
   return `Клавиша ${key === '*' ? 'звёздочка' : key === '#' ? 'решётка' : key}`;
 }
-
-/** The keypad's base table. */
-export const style = StyleSheet.create({
-  container: {flex: 1, justifyContent: 'flex-end', marginBottom: -14},
-  row: {flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14},
-  key: {flex: 3, alignItems: 'center', justifyContent: 'center'},
-  text: {textAlign: 'center'},
-});
-
-/** The default brand's keypad: large light digits. */
-export const defaultTheme = {
-  style: {text: {fontSize: 36, lineHeight: 36, color: colors.secondary}},
-} satisfies ThemeSlot;
-
-/** The partner brand's keypad: medium digits in the text colour. */
-export const sunveyTheme = {
-  style: {
-    text: {
-      fontFamily: sunveyFonts.primary.medium,
-      fontSize: 32,
-      lineHeight: 39,
-      color: sunveyColors.text,
-    },
-  },
-} satisfies ThemeSlot;
 
 export type PhonePadProps = {
   onPress: (key: PhonepadKey) => void;

@@ -1,2 +1,3 @@
-export {defaultTheme, keyName, PHONE_PAD_ROWS, PhonePad, style, sunveyTheme} from './PhonePad';
+export {keyName, PHONE_PAD_ROWS, PhonePad} from './PhonePad';
 export type {PhonePadProps} from './PhonePad';
+export {defaultTheme, style, sunveyTheme} from './theme';

@@ -1,0 +1,1 @@
+export {CardItem, style as cardItemStyle, type CardItemProps} from './CardItem';

@@ -1,0 +1,6 @@
+export {
+  SPECIALIST_LABEL,
+  SpecialistInput,
+  style as specialistInputStyle,
+  type SpecialistInputProps,
+} from './SpecialistInput';

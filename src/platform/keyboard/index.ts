@@ -1,0 +1,2 @@
+export {KeyboardAwareScrollView, KeyboardProvider} from './keyboard';
+export type {KeyboardAwareScrollViewProps} from './types';
