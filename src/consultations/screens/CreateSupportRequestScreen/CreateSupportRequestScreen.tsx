@@ -4,7 +4,7 @@ import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useState} from 'react';
 import {FormProvider, useForm, type FieldValues, type Resolver} from 'react-hook-form';
 import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardAwareScrollView} from '#/platform/keyboard';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {failureKind} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
