@@ -119,10 +119,14 @@ describe('the route table', () => {
     await waitFor(() =>
       expect(names).toEqual([
         'MainBottomTabs',
+        'Settings',
         'SetPincode',
         'CreateConsultation',
         'Consultation',
         'ConsultationDetails',
+        'CreateSupportRequest',
+        'SupportRequest',
+        'SupportRequestDetails',
         'AddCard',
         'CardMembers',
         'AddCardMember',
