@@ -17,6 +17,8 @@ export type CancelDialogProps = {
   error?: string;
   /** "Да" takes no press while the cancel runs. */
   busy?: boolean;
+  /** The modal theme's backdrop unless given. */
+  backdropColor?: string;
   onConfirm: () => void;
   onHide: () => void;
 };
@@ -32,6 +34,7 @@ export function CancelDialog({
   question = CANCEL_QUESTION,
   error = '',
   busy = false,
+  backdropColor,
   onConfirm,
   onHide,
 }: CancelDialogProps) {
@@ -44,7 +47,7 @@ export function CancelDialog({
       isVisible={isVisible}
       title={title}
       desc={failed ? error : question}
-      backdropColor={modal?.backdropColor}
+      backdropColor={backdropColor ?? modal?.backdropColor}
       onBackButtonPress={onHide}
       action={
         failed ? (

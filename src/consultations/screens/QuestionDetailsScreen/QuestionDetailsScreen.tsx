@@ -11,7 +11,9 @@ import {useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button, FontPrimaryText} from '#/kit/widgets';
 import {taskHasBeenCancelled, taskHasBeenDone, TYPES_ALL} from '../../vocabulary';
 import type {QuestionParamList} from '../QuestionScreen/screenOptions';
-import {CancelDialog, cancelFailureText, formatCreatedAt} from '../SupportRequestDetailsScreen';
+import {CancelDialog} from '../ConsultationDetailsScreen/CancelDialog';
+import {cancelFailureText} from '../ConsultationDetailsScreen/cancelFailure';
+import {CANCEL_BACKDROP, CANCEL_TEXT, formatCreatedAt} from '../SupportRequestDetailsScreen';
 import {CardItem} from '../../components/CardItem';
 
 export {screenOptions} from './screenOptions';
@@ -131,8 +133,10 @@ export function QuestionDetailsScreen({route}: QuestionDetailsScreenProps) {
       </BottomButtonsContainer>
       <CancelDialog
         isVisible={dialog}
-        failure={failure}
-        cancelling={cancelling}
+        question={CANCEL_TEXT}
+        error={failure}
+        busy={cancelling}
+        backdropColor={CANCEL_BACKDROP}
         onConfirm={confirm}
         onHide={hideDialog}
       />

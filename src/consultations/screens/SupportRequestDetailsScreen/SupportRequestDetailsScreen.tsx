@@ -10,13 +10,16 @@ import {useStyle as useKitStyle} from '#/kit/theme';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button, FontPrimaryText} from '#/kit/widgets';
 import {taskHasBeenCancelled, taskHasBeenDone, TYPES_ALL} from '../../vocabulary';
-import {CancelDialog} from './CancelDialog';
-import {cancelFailureText} from './cancelFailure';
+import {CancelDialog} from '../ConsultationDetailsScreen/CancelDialog';
+import {cancelFailureText} from '../ConsultationDetailsScreen/cancelFailure';
 import {formatCreatedAt} from './createdAt';
 
 export {screenOptions} from './screenOptions';
 
 export const CANCEL_CAPTION = 'Отменить';
+/** With one blank after "Вы", unlike the consultation's. */
+export const CANCEL_TEXT = 'Вы уверены, что хотите отменить консультацию?';
+export const CANCEL_BACKDROP = '#f2f0f090';
 
 export type SupportRequestDetailsScreenProps = NativeStackScreenProps<
   MainStackParamList,
@@ -90,7 +93,7 @@ export function SupportRequestDetailsScreen({route}: SupportRequestDetailsScreen
   const [replied, setReplied] = useState<SupportRequestRecord>();
   const request = replied ?? stored;
   const [dialog, setDialog] = useState(false);
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState('');
   const [cancelling, setCancelling] = useState(false);
   const s = useStyle({
     baseStyle: style,
@@ -101,7 +104,7 @@ export function SupportRequestDetailsScreen({route}: SupportRequestDetailsScreen
 
   const hide = useCallback(() => {
     setDialog(false);
-    setFailure(undefined);
+    setFailure('');
   }, []);
 
   const confirm = useCallback(() => {
@@ -114,8 +117,9 @@ export function SupportRequestDetailsScreen({route}: SupportRequestDetailsScreen
         },
         (refusal: unknown) => {
           log.warn('support request: cancel', refusal);
+          // Nothing to tell (the client or the demo warning has spoken): the dialog closes.
           const text = cancelFailureText(refusal);
-          if (text === undefined) {
+          if (text === '') {
             setDialog(false);
           } else {
             setFailure(text);
@@ -151,8 +155,10 @@ export function SupportRequestDetailsScreen({route}: SupportRequestDetailsScreen
       </Wrapper>
       <CancelDialog
         isVisible={dialog}
-        failure={failure}
-        cancelling={cancelling}
+        question={CANCEL_TEXT}
+        error={failure}
+        busy={cancelling}
+        backdropColor={CANCEL_BACKDROP}
         onConfirm={confirm}
         onHide={hide}
       />
