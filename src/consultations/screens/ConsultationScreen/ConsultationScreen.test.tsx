@@ -348,9 +348,9 @@ describe('a new time asked for in the chat', () => {
   it('"Да" to client care opens a new consultation on the same card and service', async () => {
     const app = await open({params: {taskId: 1018}});
     await waitFor(() => expect(chatShown()).toBe(true));
-    const careRow = screen.getAllByText('Оцените, пожалуйста, работу службы заботы.', {
-      exact: false,
-    })[0]!;
+    const careRow = (
+      await screen.findAllByText('Оцените, пожалуйста, работу службы заботы.', {exact: false})
+    )[0]!;
     expect(careRow).toBeOnTheScreen();
     const yes = screen.getAllByTestId('chat-client-care-yes')[0]!;
     await fireEvent.press(yes);
