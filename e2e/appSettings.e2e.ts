@@ -64,7 +64,8 @@ test('default brand: the password and the pin code are changed, the support tab 
   await page.getByRole('button', {name: 'Сменить пин-код'}).click();
   const pin = page.getByRole('dialog', {name: 'Смена пин-кода'});
   await expect(pin.getByText('Вы действительно хотите сменить пин-код?')).toBeVisible();
-  await shoot(page, pin, 'app-settings-default-pin');
+  // The dialog's content fades in inside it: wait on a button, whose boxes all fade.
+  await shoot(page, pin.getByRole('button', {name: 'Да'}), 'app-settings-default-pin');
   // Only its buttons close it: not the back key (Escape in the browser).
   await page.keyboard.press('Escape');
   await expect(pin).toBeVisible();
@@ -106,7 +107,11 @@ test('partner brand: the consent switch, and the brand switch and back', async (
   // The partner brand's dialog buttons keep their own widths.
   await page.getByRole('button', {name: 'Сменить пароль'}).click();
   const dialog = page.getByRole('dialog', {name: 'Сменить пароль'});
-  await shoot(page, dialog, 'app-settings-sunvey-password');
+  await shoot(
+    page,
+    dialog.getByRole('button', {name: 'Сменить', exact: true}),
+    'app-settings-sunvey-password',
+  );
   await dialog.getByRole('button', {name: 'Отменить'}).click();
   await expect(dialog).toBeHidden();
 
