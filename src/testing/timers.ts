@@ -24,3 +24,26 @@ export async function settleFrames(frames = 10): Promise<void> {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
   }
 }
+
+/** Everything jest can fake except the clock. */
+const ALL_BUT_THE_CLOCK = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Sets the clock to `now` for the app and the stand-in alike; every timer stays real. */
+export function fakeTheClockOnly(now: Date): void {
+  jest.useFakeTimers({now, doNotFake: [...ALL_BUT_THE_CLOCK]});
+}

@@ -3,6 +3,7 @@ import {chatStore, emptyChatStore, storeHolds} from '#/testing/chat';
 import {captureConsole} from '#/testing/console';
 import {freeSlotOf, openScheduleFlow, type ScheduleFlow} from '#/testing/scheduleFlow';
 import {controlOf, standInForTests} from '#/testing/standIn';
+import {fakeTheClockOnly} from '#/testing/timers';
 import type {ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
 import type {SpecialistRecord} from '../vocabulary';
 
@@ -20,25 +21,7 @@ jest.setTimeout(60_000);
 // every timer stays real.
 const NOW = new Date(2025, 2, 3, 10, 0);
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeTheClockOnly(NOW);
 });
 afterEach(() => {
   jest.useRealTimers();

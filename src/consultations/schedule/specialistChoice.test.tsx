@@ -3,6 +3,7 @@ import {chatStore, storeHolds} from '#/testing/chat';
 import {captureConsole} from '#/testing/console';
 import {freeSlotOf, openScheduleFlow} from '#/testing/scheduleFlow';
 import {standInForTests} from '#/testing/standIn';
+import {fakeTheClockOnly} from '#/testing/timers';
 import type {ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
 import {CHOOSE_CAPTION} from './SpecialistScreen';
 
@@ -20,25 +21,7 @@ jest.setTimeout(60_000);
 // every timer but the clock stays real.
 const NOW = new Date(2025, 2, 3, 10, 0);
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeTheClockOnly(NOW);
 });
 afterEach(() => jest.useRealTimers());
 

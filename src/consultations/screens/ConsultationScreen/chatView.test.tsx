@@ -14,7 +14,7 @@ import {PlainSheets} from '#/testing/plainSheets';
 import {chatEventsSent, chatStore, customerAuth, emptyChatStore} from '#/testing/chat';
 import {signInOnStandIn} from '#/testing/clients';
 import {captureConsole} from '#/testing/console';
-import {settleFrames} from '#/testing/timers';
+import {fakeTheClockOnly, settleFrames} from '#/testing/timers';
 import {controlOf, standInForTests} from '#/testing/standIn';
 import {ConsultationScreen} from './ConsultationScreen';
 
@@ -339,7 +339,7 @@ describe('booking a slot in the chat view’s own sheet', () => {
   // Monday 3 March 2025: the calendar offers 3 to 23 March.
   const NOW = new Date(2025, 2, 3, 10, 0);
   beforeEach(() => {
-    jest.useFakeTimers({now: NOW, doNotFake: [...NOT_DATE]});
+    fakeTheClockOnly(NOW);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -472,20 +472,3 @@ describe('messages that arrive while the chat is open', () => {
     expect(reads()).toBe(read);
   });
 });
-
-const NOT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
