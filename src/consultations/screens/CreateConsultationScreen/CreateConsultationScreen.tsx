@@ -1,9 +1,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'react';
-import {FormProvider, useForm, useWatch, type FieldValues} from 'react-hook-form';
-import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from '#/platform/keyboard';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {useForm, useWatch, type FieldValues} from 'react-hook-form';
+import {Keyboard} from 'react-native';
 import {useChat} from '#/chat/client';
 import {failureKind, useHttpClient} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
@@ -15,14 +13,13 @@ import {useApp} from '#/frame/appState';
 import type {MainStackParamList} from '#/frame/navigation/mainRoutes';
 import {FormItem} from '#/kit/app/form';
 import {useGuardedSubmit} from '#/kit/form';
-import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {BottomButtonsContainer, Button, Form, useModal} from '#/kit/widgets';
+import {useModal} from '#/kit/widgets';
 import {FormSchema, useSchema, validationResolver, type FormSchemaItem} from '../../form';
 import type {SchemaItemProps} from '../../form';
 import {modifyCreateConsultationFormSchema, TYPE_PHONE} from '../../vocabulary';
 import {SaveAudioRecordModal} from './SaveAudioRecordModal';
 import {createTaskPayload, firstChoice} from './taskPayload';
-import {style} from './theme';
+import {RequestFormPage} from './RequestFormPage';
 
 export {screenOptions} from './screenOptions';
 
@@ -60,11 +57,6 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
   const {createTask, clientCare} = useTasks();
   const {disableMessagesAtAdditionalPayloadType: disableMessages} = useChat();
   const {handleServerError} = useServerError();
-  const s = useStyle({
-    baseStyle: style,
-    getThemeStyle: theme => theme.screens?.createConsultation?.style,
-  });
-  const extraScrollHeight = useAppTheme().screens?.createConsultation?.extraScrollHeight;
   const {state: schemaState, load, reset} = useSchema({client});
   const schema = schemaState.schema;
 
@@ -159,55 +151,42 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
   const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 
   return (
-    <SafeAreaView edges={['bottom']} style={s.screen}>
-      <FormProvider {...form}>
-        <KeyboardAwareScrollView
-          style={s.scroll}
-          contentContainerStyle={s.content}
-          extraKeyboardSpace={typeof extraScrollHeight === 'number' ? extraScrollHeight : 0}
-          keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={s.form}>
-              <Form style={s.form}>
-                <FormItem
-                  type="card"
-                  name="card_client_id"
-                  control={control}
-                  label="Карта"
-                  initialCardClientId={cardClientId}
-                  testID="card_client_id"
-                />
-                <FormItem
-                  type="service"
-                  name="service_id"
-                  control={control}
-                  label="Услуга"
-                  cardClientId={card?.card_client_id}
-                  countryId={card?.country_id}
-                  initialServiceId={cardChanged ? undefined : serviceId}
-                  testID="service_id"
-                />
-                <FormSchema
-                  schema={modifiedSchema}
-                  errors={formState.errors}
-                  control={control}
-                  httpClient={client}
-                  getValues={getValues}
-                  FormItemComponent={SchemaFormItem}
-                />
-              </Form>
-            </View>
-          </TouchableWithoutFeedback>
-        </KeyboardAwareScrollView>
-      </FormProvider>
-      <BottomButtonsContainer>
-        <Button disabled={busy} onPress={press}>
-          {SEND_CAPTION}
-        </Button>
-      </BottomButtonsContainer>
-      {appType === 'sunvey' ? (
-        <SaveAudioRecordModal isVisible={consent.isVisible} onClose={consent.hide} />
-      ) : null}
-    </SafeAreaView>
+    <RequestFormPage
+      form={form}
+      sendCaption={SEND_CAPTION}
+      busy={busy}
+      onSend={press}
+      overlay={
+        appType === 'sunvey' ? (
+          <SaveAudioRecordModal isVisible={consent.isVisible} onClose={consent.hide} />
+        ) : null
+      }>
+      <FormItem
+        type="card"
+        name="card_client_id"
+        control={control}
+        label="Карта"
+        initialCardClientId={cardClientId}
+        testID="card_client_id"
+      />
+      <FormItem
+        type="service"
+        name="service_id"
+        control={control}
+        label="Услуга"
+        cardClientId={card?.card_client_id}
+        countryId={card?.country_id}
+        initialServiceId={cardChanged ? undefined : serviceId}
+        testID="service_id"
+      />
+      <FormSchema
+        schema={modifiedSchema}
+        errors={formState.errors}
+        control={control}
+        httpClient={client}
+        getValues={getValues}
+        FormItemComponent={SchemaFormItem}
+      />
+    </RequestFormPage>
   );
 }

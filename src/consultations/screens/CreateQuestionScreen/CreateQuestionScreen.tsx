@@ -1,10 +1,8 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useMemo} from 'react';
-import {FormProvider, useForm, type FieldValues, type Resolver} from 'react-hook-form';
-import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from '#/platform/keyboard';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {useForm, type FieldValues, type Resolver} from 'react-hook-form';
+import {Keyboard} from 'react-native';
 import {URL} from '#/config';
 import {failureKind} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
@@ -15,13 +13,11 @@ import type {MainStackParamList} from '#/frame/navigation/mainRoutes';
 import {FullScreenLoader} from '#/kit/app';
 import {FormItem} from '#/kit/app/form';
 import {useGuardedSubmit} from '#/kit/form';
-import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
 import {TYPE_CHAT, TYPE_PHONE, TYPES_ALL} from '../../vocabulary';
-import {style} from '../CreateConsultationScreen';
 import {withUploadParts} from '../CreateSupportRequestScreen/supportPayload';
 import {createQuestionPayload, type CreateQuestionValues} from './questionPayload';
 import {createTaskSchema, errorMessageRu} from './schema';
+import {RequestFormPage} from '../CreateConsultationScreen/RequestFormPage';
 
 export const SEND_CAPTION = 'Отправить запрос';
 export const QUESTION_TIME_RESOURCE = 'questions/available-time';
@@ -52,11 +48,6 @@ export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
   const {createTask} = useQuestions();
   const cardsLoading = useCardsListLoadingSelector();
   const {handleServerError} = useServerError();
-  const s = useStyle({
-    baseStyle: style,
-    getThemeStyle: theme => theme.screens?.createConsultation?.style,
-  });
-  const extraScrollHeight = useAppTheme().screens?.createConsultation?.extraScrollHeight;
   const form = useForm<FieldValues>({resolver});
   const {control, handleSubmit, setError} = form;
 
@@ -93,61 +84,46 @@ export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
   const options = useMemo(() => ANSWER_TYPES, []);
 
   return (
-    <SafeAreaView edges={['bottom']} style={s.screen}>
-      <FullScreenLoader loading={Boolean(cardsLoading) || busy} />
-      <FormProvider {...form}>
-        <KeyboardAwareScrollView
-          style={s.scroll}
-          contentContainerStyle={s.content}
-          extraKeyboardSpace={typeof extraScrollHeight === 'number' ? extraScrollHeight : 0}
-          keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={s.form}>
-              <Form style={s.form}>
-                <FormItem
-                  type="card"
-                  name="card_client_id"
-                  control={control}
-                  label="Карта"
-                  testID="card_client_id"
-                />
-                <FormItem
-                  type="datetime"
-                  name="datetime"
-                  control={control}
-                  label="Дата и время консультации"
-                  baseURL={URL}
-                  timeResource={QUESTION_TIME_RESOURCE}
-                  testID="datetime"
-                />
-                <FormItem
-                  type="select"
-                  name="answer_type"
-                  control={control}
-                  label="Способ ответа"
-                  placeholder="Выберите способ ответа"
-                  options={options}
-                  testID="answer_type"
-                />
-                <FormItem
-                  type="textarea"
-                  name="description"
-                  control={control}
-                  label="Суть проблемы"
-                  placeholder="Описание проблемы"
-                  testID="description"
-                />
-                <FormItem type="file" name="files" control={control} testID="files" />
-              </Form>
-            </View>
-          </TouchableWithoutFeedback>
-        </KeyboardAwareScrollView>
-      </FormProvider>
-      <BottomButtonsContainer>
-        <Button disabled={busy} onPress={press}>
-          {SEND_CAPTION}
-        </Button>
-      </BottomButtonsContainer>
-    </SafeAreaView>
+    <RequestFormPage
+      form={form}
+      sendCaption={SEND_CAPTION}
+      busy={busy}
+      onSend={press}
+      overlay={<FullScreenLoader loading={Boolean(cardsLoading) || busy} />}>
+      <FormItem
+        type="card"
+        name="card_client_id"
+        control={control}
+        label="Карта"
+        testID="card_client_id"
+      />
+      <FormItem
+        type="datetime"
+        name="datetime"
+        control={control}
+        label="Дата и время консультации"
+        baseURL={URL}
+        timeResource={QUESTION_TIME_RESOURCE}
+        testID="datetime"
+      />
+      <FormItem
+        type="select"
+        name="answer_type"
+        control={control}
+        label="Способ ответа"
+        placeholder="Выберите способ ответа"
+        options={options}
+        testID="answer_type"
+      />
+      <FormItem
+        type="textarea"
+        name="description"
+        control={control}
+        label="Суть проблемы"
+        placeholder="Описание проблемы"
+        testID="description"
+      />
+      <FormItem type="file" name="files" control={control} testID="files" />
+    </RequestFormPage>
   );
 }

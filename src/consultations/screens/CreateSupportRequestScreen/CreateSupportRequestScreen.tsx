@@ -2,10 +2,8 @@ import {useFocusEffect} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useState} from 'react';
-import {FormProvider, useForm, type FieldValues, type Resolver} from 'react-hook-form';
-import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
-import {KeyboardAwareScrollView} from '#/platform/keyboard';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {useForm, type FieldValues, type Resolver} from 'react-hook-form';
+import {Keyboard} from 'react-native';
 import {failureKind} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
 import {log} from '#/core/log';
@@ -14,10 +12,7 @@ import type {MainStackParamList} from '#/frame/navigation/mainRoutes';
 import {useDeviceInfo} from '#/frame/navigation/useDeviceInfo';
 import {FormItem} from '#/kit/app/form';
 import {useGuardedSubmit} from '#/kit/form';
-import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {BottomButtonsContainer, Button, Form} from '#/kit/widgets';
 import {createTaskSchema, errorMessageRu} from '../../support';
-import {style} from '../CreateConsultationScreen/theme';
 import {InfoModal} from './InfoModal';
 import {
   ANSWER_TYPE_OPTIONS,
@@ -25,6 +20,7 @@ import {
   initialSupportValues,
   withUploadParts,
 } from './supportPayload';
+import {RequestFormPage} from '../CreateConsultationScreen/RequestFormPage';
 
 export {screenOptions} from './screenOptions';
 
@@ -53,11 +49,6 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
   const device = useDeviceInfo();
   const {handleServerError} = useServerError();
   const [adviceVisible, setAdviceVisible] = useState(false);
-  const s = useStyle({
-    baseStyle: style,
-    getThemeStyle: theme => theme.screens?.createConsultation?.style,
-  });
-  const extraScrollHeight = useAppTheme().screens?.createConsultation?.extraScrollHeight;
   const [defaultValues] = useState(() => initialSupportValues(device));
   const form = useForm<FieldValues>({resolver, defaultValues});
   const {control, handleSubmit, setError} = form;
@@ -94,69 +85,54 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
   const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 
   return (
-    <SafeAreaView edges={['bottom']} style={s.screen}>
-      <FormProvider {...form}>
-        <KeyboardAwareScrollView
-          style={s.scroll}
-          contentContainerStyle={s.content}
-          extraKeyboardSpace={typeof extraScrollHeight === 'number' ? extraScrollHeight : 0}
-          keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={s.form}>
-              <Form style={s.form}>
-                <FormItem
-                  type="text"
-                  name="tech_smartphone"
-                  control={control}
-                  label="Марка / Модель смартфона"
-                  placeholder="Введите марку смартфона"
-                  testID="tech_smartphone"
-                />
-                <FormItem
-                  type="text"
-                  name="tech_os"
-                  control={control}
-                  label="Версия ОС"
-                  placeholder="Введите версию ОС"
-                  testID="tech_os"
-                />
-                <FormItem
-                  type="text"
-                  name="tech_mp_version"
-                  control={control}
-                  label="Версия мобильного приложения"
-                  placeholder="Введите версию мобильного приложения"
-                  testID="tech_mp_version"
-                />
-                <FormItem
-                  type="select"
-                  name="answer_type"
-                  control={control}
-                  label="Способ ответа"
-                  placeholder="Выберите способ ответа"
-                  options={ANSWER_TYPE_OPTIONS}
-                  testID="answer_type"
-                />
-                <FormItem
-                  type="textarea"
-                  name="description"
-                  control={control}
-                  label="Суть проблемы"
-                  placeholder="Описание проблемы"
-                  testID="description"
-                />
-                <FormItem type="file" name="files" control={control} testID="files" />
-              </Form>
-            </View>
-          </TouchableWithoutFeedback>
-        </KeyboardAwareScrollView>
-      </FormProvider>
-      <BottomButtonsContainer>
-        <Button disabled={busy} onPress={press}>
-          {SEND_REQUEST_CAPTION}
-        </Button>
-      </BottomButtonsContainer>
-      <InfoModal isVisible={adviceVisible} onClose={() => setAdviceVisible(false)} />
-    </SafeAreaView>
+    <RequestFormPage
+      form={form}
+      sendCaption={SEND_REQUEST_CAPTION}
+      busy={busy}
+      onSend={press}
+      overlay={<InfoModal isVisible={adviceVisible} onClose={() => setAdviceVisible(false)} />}>
+      <FormItem
+        type="text"
+        name="tech_smartphone"
+        control={control}
+        label="Марка / Модель смартфона"
+        placeholder="Введите марку смартфона"
+        testID="tech_smartphone"
+      />
+      <FormItem
+        type="text"
+        name="tech_os"
+        control={control}
+        label="Версия ОС"
+        placeholder="Введите версию ОС"
+        testID="tech_os"
+      />
+      <FormItem
+        type="text"
+        name="tech_mp_version"
+        control={control}
+        label="Версия мобильного приложения"
+        placeholder="Введите версию мобильного приложения"
+        testID="tech_mp_version"
+      />
+      <FormItem
+        type="select"
+        name="answer_type"
+        control={control}
+        label="Способ ответа"
+        placeholder="Выберите способ ответа"
+        options={ANSWER_TYPE_OPTIONS}
+        testID="answer_type"
+      />
+      <FormItem
+        type="textarea"
+        name="description"
+        control={control}
+        label="Суть проблемы"
+        placeholder="Описание проблемы"
+        testID="description"
+      />
+      <FormItem type="file" name="files" control={control} testID="files" />
+    </RequestFormPage>
   );
 }
