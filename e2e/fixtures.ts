@@ -113,11 +113,17 @@ export {expectAccessible};
 
 /**
  * Checks the screen against the accessibility rules (a broken rule fails the test, naming the
- * rule and the node), then saves its screenshot to e2e/artifacts/<name>.png.
+ * rule and the node), then saves its screenshot to e2e/artifacts/<name>.png, or to
+ * e2e/artifacts/<folder>/<name>.png when a folder is given.
  */
-export async function screenshot(page: Page, name: string): Promise<void> {
+export async function screenshot(
+  page: Page,
+  name: string,
+  {folder}: {folder?: string} = {},
+): Promise<void> {
   await expectAccessible(page, name);
-  await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`), fullPage: true});
+  const dir = folder === undefined ? ARTIFACTS : path.join(ARTIFACTS, folder);
+  await page.screenshot({path: path.join(dir, `${name}.png`), fullPage: true});
 }
 
 /** Brands the browser tests run in. */

@@ -1,0 +1,222 @@
+import {expect, type Locator} from '@playwright/test';
+import {SERVICES_FOR_ORDER} from '../../server/seed/orders';
+import type {Customer} from './customers';
+import {pressDigits} from './signIn';
+import {typeIn, type Walk} from './walk';
+
+// The profile tab: its home and everything its tiles and buttons open.
+
+/** The profile home's ways into the pages it opens. */
+function home(walk: Walk) {
+  const {page} = walk;
+  return {
+    /** Something that shows once the home has drawn. */
+    ready: walk.button('Робот–Юрист'),
+    aiChat: walk.button('Робот–Юрист'),
+    cards: walk.button('Мои карты'),
+    orders: walk.button('Мои заказы'),
+    settings: walk.button('Настройки'),
+    profileForms: walk.button('Профиль'),
+    corvana: page.getByRole('button', {name: 'Правовые сервисы Corvana'}),
+  };
+}
+
+async function toHome(walk: Walk): Promise<void> {
+  await walk.tab('Профиль').click();
+  await expect(home(walk).ready).toBeVisible();
+}
+
+/** The profile tab as it first shows. */
+export async function profileHome(walk: Walk): Promise<void> {
+  await toHome(walk);
+  await walk.shot('Profile home', home(walk).ready);
+}
+
+/** The partner brand's way into the tools' hub: from the profile home. Leaves the app on the hub. */
+export async function openPartnerTools(walk: Walk): Promise<void> {
+  await toHome(walk);
+  await home(walk).corvana.click();
+  await expect(walk.heading('Corvana')).toBeVisible();
+}
+
+/** The AI assistant's chat, first opened: the server makes the chat it did not have. */
+export async function aiChat(walk: Walk): Promise<void> {
+  const {page} = walk;
+  await toHome(walk);
+  await home(walk).aiChat.click();
+  await walk.shot('AI assistant chat', page.getByText('Что умеет этот Робот–Юрист?'));
+  await walk.refused(404, 'a new customer has no AI chat until it is made');
+  await walk.back();
+  await expect(home(walk).ready).toBeVisible();
+}
+
+/** The card carousel, a card's services and members, the member form and the add-card form. */
+export async function cards(walk: Walk, cardNumber: string): Promise<void> {
+  const {page} = walk;
+  await toHome(walk);
+  await home(walk).cards.click();
+  await walk.shot('Cards', page.getByText(cardNumber, {exact: true}));
+
+  await walk.button(`Услуги карты ${cardNumber}`).click();
+  await walk.shot('Card services', walk.heading('Доступные услуги'));
+  await walk.back();
+
+  await walk.button(`Пользователи карты ${cardNumber}`).click();
+  await walk.shot('Card members', page.getByText('Вы можете добавить пользователя'));
+  await walk.button('Добавить пользователя').click();
+  await walk.shot('Add a card member', page.getByLabel('Фамилия', {exact: true}));
+  await walk.back();
+  await expect(page.getByText('Вы можете добавить пользователя')).toBeVisible();
+  await walk.back();
+
+  await page.getByTestId('add-card-header-button').click();
+  await walk.shot('Add a card', page.getByLabel('Номер карты', {exact: true}));
+  await walk.button('Закрыть').click();
+  await expect(page.getByText(cardNumber, {exact: true})).toBeInViewport();
+  await walk.back();
+  await expect(home(walk).ready).toBeVisible();
+}
+
+/** The orders: the catalogue, an order placed, its chat and the list that then holds it. */
+export async function orders(walk: Walk): Promise<void> {
+  const {page} = walk;
+  const ordersHeading = walk.heading('МОИ ЗАКАЗЫ');
+  const catalogue = walk.heading('Новый заказ');
+  await toHome(walk);
+  await home(walk).orders.click();
+  await expect(ordersHeading.or(catalogue).first()).toBeVisible();
+  if (await ordersHeading.isVisible()) {
+    await walk.shot('Orders (none yet)', page.getByText('У вас пока нет заказов'));
+    await walk.button('Новый заказ').click();
+  }
+  const [service] = SERVICES_FOR_ORDER;
+  const order = walk.button(`Заказать: ${service!.name}`);
+  await walk.shot('Order catalogue', order);
+  const placed = page.waitForResponse(
+    r => r.request().method() === 'POST' && r.url().endsWith('/api/v1/cp/orders'),
+  );
+  await order.click();
+  const {id} = (await (await placed).json()) as {id: number};
+  const sheet = page.getByRole('dialog', {name: 'Заказ создан'});
+  await walk.shot('Order placed', sheet.getByRole('button', {name: 'выйти'}));
+  await sheet.getByRole('button', {name: 'выйти'}).click();
+  await walk.shot('Order chat', page.getByText(`заказ №${id}`));
+  await walk.back();
+
+  // Back on the list, or on the home whose tile now opens the list.
+  await expect(ordersHeading.or(home(walk).ready).first()).toBeVisible();
+  if (!(await ordersHeading.isVisible())) {
+    await home(walk).orders.click();
+  }
+  await walk.shot('Orders', page.getByTestId(`order-${id}`));
+  await walk.back();
+  await expect(home(walk).ready).toBeVisible();
+}
+
+/** A dialog's resting state, shot, then closed by its own cancel button. */
+async function shotDialog(walk: Walk, caption: string, dialog: Locator, cancel: string) {
+  await walk.shot(caption, dialog.getByRole('button', {name: cancel, exact: true}));
+  await dialog.getByRole('button', {name: cancel, exact: true}).click();
+  await expect(dialog).toBeHidden();
+}
+
+/**
+ * The settings: the app's switches, the password and pin dialogs, the pin changed; the support
+ * tab with a request sent, its chat and details. Leaves the app on the profile home.
+ */
+export async function settings(walk: Walk): Promise<void> {
+  const {page} = walk;
+  await toHome(walk);
+  await home(walk).settings.click();
+  await expect(walk.heading('Настройки')).toBeVisible();
+  await walk.shot('App settings', page.getByText('Пуш-уведомления'));
+
+  await walk.button('Сменить пароль').click();
+  await shotDialog(
+    walk,
+    'App settings: password',
+    page.getByRole('dialog', {name: 'Сменить пароль'}),
+    'Отменить',
+  );
+  await walk.button('Сменить пин-код').click();
+  const pinDialog = page.getByRole('dialog', {name: 'Смена пин-кода'});
+  await walk.shot('App settings: pin', pinDialog.getByRole('button', {name: 'Да'}));
+  await pinDialog.getByRole('button', {name: 'Да'}).click();
+  await walk.shot('Set a new pin', page.getByText('Создайте короткий пин-код'));
+  await pressDigits(page, '1234');
+  await expect(page.getByText('Подтвердите пин-код')).toBeVisible();
+  await pressDigits(page, '1234');
+  await walk.button('Продолжить').click();
+  await expect(page.getByText('Пуш-уведомления')).toBeVisible();
+
+  await walk.tab('Поддержка').click();
+  const newRequest = walk.button('Новый запрос');
+  await walk.shot('Support', newRequest);
+  await walk.button('Информация о поддержке').click();
+  await walk.shot('Support: about', walk.button('Закрыть'));
+  await walk.button('Закрыть').click();
+  await expect(page.getByText(/^В данном разделе вы можете направить запрос/)).toBeHidden();
+
+  await newRequest.click();
+  await expect(walk.heading('Запрос')).toBeVisible();
+  await walk.shot('Support request: advice', walk.button('Закрыть'));
+  await walk.button('Закрыть').click();
+  await expect(
+    page.getByText(/^Если у вас возникла проблема с мобильным приложением/),
+  ).toBeHidden();
+  await walk.button(/^Способ ответа/).click();
+  await page.getByRole('radio', {name: 'Ответ в чате'}).click();
+  await expect(walk.button('Способ ответа: Ответ в чате')).toBeVisible();
+  await typeIn(
+    page.getByRole('textbox', {name: 'Суть проблемы'}),
+    'Не открывается чат после обновления',
+  );
+  await walk.shot('Support request', walk.button('Отправить запрос'));
+  await walk.button('Отправить запрос').click();
+  const title = page.getByText(/^Запрос №\d+$/);
+  await walk.shot('Support request chat', page.getByText(/^Марка \/ Модель телефона: /));
+  await walk.button('Детали запроса').click();
+  await walk.shot('Support request details', page.getByTestId('support-request-details-screen'));
+  await walk.back();
+  await expect(title).toBeVisible();
+  await walk.back();
+  await expect(newRequest).toBeVisible();
+  await walk.back();
+  await expect(home(walk).ready).toBeVisible();
+}
+
+/**
+ * The profile forms: the main one and its address editor; in the default brand also the extra
+ * one with its education, work and text editors. Leaves the app on the profile home.
+ */
+export async function profileForms(walk: Walk, customer: Customer): Promise<void> {
+  const {page} = walk;
+  await toHome(walk);
+  await home(walk).profileForms.click();
+  const email = page.getByLabel('Электронная почта', {exact: true});
+  await expect(email).toHaveValue(`customer.${customer.digits}@example.test`);
+  await walk.shot('Profile form', page.getByText('Личные данные'));
+  await page.getByRole('button', {name: /^Место жительства/}).click();
+  await walk.shot('Address editor', page.getByTestId('address-search'));
+  await walk.back();
+  await expect(email).toBeVisible();
+
+  if (walk.brand === 'default') {
+    await walk.tab('Дополнительно').click();
+    await walk.shot('Profile details form', page.getByText('Интересы'));
+    await walk.button('Добавить учебное заведение').click();
+    await walk.shot('Education', page.getByLabel('Учебное заведение', {exact: true}));
+    await walk.back();
+    await walk.button('Добавить место работы').click();
+    await walk.shot('Work', page.getByLabel('Место работы', {exact: true}));
+    await walk.back();
+    const hobby = page.getByTestId('hobby');
+    await hobby.scrollIntoViewIfNeeded();
+    await hobby.click();
+    await walk.shot('Text editor', page.getByTestId('textarea-save'));
+    await walk.back();
+    await expect(page.getByText('Интересы')).toBeVisible();
+  }
+  await walk.back();
+  await expect(home(walk).ready).toBeVisible();
+}
