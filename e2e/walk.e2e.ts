@@ -18,6 +18,8 @@ import {call, consultations, firstStart, products, questions, tools} from './sup
 // consultation, a question, a support request, an order, a new pin) reaches no other test.
 
 test.describe.configure({mode: 'parallel'});
+// A press that finds nothing to press fails at once rather than at the end of the long walk.
+test.use({actionTimeout: 20_000});
 
 const BRANDS: readonly Brand[] = ['default', 'sunvey'];
 

@@ -105,7 +105,9 @@ async function main() {
     rmSync(scratch, {recursive: true, force: true});
   }
   for (const brand of empty) {
-    console.error(`contact sheet: brand "${brand}" has no screenshots in ${path.relative(ROOT, WALK)}/${brand}/`);
+    console.error(
+      `contact sheet: brand "${brand}" has no screenshots in ${path.relative(ROOT, WALK)}/${brand}/`,
+    );
   }
   process.exit(empty.length === 0 ? 0 : 1);
 }

@@ -1,7 +1,7 @@
 // npm test: every check of the project, in order. All steps run even when one fails, so a
 // run shows everything that is wrong; the exit code is non-zero when any step failed.
-// The last line counts the jest and browser tests, plus one failure for each failed check
-// step (lint, types, bundle), so a red run never reads "0 failed".
+// The last line counts the jest and browser tests and the contact sheets, plus one failure for
+// each failed check step (lint, types, bundle, sheets), so a red run never reads "0 failed".
 import {mkdirSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +18,8 @@ mkdirSync(REPORTS, {recursive: true});
 const JEST_REPORT = path.join(REPORTS, 'jest.json');
 const E2E_REPORT = path.join(ROOT, 'e2e/artifacts/results.json');
 rmSync(E2E_REPORT, {force: true});
+// The walk's pictures and sheets of an earlier run go, so the sheets show this run's walk.
+rmSync(path.join(ROOT, 'e2e/artifacts/walk'), {recursive: true, force: true});
 
 const steps = [
   ['lint', 'node_modules/eslint/bin/eslint.js', ['.']],
@@ -38,6 +40,8 @@ const steps = [
     'node_modules/@playwright/test/cli.js',
     ['test', '-c', 'e2e/playwright.config.ts'],
   ],
+  // The browser walk's screenshots joined into one sheet per brand.
+  ['contact sheets', 'scripts/contactSheet.mjs', []],
 ];
 
 // The jest and browser workers are sized where each run starts (jest.config.js, the playwright
@@ -72,6 +76,11 @@ const counts = {
   passed: (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0),
   failed: (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0),
 };
+// The contact sheets count as one suite: passed when every brand's sheet was made.
+const sheets = results.find(result => result.name === 'contact sheets');
+if (sheets?.ok) {
+  counts.passed += 1;
+}
 const failedSteps = results.filter(result => !result.ok);
 // A step that failed without reporting failed tests (lint, types, bundle, a suite that did not
 // load, a browser run that did not start) still counts as a failure.

@@ -54,10 +54,38 @@ export async function firstStart(walk: Walk, appUrl: string, customer: Customer)
   await walk.button('Пропустить').click();
 
   await walk.shot('Sign-in: phone', walk.heading('Вход'));
-  await typeIn(page.getByLabel('Телефон', {exact: true}), customer.digits);
+  await walk.button('Демо-режим').click();
+  const demo = page.getByRole('alertdialog', {name: 'Демонстрационный режим'});
+  await walk.shot('Demo mode question', demo.getByRole('button', {name: 'Отмена'}));
+  await demo.getByRole('button', {name: 'Отмена'}).click();
+  await expect(demo).toBeHidden();
+
+  // A number the provider does not know leads to the registration and its documents.
+  const phone = page.getByLabel('Телефон', {exact: true});
+  await typeIn(phone, `906${customer.digits.slice(3)}`);
+  await walk.button('Продолжить').click();
+  await walk.shot('Registration', walk.button('Зарегистрироваться'));
+  await page.getByRole('link', {name: 'политикой конфиденциальности'}).click();
+  await walk.shot('Registration: document', page.getByTestId('pdf-view'));
+  await walk.back();
+  await expect(walk.button('Зарегистрироваться')).toBeVisible();
+  await walk.back();
+
+  // The customer's own number, then the password; the restore is looked at on the way.
+  await expect(walk.heading('Вход')).toBeVisible();
+  await phone.click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(customer.digits);
   await walk.button('Продолжить').click();
   const password = page.getByLabel('Пароль', {exact: true});
   await walk.shot('Sign-in: password', password);
+  await walk.button('Напомнить пароль').click();
+  const captcha = page.frameLocator('iframe[title="Проверка, что вы не робот"]');
+  await walk.shot('Password restore: captcha', captcha.getByRole('button', {name: 'Я не робот'}));
+  await captcha.getByRole('button', {name: 'Я не робот'}).click();
+  await walk.shot('Password restore: code', page.getByLabel('Введите код из SMS', {exact: true}));
+  await walk.back();
   await typeIn(password, PASSWORD);
   await walk.button('Войти').click();
 
@@ -95,15 +123,23 @@ export async function consultations(walk: Walk, customer: Customer): Promise<voi
   await expect(service).toBeEnabled();
   await walk.shot('Create consultation', service);
   await service.click();
-  const option = page.getByTestId('service-12');
+  // A service whose time is chosen by specialist or by date.
+  const option = page.getByTestId('service-11');
   await walk.shot('Create consultation: services', option);
   await option.click();
   await expect(service).not.toHaveAccessibleName('Услуга: Не выбрана');
-  await typeIn(
-    page.getByRole('textbox', {name: 'Опишите ситуацию'}),
-    'Работодатель задерживает зарплату',
-  );
+  const answerType = walk.button(/^Способ ответа/);
+  await expect(
+    answerType.or(page.getByRole('radio', {name: 'Ответ в чате'})).first(),
+  ).toBeVisible();
+  if (await answerType.isVisible()) {
+    await answerType.click();
+  }
   await page.getByRole('radio', {name: 'Ответ в чате'}).click();
+  const description = page.getByRole('textbox', {name: 'Опишите ситуацию'});
+  if (await description.isVisible()) {
+    await typeIn(description, 'Работодатель задерживает зарплату');
+  }
   await bookTime(walk, 'Create consultation: time');
   await walk.shot('Create consultation: filled', walk.button('Отправить'));
 
@@ -133,32 +169,40 @@ export async function consultations(walk: Walk, customer: Customer): Promise<voi
   await walk.shot('Consultation chat: time offered', choose);
   await choose.click();
   await expect(walk.heading('Bыбрать дату и время')).toBeVisible();
-  const byDate = walk.tab('По дате');
-  const bySpecialist = walk.tab('По специалисту');
-  await expect(byDate.or(bySpecialist).first()).toBeVisible();
-  if ((await byDate.getAttribute('aria-selected')) !== 'true') {
-    await byDate.click();
-  }
-  await walk.shot('Time choice: by date', page.getByTestId('calendar.header.rightArrow').first());
-  await bySpecialist.click();
+
+  // By specialist: the list, a profile, and the dates of the one chosen (nothing is booked).
   const specialists = page.getByTestId('specialists-list').first();
   const first = specialists.getByTestId(/^specialist-\d+$/).first();
   await walk.shot('Time choice: by specialist', first);
   await first.getByRole('button', {name: 'О специалисте'}).click();
-  await walk.shot('Specialist', walk.heading('О специалисте'));
+  await walk.shot('Specialist', walk.button('Выбрать'));
+  await walk.button('Выбрать').click();
+  await walk.shot('Specialist: dates', walk.heading('Дата и время'));
+  await walk.back();
+  await expect(walk.heading('О специалисте')).toBeVisible();
   await walk.back();
   await expect(first).toBeVisible();
-  await walk.back();
-  await expect(title).toBeVisible();
+
+  // By date: a day and a slot, then the specialists free then; the one chosen takes the time.
+  await walk.tab('По дате').click();
+  await pickFreeSlot(page);
+  await walk.shot('Time choice: by date', walk.button('Подтвердить'));
+  await walk.button('Подтвердить').click();
+  const free = page
+    .getByTestId('specialists-list')
+    .last()
+    .getByTestId(/^specialist-\d+$/);
+  await walk.shot('Specialists free at that time', free.first());
+  await free.first().getByRole('button', {name: 'О специалисте'}).click();
+  await walk.button('Выбрать').click();
+  await expect(choose).toBeDisabled();
   await walk.back();
 
   const list = page.getByTestId('consultations-list').first();
   await walk.shot('Consultations: all', list.getByTestId(`consultation-${taskId}`));
   await walk.tab('Избранные').click();
-  await walk.shot(
-    'Consultations: favourites',
-    page.getByText('У вас пока нет консультаций').nth(1),
-  );
+  // The one list that is still empty.
+  await walk.shot('Consultations: favourites', page.getByText('У вас пока нет консультаций'));
   await walk.tab('Активные').click();
   await walk.shot(
     'Consultations: active',
@@ -347,4 +391,16 @@ export async function products(walk: Walk): Promise<void> {
   );
   await walk.back();
   await expect(walk.button('Семейный юрист')).toBeVisible();
+}
+
+/** The app opened again: the pin asked before the tabs show. Leaves the app on its tabs. */
+export async function pinLogin(walk: Walk): Promise<void> {
+  const {page} = walk;
+  await page.reload();
+  await walk.shot('Pin login', page.getByText('Введите пин-код'));
+  await pressDigits(page, PIN);
+  if (walk.brand === 'sunvey') {
+    await closeInvitation(page);
+  }
+  await expect(walk.tab('Профиль')).toBeVisible();
 }
