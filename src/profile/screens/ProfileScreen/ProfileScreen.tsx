@@ -35,6 +35,7 @@ export const NO_CARDS_TITLE = 'у вас Нет карт';
 export const NO_ACTIVE_CARDS_TITLE = 'нет активных карт';
 export const CONSULT_CAPTION = 'Получить консультацию';
 export const CORVANA_LABEL = 'Corvana';
+export const CORVANA_BUTTON_NAME = 'Правовые сервисы Corvana';
 
 /** The routes the home opens, in its own stack and in the main stack around it. */
 export type ProfileHomeRoutes = {
@@ -176,6 +177,7 @@ function ProfileHome() {
             <Section showHeader={false}>
               <NavButton
                 label={CORVANA_LABEL}
+                accessibilityLabel={CORVANA_BUTTON_NAME}
                 IconComponent={IconTools}
                 onPress={() => navigation.navigate('Corvana')}
               />
