@@ -43,10 +43,13 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
       await closeInvitation(page);
     }
 
-    // A customer without cards: the carousel holds the buy slide alone.
+    // A customer without cards: the home's card tile says so and adds one.
     await page.getByRole('tab', {name: 'Профиль'}).click();
-    await page.getByRole('button', {name: 'Мои карты', exact: true}).click();
-    await page.getByTestId('buy-card-slide').getByRole('button', {name: 'Добавить карту'}).click();
+    const noCards = page.getByText('у вас Нет карт', {exact: true});
+    await expect(noCards).toBeVisible();
+    await expect(page.getByRole('link', {name: 'смотреть все'})).toHaveCount(0);
+    await shoot(page, noCards, `profile-home-${brand}-no-cards`);
+    await page.getByRole('button', {name: 'Добавить карту'}).click();
     const number = page.getByLabel('Номер карты', {exact: true});
     const code = page.getByLabel('Код активации', {exact: true});
     await expect(page.getByText('Добавление карты')).toBeVisible();
