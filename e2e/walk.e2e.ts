@@ -10,7 +10,15 @@ import {
   profileHome,
   settings,
 } from './support/walkProfile';
-import {call, consultations, firstStart, products, questions, tools} from './support/walkSteps';
+import {
+  call,
+  consultations,
+  firstStart,
+  pinLogin,
+  products,
+  questions,
+  tools,
+} from './support/walkSteps';
 
 // The whole app as a customer walks it from a first start, one picture per screen into
 // e2e/artifacts/walk/<brand>/ (scripts/contactSheet.mjs joins them into one sheet per brand).
@@ -69,9 +77,13 @@ for (const brand of BRANDS) {
     }
     await aiChat(walk);
     await cards(walk, card.number);
-    await orders(walk);
+    if (brand === 'default') {
+      // Only the default brand's home has the orders tile.
+      await orders(walk);
+    }
     await settings(walk);
     await profileForms(walk, customer);
+    await pinLogin(walk);
 
     await testInfo.attach('screens walked', {
       body: walk.screens.map(({file, caption}) => `${file}: ${caption}`).join('\n'),

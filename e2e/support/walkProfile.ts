@@ -11,25 +11,69 @@ function home(walk: Walk) {
   const {page} = walk;
   return {
     /** Something that shows once the home has drawn. */
-    ready: walk.button('Робот–Юрист'),
-    aiChat: walk.button('Робот–Юрист'),
-    cards: walk.button('Мои карты'),
-    orders: walk.button('Мои заказы'),
+    ready: page.getByTestId('profile-ai-tile'),
+    aiChat: walk.button('РОБОТ - ЮРИСТ'),
+    /** The first card of the home's carousel. */
+    firstCard: page
+      .getByTestId('profile-cards-carousel')
+      .getByTestId(/^profile-card-\d+$/)
+      .first()
+      .getByRole('button'),
+    /** The default brand's link over the cards. */
+    allCards: page.getByRole('link', {name: 'смотреть все'}),
+    /** The default brand's orders tile. */
+    orders: walk.button('Заказы'),
     settings: walk.button('Настройки'),
-    profileForms: walk.button('Профиль'),
+    profileForms: walk.button('Фото профиля'),
+    /** The partner brand's tools button and consult bar. */
     corvana: page.getByRole('button', {name: 'Правовые сервисы Corvana'}),
+    consult: walk.button('Получить консультацию'),
   };
 }
+
+/** The default brand's placeholder widgets, each with its under-development sheet. */
+const WIDGETS: readonly [title: string, caption: string][] = [
+  ['Реферальная Программа', 'referral programme'],
+  ['Ваша выгода', 'your benefit'],
+  ['Истории', 'stories'],
+  ['Баллы', 'points'],
+  ['Быстрые опросы', 'quick polls'],
+  ['Готовый документ', 'ready document'],
+  ['Правовой калькулятор', 'legal calculator'],
+];
 
 async function toHome(walk: Walk): Promise<void> {
   await walk.tab('Профиль').click();
   await expect(home(walk).ready).toBeVisible();
 }
 
-/** The profile tab as it first shows. */
+/**
+ * The profile home as it first shows, and what it opens in place: in the default brand the
+ * under-development sheet of each widget; in the partner brand the consultation form of its
+ * bottom bar. Leaves the app on the home.
+ */
 export async function profileHome(walk: Walk): Promise<void> {
+  const {page} = walk;
   await toHome(walk);
   await walk.shot('Profile home', home(walk).ready);
+  if (walk.brand === 'sunvey') {
+    await home(walk).consult.click();
+    await walk.shot('Create consultation (from the home)', walk.heading('Получить консультацию'));
+    await walk.back();
+    await expect(home(walk).ready).toBeVisible();
+    return;
+  }
+  const tools = page.getByText('инструменты', {exact: true});
+  await tools.scrollIntoViewIfNeeded();
+  await walk.shot('Profile home (end)', tools);
+  const sheet = page.getByTestId('stub-sheet');
+  for (const [title, caption] of WIDGETS) {
+    await walk.button(`Подробнее: ${title}`).click();
+    await expect(sheet.getByRole('heading', {name: title})).toBeVisible();
+    await walk.shot(`Under development: ${caption}`, sheet.getByRole('button', {name: 'закрыть'}));
+    await sheet.getByRole('button', {name: 'закрыть'}).click();
+    await expect(sheet.getByText('Раздел находится в разработке')).toBeHidden();
+  }
 }
 
 /** The partner brand's way into the tools' hub: from the profile home. Leaves the app on the hub. */
@@ -54,14 +98,20 @@ export async function aiChat(walk: Walk): Promise<void> {
 export async function cards(walk: Walk, cardNumber: string): Promise<void> {
   const {page} = walk;
   await toHome(walk);
-  await home(walk).cards.click();
+  if (walk.brand === 'default') {
+    await home(walk).allCards.click();
+    await expect(page.getByRole('img', {name: /^Слайд 1 из \d+$/})).toBeVisible();
+    await walk.back();
+  }
+  await home(walk).firstCard.click();
+  await expect(walk.heading('Мои карты')).toBeVisible();
   await walk.shot('Cards', page.getByText(cardNumber, {exact: true}));
 
-  await walk.button(`Услуги карты ${cardNumber}`).click();
+  await walk.button(new RegExp(`^Услуги карты ${cardNumber}`)).click();
   await walk.shot('Card services', walk.heading('Доступные услуги'));
   await walk.back();
 
-  await walk.button(`Пользователи карты ${cardNumber}`).click();
+  await walk.button(new RegExp(`^Пользователи карты ${cardNumber}`)).click();
   await walk.shot('Card members', page.getByText('Вы можете добавить пользователя'));
   await walk.button('Добавить пользователя').click();
   await walk.shot('Add a card member', page.getByLabel('Фамилия', {exact: true}));

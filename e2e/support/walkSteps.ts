@@ -97,7 +97,23 @@ export async function firstStart(walk: Walk, appUrl: string, customer: Customer)
   await walk.shot('Pin: set', walk.button('Продолжить'));
   await walk.button('Продолжить').click();
   await walk.shot('Biometrics question', walk.button('Ок'));
+
+  // The loader stands until the cards have come: they are held back for its picture.
+  let release = () => undefined as void;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await page.route('**/api/v1/cp/cards**', async route => {
+    await released;
+    await route.continue();
+  });
   await walk.button('Ок').click();
+  await walk.shot(
+    'Loader',
+    page.getByTestId(walk.brand === 'sunvey' ? 'loader-partner-drawing-1' : 'loader-logo'),
+  );
+  release();
+  await page.unroute('**/api/v1/cp/cards**');
 
   if (walk.brand === 'sunvey') {
     const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
@@ -209,6 +225,19 @@ export async function consultations(walk: Walk, customer: Customer): Promise<voi
     page.getByTestId('consultations-list').nth(2).getByTestId(`consultation-${taskId}`),
   );
   await walk.tab('Все').click();
+
+  // The specialist finishes it: the chat opens on its rating sheet, whose thanks has an editor.
+  expect((await control.post('task', {taskId, fields: {task_status_id: 5}})).ok()).toBe(true);
+  const row = page.getByTestId('consultations-list').first().getByTestId(`consultation-${taskId}`);
+  await row.getByTestId('task-row').click();
+  const feedback = page.getByTestId('chat-feedback');
+  await walk.shot('Consultation chat: rating', feedback.getByText('Oцените консультацию'));
+  await feedback.getByRole('button', {name: 'Оставить благодарность'}).click();
+  await walk.shot('Thanks editor', walk.heading('Благодарность'));
+  await walk.back();
+  await expect(feedback.getByText('Oцените консультацию')).toBeVisible();
+  await walk.back();
+  await expect(walk.heading('Консультации')).toBeVisible();
 
   // A change of the consultation's status arrives as a notification.
   const sent = await control.post('notification', {
