@@ -4,6 +4,7 @@ import {Walk} from './support/walk';
 import {
   aiChat,
   cards,
+  confirmationReminder,
   openPartnerTools,
   orders,
   profileForms,
@@ -62,7 +63,7 @@ for (const brand of BRANDS) {
     const walk = new Walk(page, brand, control, pageProblems);
     await firstStart(walk, appUrl, customer);
     await profileHome(walk);
-    await consultations(walk, customer);
+    const taskId = await consultations(walk, customer);
     await questions(walk);
     await call(walk);
     if (brand === 'default') {
@@ -75,6 +76,7 @@ for (const brand of BRANDS) {
       await tools(walk);
       await walk.back();
     }
+    await confirmationReminder(walk, customer, taskId);
     await aiChat(walk);
     await cards(walk, card.number);
     if (brand === 'default') {

@@ -83,6 +83,50 @@ export async function openPartnerTools(walk: Walk): Promise<void> {
   await expect(walk.heading('Corvana')).toBeVisible();
 }
 
+/**
+ * The home's reminder of a consultation that the specialist proposes, shown when the home
+ * next gains focus; "Подробнее" opens its chat, where the proposal is confirmed, so it is not
+ * shown again. Leaves the app on the home.
+ */
+export async function confirmationReminder(walk: Walk, customer: Customer, taskId: number) {
+  const {page, control} = walk;
+  const entries = [{task_id: taskId, message: 'Вам назначена консультация на 12 марта в 10:00.'}];
+  expect(
+    (await control.post('tasks-notification-info', {customerId: customer.id, entries})).ok(),
+  ).toBe(true);
+  await walk.tab('Консультации').click();
+  await walk.tab('Профиль').click();
+  const reminder = walk.heading(`Консультация №${taskId}`);
+  await expect(reminder).toBeVisible();
+  await walk.shot('Consultation to confirm', walk.button('Подробнее'));
+  await walk.button('Подробнее').click();
+  await expect(reminder).toBeHidden();
+  // The consultation is finished and not rated yet: its rating sheet comes up first.
+  const rating = page.getByTestId('chat-feedback').getByText('Oцените консультацию');
+  await expect(rating).toBeVisible();
+  await walk.button('Свернуть шторку').click();
+  await expect(rating).toBeHidden();
+
+  const pushed = await control.post('chat/message', {
+    chatId: String(taskId),
+    text: 'Специалист предлагает консультацию. Подтвердите, пожалуйста.',
+    additionalPayload: {type: 'confirm_consult', enabled: true},
+  });
+  expect(pushed.ok()).toBe(true);
+  const confirm = walk.button('Подтверждаю');
+  await walk.shot('Consultation chat: proposal', confirm);
+  const answered = page.waitForRequest(
+    sent =>
+      sent.method() === 'POST' &&
+      new URL(sent.url()).pathname === '/api/v1/cp/tasks-notification-info',
+  );
+  await confirm.click();
+  await answered;
+  await expect(confirm).toHaveCount(0);
+  await walk.back();
+  await expect(home(walk).ready).toBeVisible();
+}
+
 /** The AI assistant's chat, first opened: the server makes the chat it did not have. */
 export async function aiChat(walk: Walk): Promise<void> {
   const {page} = walk;
@@ -97,6 +141,8 @@ export async function aiChat(walk: Walk): Promise<void> {
 /** The card carousel, a card's services and members, the member form and the add-card form. */
 export async function cards(walk: Walk, cardNumber: string): Promise<void> {
   const {page} = walk;
+  // The carousel's slide of the card (the home under it draws the card too).
+  const slide = page.getByTestId(/^card-slide-\d+$/).getByText(cardNumber, {exact: true});
   await toHome(walk);
   if (walk.brand === 'default') {
     await home(walk).allCards.click();
@@ -105,7 +151,7 @@ export async function cards(walk: Walk, cardNumber: string): Promise<void> {
   }
   await home(walk).firstCard.click();
   await expect(walk.heading('Мои карты')).toBeVisible();
-  await walk.shot('Cards', page.getByText(cardNumber, {exact: true}));
+  await walk.shot('Cards', slide);
 
   await walk.button(new RegExp(`^Услуги карты ${cardNumber}`)).click();
   await walk.shot('Card services', walk.heading('Доступные услуги'));
@@ -122,7 +168,7 @@ export async function cards(walk: Walk, cardNumber: string): Promise<void> {
   await page.getByTestId('add-card-header-button').click();
   await walk.shot('Add a card', page.getByLabel('Номер карты', {exact: true}));
   await walk.button('Закрыть').click();
-  await expect(page.getByText(cardNumber, {exact: true})).toBeInViewport();
+  await expect(slide).toBeInViewport();
   await walk.back();
   await expect(home(walk).ready).toBeVisible();
 }

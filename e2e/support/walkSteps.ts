@@ -112,8 +112,8 @@ export async function firstStart(walk: Walk, appUrl: string, customer: Customer)
     'Loader',
     page.getByTestId(walk.brand === 'sunvey' ? 'loader-partner-drawing-1' : 'loader-logo'),
   );
+  // From here on every request of the cards goes through at once.
   release();
-  await page.unroute('**/api/v1/cp/cards**');
 
   if (walk.brand === 'sunvey') {
     const invitation = page.getByText(/^Получать услуги стало ещё удобнее!/);
@@ -124,10 +124,10 @@ export async function firstStart(walk: Walk, appUrl: string, customer: Customer)
 
 /**
  * The consultations tab: a consultation asked for through its form, its chat, details and the
- * time choice that the chat offers; then the lists and the notification centre. Leaves the app
- * on the consultations tab.
+ * time choice that the chat offers; its rating once finished; then the lists and the
+ * notification centre. Leaves the app on the consultations tab; gives the consultation's id.
  */
-export async function consultations(walk: Walk, customer: Customer): Promise<void> {
+export async function consultations(walk: Walk, customer: Customer): Promise<number> {
   const {page, control} = walk;
   await walk.tab('Консультации').click();
   const empty = page.getByText('У вас пока нет консультаций').first();
@@ -236,6 +236,8 @@ export async function consultations(walk: Walk, customer: Customer): Promise<voi
   await walk.shot('Thanks editor', walk.heading('Благодарность'));
   await walk.back();
   await expect(feedback.getByText('Oцените консультацию')).toBeVisible();
+  await walk.button('Свернуть шторку').click();
+  await expect(feedback.getByText('Oцените консультацию')).toBeHidden();
   await walk.back();
   await expect(walk.heading('Консультации')).toBeVisible();
 
@@ -250,6 +252,7 @@ export async function consultations(walk: Walk, customer: Customer): Promise<voi
   await walk.shot('Notifications', page.getByText('Обновлен статус Вашей консультации!'));
   await walk.back();
   await expect(walk.heading('Консультации')).toBeVisible();
+  return taskId;
 }
 
 /**
