@@ -51,7 +51,7 @@ for (const brand of BRANDS) {
     );
     const customer = await registerCustomer(request, appUrl);
     const card = await unclaimedCard(request, appUrl, customer);
-    await addCard(request, appUrl, customer);
+    const cardClientId = await addCard(request, appUrl, customer);
     if (brand === 'sunvey') {
       const flagged = await control.post('profile-flags', {
         customerId: customer.id,
@@ -63,7 +63,7 @@ for (const brand of BRANDS) {
     const walk = new Walk(page, brand, control, pageProblems);
     await firstStart(walk, appUrl, customer);
     await profileHome(walk);
-    const taskId = await consultations(walk, customer);
+    await consultations(walk, customer);
     await questions(walk);
     await call(walk);
     if (brand === 'default') {
@@ -76,7 +76,7 @@ for (const brand of BRANDS) {
       await tools(walk);
       await walk.back();
     }
-    await confirmationReminder(walk, customer, taskId);
+    await confirmationReminder(walk, request, appUrl, customer, cardClientId);
     await aiChat(walk);
     await cards(walk, card.number);
     if (brand === 'default') {

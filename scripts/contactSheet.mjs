@@ -2,6 +2,7 @@
 // picture, e2e/artifacts/walk/<brand>.png: the screens in walk order, each under its number
 // and caption, laid out on a page that the browser of the tests draws and shoots.
 // Fails when a brand has no screenshots. Usage: node scripts/contactSheet.mjs [brand ...]
+/* global document -- page functions */
 import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import os from 'node:os';

@@ -1,4 +1,4 @@
-import {expect, type Locator} from '@playwright/test';
+import {expect, type APIRequestContext, type Locator} from '@playwright/test';
 import {SERVICES_FOR_ORDER} from '../../server/seed/orders';
 import type {Customer} from './customers';
 import {pressDigits} from './signIn';
@@ -84,12 +84,29 @@ export async function openPartnerTools(walk: Walk): Promise<void> {
 }
 
 /**
- * The home's reminder of a consultation that the specialist proposes, shown when the home
- * next gains focus; "Подробнее" opens its chat, where the proposal is confirmed, so it is not
- * shown again. Leaves the app on the home.
+ * The home's reminder of a consultation that the specialist proposes (one asked for by the
+ * customer and still open), shown when the home next gains focus; "Подробнее" opens its chat,
+ * where the proposal is confirmed, so it is not shown again. Leaves the app on the home.
  */
-export async function confirmationReminder(walk: Walk, customer: Customer, taskId: number) {
+export async function confirmationReminder(
+  walk: Walk,
+  request: APIRequestContext,
+  appUrl: string,
+  customer: Customer,
+  cardClientId: number,
+): Promise<void> {
   const {page, control} = walk;
+  const asked = await request.post(`${appUrl}api/v1/cp/tasks`, {
+    headers: {Authorization: `Bearer ${customer.token}`},
+    data: {
+      card_client_id: cardClientId,
+      service_id: 11,
+      answer_type: 1,
+      description: 'Спор с арендодателем',
+    },
+  });
+  expect(asked.ok()).toBe(true);
+  const {id: taskId} = (await asked.json()) as {id: number};
   const entries = [{task_id: taskId, message: 'Вам назначена консультация на 12 марта в 10:00.'}];
   expect(
     (await control.post('tasks-notification-info', {customerId: customer.id, entries})).ok(),
@@ -101,11 +118,7 @@ export async function confirmationReminder(walk: Walk, customer: Customer, taskI
   await walk.shot('Consultation to confirm', walk.button('Подробнее'));
   await walk.button('Подробнее').click();
   await expect(reminder).toBeHidden();
-  // The consultation is finished and not rated yet: its rating sheet comes up first.
-  const rating = page.getByTestId('chat-feedback').getByText('Oцените консультацию');
-  await expect(rating).toBeVisible();
-  await walk.button('Свернуть шторку').click();
-  await expect(rating).toBeHidden();
+  await expect(page.getByText(`Запрос №${taskId}`)).toBeVisible();
 
   const pushed = await control.post('chat/message', {
     chatId: String(taskId),
