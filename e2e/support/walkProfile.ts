@@ -186,18 +186,17 @@ export async function cards(walk: Walk, cardNumber: string): Promise<void> {
   await expect(home(walk).ready).toBeVisible();
 }
 
-/** The orders: the catalogue, an order placed, its chat and the list that then holds it. */
+/**
+ * The orders: a customer without any goes from the tile straight to the catalogue; an order
+ * placed opens its chat, and back from it the list holds it; the tile then counts it. Leaves
+ * the app on the home.
+ */
 export async function orders(walk: Walk): Promise<void> {
   const {page} = walk;
-  const ordersHeading = walk.heading('МОИ ЗАКАЗЫ');
-  const catalogue = walk.heading('Новый заказ');
   await toHome(walk);
+  await expect(page.getByTestId('orders-count')).toHaveText('Сделано заказов: 0');
   await home(walk).orders.click();
-  await expect(ordersHeading.or(catalogue).first()).toBeVisible();
-  if (await ordersHeading.isVisible()) {
-    await walk.shot('Orders (none yet)', page.getByText('У вас пока нет заказов'));
-    await walk.button('Новый заказ').click();
-  }
+  await expect(walk.heading('Новый заказ')).toBeVisible();
   const [service] = SERVICES_FOR_ORDER;
   const order = walk.button(`Заказать: ${service!.name}`);
   await walk.shot('Order catalogue', order);
@@ -211,15 +210,14 @@ export async function orders(walk: Walk): Promise<void> {
   await sheet.getByRole('button', {name: 'выйти'}).click();
   await walk.shot('Order chat', page.getByText(`заказ №${id}`));
   await walk.back();
-
-  // Back on the list, or on the home whose tile now opens the list.
-  await expect(ordersHeading.or(home(walk).ready).first()).toBeVisible();
-  if (!(await ordersHeading.isVisible())) {
-    await home(walk).orders.click();
-  }
+  await expect(walk.heading('МОИ ЗАКАЗЫ')).toBeVisible();
   await walk.shot('Orders', page.getByTestId(`order-${id}`));
+  // The list came over the catalogue that the tile opened: back passes it on the way home.
+  await walk.back();
+  await expect(walk.heading('Новый заказ')).toBeVisible();
   await walk.back();
   await expect(home(walk).ready).toBeVisible();
+  await expect(page.getByTestId('orders-count')).toHaveText('Сделано заказов: 1');
 }
 
 /** A dialog's resting state, shot, then closed by its own cancel button. */
