@@ -2,7 +2,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {style} from '#/consultations/screens/ConsultationsScreen/style';
+import {style} from '#/consultations/components/RequestList';
 import {usePagination} from '#/core/storeKit';
 import {
   useOrders,

@@ -1,0 +1,3 @@
+export {EMPTY_CAPTION, LOADING_CAPTION, RequestList} from './RequestList';
+export type {RequestListProps, RequestRow} from './RequestList';
+export {style} from './style';
