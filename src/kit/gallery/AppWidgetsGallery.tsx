@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {createStoreHandle} from '#/core/storeKit';
 import {defaultUserValue, UserContext, type ProfileRecord} from '#/core/stores/user';
 import {useApp} from '#/frame/appState';
-import {colors, sunveyColors} from '#/frame/theme/colors';
+import {colors, sunveyColors} from '../theme/brandColors';
 import {CallButton, EmptyList, HeaderTitle, ListSeparator, Loader} from '../app';
 import {IconSearch} from '../icons';
 import {Button, FontPrimaryText} from '../widgets';

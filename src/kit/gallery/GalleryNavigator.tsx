@@ -7,7 +7,7 @@ import {
 import type {ComponentType} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useApp} from '#/frame/appState';
-import {colors, sunveyColors} from '#/frame/theme/colors';
+import {colors, sunveyColors} from '../theme/brandColors';
 import {
   BackButton,
   HeaderButton,

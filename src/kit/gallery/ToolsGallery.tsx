@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useApp} from '#/frame/appState';
-import {sunveyColors} from '#/frame/theme/colors';
+import {sunveyColors} from '../theme/brandColors';
 import {CorvanaInfo, CorvanaItem} from '#/tools/components';
 import {OMBRIX_INFO_KEY, useCorvanaInfo} from '#/tools/hooks/useCorvanaInfo';
 import {CorvanaDetailsScreen} from '#/tools/screens/CorvanaDetailsScreen';
