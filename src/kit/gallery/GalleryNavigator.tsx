@@ -146,12 +146,12 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
         {/* Until the profile's own forms exist. */}
         <Stack.Screen
           name="Education"
-          component={EducationScreen as never}
+          component={EducationScreen}
           options={{title: 'образование'}}
         />
         <Stack.Screen
           name="Work"
-          component={WorkScreen as never}
+          component={WorkScreen}
           options={{title: 'Место работы'}}
         />
       </Stack.Navigator>
