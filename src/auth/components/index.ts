@@ -11,14 +11,7 @@ export {
   pinMaskStyle,
   style as pinScreenStyle,
 } from './pinScreenStyle';
-export {
-  DEMO_ALERT_TEXT,
-  DEMO_ALERT_TITLE,
-  DEMO_CANCEL,
-  DEMO_CAPTION,
-  DEMO_CONTINUE,
-  DemoButton,
-} from './DemoButton';
+export * from './DemoButton';
 export {DismissKeyboard} from './DismissKeyboard';
 export {Screen, type ScreenProps} from './Screen';
 export {screenOptions} from './screenOptions';

@@ -14,7 +14,7 @@ import {style} from './style';
 export const LOADING_CAPTION = 'Идет загрузка консультаций\nЭто может занять некоторое время...';
 export const EMPTY_CAPTION = 'У вас пока нет консультаций';
 
-/** What a row shows of a consultation, a question or a support request. */
+/** What a row reads of a consultation, a question, a support request or an order. */
 export type RequestRow = {
   readonly id: number;
   readonly service_name: string;
@@ -26,16 +26,39 @@ export type RequestRow = {
   readonly new_messages_in_chat?: number;
 };
 
+/** The row's texts and its message counter. */
+export type RequestRowLook = {
+  title: string;
+  description?: string | null;
+  messagesInChat?: number | null;
+};
+
+/** A request's row: its service over its description, which counts as its chat's first message. */
+export const requestRowLook = (row: RequestRow): RequestRowLook => ({
+  title: row.service_name,
+  description: row.description,
+  messagesInChat: (row.messages_in_chat ?? 0) + (row.description ? 1 : 0),
+});
+
+/** The store a list reads: its held list, whether a page is on its way, and the total. */
+export type RequestListStore<T> = {
+  useList: () => EntityList<T> | undefined;
+  useLoading: () => boolean;
+  useTotal: () => number | undefined;
+  /** The store's list request. */
+  useLoadList: () => (query: ListQuery) => Promise<unknown>;
+};
+
 export type RequestListProps<T extends RequestRow> = {
-  /** The store's list as held; nothing before its first page. */
-  list: EntityList<T> | undefined;
-  loading: boolean;
-  total: number | undefined;
-  loadList: (query: ListQuery) => Promise<unknown>;
+  store: RequestListStore<T>;
   /** The list request; the store's own when none is given. */
   query?: ListQuery;
   /** Which of the held rows are drawn; every row when none is given. */
   select?: (row: T | null) => unknown;
+  /** What a row shows; a request's service and description when none is given. */
+  rowLook?: (row: T) => RequestRowLook;
+  loadingCaption?: string;
+  emptyCaption?: string;
   /** A row's test id is this prefix and the record's id. */
   rowTestID: string;
   testID: string;
@@ -66,12 +89,12 @@ const keyOf = (row: RequestRow | null, index: number) =>
  * and near its end it asks for the next page. The loader stands in until the first page.
  */
 export function RequestList<T extends RequestRow>({
-  list,
-  loading,
-  total,
-  loadList,
+  store,
   query,
   select,
+  rowLook = requestRowLook,
+  loadingCaption = LOADING_CAPTION,
+  emptyCaption = EMPTY_CAPTION,
   rowTestID,
   testID,
   onOpen,
@@ -81,6 +104,10 @@ export function RequestList<T extends RequestRow>({
   bottomInset = false,
   children,
 }: RequestListProps<T>) {
+  const list = store.useList();
+  const loading = store.useLoading();
+  const total = store.useTotal();
+  const loadList = store.useLoadList();
   const s = useStyle({
     baseStyle: style,
     getThemeStyle: theme => theme.screens?.consultations?.style,
@@ -107,10 +134,8 @@ export function RequestList<T extends RequestRow>({
       item ? (
         <View testID={`${rowTestID}-${item.id}`}>
           <Task
-            title={item.service_name}
-            description={item.description}
+            {...rowLook(item)}
             statusId={item.task_status_id}
-            messagesInChat={(item.messages_in_chat ?? 0) + (item.description ? 1 : 0)}
             newMessagesInChat={item.new_messages_in_chat}
             createdAt={item.created_at}
             isFavorite={item.is_favorite}
@@ -119,7 +144,7 @@ export function RequestList<T extends RequestRow>({
           />
         </View>
       ) : null,
-    [rowTestID, onOpen, onSetFavorite],
+    [rowTestID, rowLook, onOpen, onSetFavorite],
   );
 
   let body = null;
@@ -133,7 +158,7 @@ export function RequestList<T extends RequestRow>({
           style={s.list}
           contentContainerStyle={[s.listContent, rows.length === 0 && local.stretched]}
           ItemSeparatorComponent={() => <ListSeparator style={s.listSeparator} />}
-          ListEmptyComponent={<EmptyList Icon={NoConsultations}>{EMPTY_CAPTION}</EmptyList>}
+          ListEmptyComponent={<EmptyList Icon={NoConsultations}>{emptyCaption}</EmptyList>}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh(query)} />
           }
@@ -145,7 +170,7 @@ export function RequestList<T extends RequestRow>({
       </>
     );
   } else if (loading) {
-    body = <Loader>{LOADING_CAPTION}</Loader>;
+    body = <Loader>{loadingCaption}</Loader>;
   }
   return (
     <SafeAreaView edges={bottomInset ? BOTTOM : NO_EDGES} style={s.screen}>

@@ -1,3 +1,3 @@
-export {EMPTY_CAPTION, LOADING_CAPTION, RequestList} from './RequestList';
-export type {RequestListProps, RequestRow} from './RequestList';
+export {EMPTY_CAPTION, LOADING_CAPTION, RequestList, requestRowLook} from './RequestList';
+export type {RequestListProps, RequestListStore, RequestRow, RequestRowLook} from './RequestList';
 export {style} from './style';

@@ -11,7 +11,7 @@ import {
   useTasksListTotalSelector,
   type TaskRecord,
 } from '#/core/stores/tasks';
-import {RequestList} from '../../components/RequestList';
+import {RequestList, type RequestListStore} from '../../components/RequestList';
 import {filterTasksByFavorite} from '../../vocabulary';
 
 export {EMPTY_CAPTION, LOADING_CAPTION} from '../../components/RequestList';
@@ -48,6 +48,14 @@ export function listQuery({isActive = false, isFavorite = false}: ConsultationsS
   return query;
 }
 
+/** The nearest tasks store, as the list reads it. */
+const TASKS: RequestListStore<TaskRecord> = {
+  useList: useTasksListSelector,
+  useLoading: useTasksListLoadingSelector,
+  useTotal: useTasksListTotalSelector,
+  useLoadList: () => useTasks().loadTasksList,
+};
+
 /**
  * The customer's consultations from the nearest tasks store, as the request list draws them. A
  * row opens its consultation; its star turns the favourite mark over at once, and a refused
@@ -58,10 +66,7 @@ export function ConsultationsScreen({
   isFavorite = false,
 }: ConsultationsScreenProps) {
   const navigation = useNavigation<NavigationProp<ConsultationsListParamList>>();
-  const {loadTasksList, setFavorite} = useTasks();
-  const list = useTasksListSelector();
-  const loading = useTasksListLoadingSelector();
-  const total = useTasksListTotalSelector();
+  const {setFavorite} = useTasks();
   const {handleServerError} = useServerError();
   const query = useMemo(() => listQuery({isActive, isFavorite}), [isActive, isFavorite]);
 
@@ -85,10 +90,7 @@ export function ConsultationsScreen({
 
   return (
     <RequestList
-      list={list}
-      loading={loading}
-      total={total}
-      loadList={loadTasksList}
+      store={TASKS}
       query={query}
       select={isFavorite ? filterTasksByFavorite : undefined}
       rowTestID="consultation"

@@ -8,7 +8,7 @@ import {
   useTasksListTotalSelector,
   type QuestionRecord,
 } from '#/core/stores/questions';
-import {RequestList} from '../../components/RequestList';
+import {RequestList, type RequestListStore} from '../../components/RequestList';
 
 /** The route a row opens: the question's chat over the tabs. */
 export type QuestionsListParamList = {
@@ -27,16 +27,20 @@ export function questionsQuery({isActive = false}: QuestionsScreenProps): ListQu
     : {filter: {}};
 }
 
+/** The nearest questions store, as the list reads it. */
+const QUESTIONS: RequestListStore<QuestionRecord> = {
+  useList: useTasksListSelector,
+  useLoading: useTasksListLoadingSelector,
+  useTotal: useTasksListTotalSelector,
+  useLoadList: () => useQuestions().loadTasksList,
+};
+
 /**
  * The customer's service questions from the nearest questions store, as the request list draws
  * them. A row opens the question's chat.
  */
 export function QuestionsScreen({isActive = false}: QuestionsScreenProps) {
   const navigation = useNavigation<NavigationProp<QuestionsListParamList>>();
-  const {loadTasksList} = useQuestions();
-  const list = useTasksListSelector();
-  const loading = useTasksListLoadingSelector();
-  const total = useTasksListTotalSelector();
   const query = useMemo(() => questionsQuery({isActive}), [isActive]);
   const open = useCallback(
     (question: QuestionRecord) =>
@@ -48,10 +52,7 @@ export function QuestionsScreen({isActive = false}: QuestionsScreenProps) {
   );
   return (
     <RequestList
-      list={list}
-      loading={loading}
-      total={total}
-      loadList={loadTasksList}
+      store={QUESTIONS}
       query={query}
       rowTestID="question"
       testID="questions-list"

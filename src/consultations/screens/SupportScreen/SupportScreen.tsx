@@ -11,7 +11,7 @@ import {HeaderButton} from '#/kit/app';
 import {IconInfo} from '#/kit/icons';
 import {useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button} from '#/kit/widgets';
-import {RequestList, style} from '../../components/RequestList';
+import {RequestList, style, type RequestListStore} from '../../components/RequestList';
 import {InfoModal} from './InfoModal';
 
 export {screenOptions} from './screenOptions';
@@ -25,6 +25,14 @@ export type SupportListParamList = {
   SupportRequest: {taskId: number; taskStatusId: number};
 };
 
+/** The nearest support store, as the list reads it. */
+const SUPPORT: RequestListStore<SupportRequestRecord> = {
+  useList: useTasksListSelector,
+  useLoading: useTasksListLoadingSelector,
+  useTotal: useTasksListTotalSelector,
+  useLoadList: () => useSupport().loadTasksList,
+};
+
 /**
  * The customer's support requests, in the settings' support tab, as the request list draws
  * them; the tab puts its information button into the settings header whenever it gains focus.
@@ -32,10 +40,6 @@ export type SupportListParamList = {
  */
 export function SupportScreen() {
   const navigation = useNavigation<NavigationProp<SupportListParamList>>();
-  const {loadTasksList} = useSupport();
-  const list = useTasksListSelector();
-  const loading = useTasksListLoadingSelector();
-  const total = useTasksListTotalSelector();
   const [infoVisible, setInfoVisible] = useState(false);
   const s = useStyle({
     baseStyle: style,
@@ -66,10 +70,7 @@ export function SupportScreen() {
 
   return (
     <RequestList
-      list={list}
-      loading={loading}
-      total={total}
-      loadList={loadTasksList}
+      store={SUPPORT}
       rowTestID="support-request"
       testID="support-list"
       onOpen={open}
