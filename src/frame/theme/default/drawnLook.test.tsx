@@ -1,5 +1,5 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import type {MaterialTopTabNavigationOptions} from '@react-navigation/material-top-tabs';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render, screen, userEvent, within} from '@testing-library/react-native';
@@ -10,6 +10,7 @@ import {FileInput} from '#/kit/form/fileInput';
 import {IconCheck} from '#/kit/icons';
 import {AppThemeContext, Context} from '#/kit/theme';
 import {paintsWith} from '#/testing/theme';
+import {renderTwoTopTabs} from '#/testing/topTabs';
 import {appDefaultTheme} from './appDefaultTheme';
 import {rnClientDefaultTheme} from './rnClientDefaultTheme';
 
@@ -131,18 +132,9 @@ describe('the default brand as drawn', () => {
   });
 
   it('draws the top tabs on primary without an indicator, and the app’s loader until a page is first shown', async () => {
-    const TopTabs = createMaterialTopTabNavigator();
-    await render(
-      <Brand>
-        <NavigationContainer>
-          <TopTabs.Navigator
-            initialLayout={{width: 390, height: 800}}
-            screenOptions={options?.topTabs?.defaultScreenOptions}>
-            <TopTabs.Screen name="Home" component={Home} options={{title: 'Активные'}} />
-            <TopTabs.Screen name="Other" component={Other} options={{title: 'Завершенные'}} />
-          </TopTabs.Navigator>
-        </NavigationContainer>
-      </Brand>,
+    await renderTwoTopTabs(
+      Brand,
+      options?.topTabs?.defaultScreenOptions as MaterialTopTabNavigationOptions | undefined,
     );
     const bar = barOf(screen.toJSON());
     expect(styleOf(bar).backgroundColor).toBe('#002e52');
