@@ -149,11 +149,7 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
           component={EducationScreen}
           options={{title: 'образование'}}
         />
-        <Stack.Screen
-          name="Work"
-          component={WorkScreen}
-          options={{title: 'Место работы'}}
-        />
+        <Stack.Screen name="Work" component={WorkScreen} options={{title: 'Место работы'}} />
       </Stack.Navigator>
     </NavigationContainer>
   );

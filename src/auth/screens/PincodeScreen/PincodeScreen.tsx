@@ -1,4 +1,9 @@
-import {useNavigation, useRoute, type NavigationProp, type RouteProp} from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
 import {StatusBar, Text, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
