@@ -27,7 +27,6 @@ export {
   CallButton,
   callButtonStyle,
   LogoutButton,
-  PlaceholderScreen,
   SCREEN_FAILED_BACK,
   SCREEN_FAILED_RETRY,
   SCREEN_FAILED_TEXT,
@@ -37,6 +36,8 @@ export {
 } from './screenParts';
 export type {BackButtonProps, CallButtonParamList, CallRouteParams} from './screenParts';
 export {lazyScreen} from './lazyScreen';
+// Kept until the profile tab's stand-in that still draws it is gone; the gallery owns it.
+export {PlaceholderScreen} from '../gallery/PlaceholderScreen';
 export {useFlatList} from './useFlatList';
 export {FullScreenLoader} from './FullScreenLoader';
 export type {FullScreenLoaderProps} from './FullScreenLoader';

@@ -62,7 +62,7 @@ export const appDefaultMainLooks = {
     // with a soft shadow, "Новое" in the accent colour and "Прочитано" in grey.
     notifications: {
       style: {
-        screen: {backgroundColor: '#F2F0F0'},
+        screen: {backgroundColor: colors.lightGray},
         sectionHeaderText: {
           fontSize: 13,
           lineHeight: 16,
