@@ -122,7 +122,8 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await openCarousel(page, brand);
     onCarousel = true;
     await expect(dots(page, 1, walk.dots)).toBeVisible();
-    const first = page.getByText(walk.first.card, {exact: true});
+    // The home under the carousel shows its own slides of the active cards.
+    const first = page.getByTestId('cards-carousel').getByText(walk.first.card, {exact: true});
     await shoot(page, first, `cards-${brand}-card`);
 
     // The members link of the first card, and back.
@@ -200,9 +201,12 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await expect(served).toBeVisible();
     await page.getByRole('button', {name: 'Назад'}).last().click();
     // The form's card field loaded the list's first page in its own order: every card still
-    // has one slide and one dot.
+    // has one slide and one dot (the partner brand's carousel, opened at its card's key,
+    // stands where the new order put that card).
     await expect(page.getByRole('heading', {name: 'Мои карты'})).toBeVisible();
-    await expect(dots(page, 1, walk.dots)).toBeVisible();
+    await expect(
+      page.getByRole('img', {name: new RegExp(`^Слайд \\d+ из ${walk.dots}$`)}),
+    ).toBeVisible();
 
     await page.getByRole('button', {name: 'Назад'}).last().click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();

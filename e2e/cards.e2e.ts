@@ -74,7 +74,9 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await added.getByRole('button', {name: 'OK'}).click();
     // Back on the carousel, whose first slide is the new card.
     await expect(page.getByRole('img', {name: 'Слайд 1 из 2', exact: true})).toBeVisible();
-    await expect(page.getByText(card.number, {exact: true})).toBeInViewport();
+    await expect(
+      page.getByTestId('cards-carousel').getByText(card.number, {exact: true}),
+    ).toBeInViewport();
 
     await page.getByRole('button', {name: `Пользователи карты ${card.number}`}).click();
     const emptyTitle = page.getByText('Вы можете добавить пользователя');

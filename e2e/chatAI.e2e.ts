@@ -30,7 +30,7 @@ for (const {brand, customer} of CUSTOMERS) {
 
     await page.getByRole('tab', {name: 'Профиль'}).click();
     await page.getByRole('button', {name: 'РОБОТ - ЮРИСТ'}).click();
-    await expect(page.getByText('РОБОТ - ЮРИСТ')).toBeVisible();
+    await expect(page.getByRole('heading', {name: 'РОБОТ - ЮРИСТ'})).toBeVisible();
     await expect(page.getByText('Что умеет этот Робот–Юрист?')).toBeVisible();
     await expect(page.getByText('Я могу ответить на любой юридический вопрос!')).toBeVisible();
     await expect(page.getByRole('button', {name: 'Прикрепить файл'})).toHaveCount(0);

@@ -16,7 +16,7 @@ export const WIDGET_GREY = '#757575';
 const styles = StyleSheet.create({
   container: {borderWidth: 2, borderStyle: 'dashed'},
   row: {flexDirection: 'row', alignItems: 'flex-start', borderRadius: 10, padding: 15},
-  col: {borderRadius: 15, paddingVertical: 10, paddingHorizontal: 7},
+  col: {borderRadius: 15, paddingVertical: 10, paddingHorizontal: 5},
   rowTexts: {flex: 1, marginLeft: 12},
   colTexts: {marginTop: 8},
   rowTitle: {fontSize: 15, lineHeight: 18},
