@@ -11,15 +11,9 @@ import {
   profileHome,
   settings,
 } from './support/walkProfile';
-import {
-  call,
-  consultations,
-  firstStart,
-  pinLogin,
-  products,
-  questions,
-  tools,
-} from './support/walkSteps';
+import {consultations, questions} from './support/walkConsultations';
+import {call, firstStart, pinLogin} from './support/walkSteps';
+import {products, tools} from './support/walkTools';
 
 // The whole app as a customer walks it from a first start, one picture per screen into
 // e2e/artifacts/walk/<brand>/ (scripts/contactSheet.mjs joins them into one sheet per brand).

@@ -7,6 +7,9 @@ import {untilStill} from './motion';
 /** The folder of a brand's walk under e2e/artifacts. */
 export const walkFolder = (brand: Brand) => path.join('walk', brand);
 
+/** The pin code the walk sets and types. */
+export const WALK_PIN = '1234';
+
 /** What the contact sheet reads beside the pictures: each screen's file and caption, in order. */
 export const WALK_INDEX = 'screens.json';
 
@@ -60,6 +63,17 @@ export class Walk {
       this.problems.findIndex(problem => problem.includes(text)),
       1,
     );
+  }
+
+  /**
+   * Picks an option of a select's sheet once the sheet has come to rest, as a person sees it
+   * before tapping; the sheet goes with the choice.
+   */
+  async choose(option: Locator): Promise<void> {
+    await expect(option).toBeVisible();
+    await untilStill(option);
+    await option.click();
+    await expect(option).toBeHidden();
   }
 
   /** The kit's back button of the screen on top. */

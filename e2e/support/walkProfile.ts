@@ -2,7 +2,7 @@ import {expect, type APIRequestContext, type Locator} from '@playwright/test';
 import {SERVICES_FOR_ORDER} from '../../server/seed/orders';
 import type {Customer} from './customers';
 import {pressDigits} from './signIn';
-import {typeIn, type Walk} from './walk';
+import {typeIn, WALK_PIN, type Walk} from './walk';
 
 // The profile tab: its home and everything its tiles and buttons open.
 
@@ -250,9 +250,9 @@ export async function settings(walk: Walk): Promise<void> {
   await walk.shot('App settings: pin', pinDialog.getByRole('button', {name: 'Да'}));
   await pinDialog.getByRole('button', {name: 'Да'}).click();
   await walk.shot('Set a new pin', page.getByText('Создайте короткий пин-код'));
-  await pressDigits(page, '1234');
+  await pressDigits(page, WALK_PIN);
   await expect(page.getByText('Подтвердите пин-код')).toBeVisible();
-  await pressDigits(page, '1234');
+  await pressDigits(page, WALK_PIN);
   await walk.button('Продолжить').click();
   await expect(page.getByText('Пуш-уведомления')).toBeVisible();
 
@@ -272,7 +272,7 @@ export async function settings(walk: Walk): Promise<void> {
     page.getByText(/^Если у вас возникла проблема с мобильным приложением/),
   ).toBeHidden();
   await walk.button(/^Способ ответа/).click();
-  await page.getByRole('radio', {name: 'Ответ в чате'}).click();
+  await walk.choose(page.getByRole('radio', {name: 'Ответ в чате'}));
   await expect(walk.button('Способ ответа: Ответ в чате')).toBeVisible();
   await typeIn(
     page.getByRole('textbox', {name: 'Суть проблемы'}),
