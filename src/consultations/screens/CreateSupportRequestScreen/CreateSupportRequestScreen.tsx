@@ -18,7 +18,6 @@ import {
   ANSWER_TYPE_OPTIONS,
   createSupportPayload,
   initialSupportValues,
-  withUploadParts,
 } from './supportPayload';
 import {RequestFormPage} from '../CreateConsultationScreen/RequestFormPage';
 
@@ -69,7 +68,7 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
       Keyboard.dismiss();
       let request: SupportRequestRecord;
       try {
-        request = await createTask({data: await withUploadParts(createSupportPayload(values))});
+        request = await createTask({data: createSupportPayload(values)});
       } catch (failure) {
         log.warn('create support request', failure);
         ServerErrorsHandler<string>((name, error) => setError(name, error), handleRest)(failure);
