@@ -82,9 +82,11 @@ describe('files of a multipart form in the browser', () => {
     await expect(
       createUploadFormData({files: [{uri: `${standIn().url}/missing/a.pdf`, name: 'a.pdf'}]}),
     ).rejects.toThrow('The file could not be read (404)');
-    expect(standIn().requests.slice(before).some(r => r.path === '/api/v1/upload-probe')).toBe(
-      false,
-    );
+    expect(
+      standIn()
+        .requests.slice(before)
+        .some(r => r.path === '/api/v1/upload-probe'),
+    ).toBe(false);
   });
 });
 

@@ -252,9 +252,11 @@ describe('the create-consultation screen', () => {
     await fireEvent.press(await screen.findByText('Файл'));
     await screen.findByText('act.txt');
     await sent(app);
-    expect(created().at(-1)!.files.map(f => [f.fieldname, f.originalname, f.size])).toEqual(
-      documents.map(({name, text}) => ['files[]', name, Buffer.byteLength(text)]),
-    );
+    expect(
+      created()
+        .at(-1)!
+        .files.map(f => [f.fieldname, f.originalname, f.size]),
+    ).toEqual(documents.map(({name, text}) => ['files[]', name, Buffer.byteLength(text)]));
     const {taskId} = app.current()?.params as {taskId: number};
     const stored = standIn().db.chatFiles.filter(file => file.chatId === String(taskId));
     expect(stored.map(file => [file.name, file.type, file.bytes?.toString('utf8')])).toEqual(

@@ -14,11 +14,7 @@ import {FormItem} from '#/kit/app/form';
 import {useGuardedSubmit} from '#/kit/form';
 import {createTaskSchema, errorMessageRu} from '../../support';
 import {InfoModal} from './InfoModal';
-import {
-  ANSWER_TYPE_OPTIONS,
-  createSupportPayload,
-  initialSupportValues,
-} from './supportPayload';
+import {ANSWER_TYPE_OPTIONS, createSupportPayload, initialSupportValues} from './supportPayload';
 import {RequestFormPage} from '../CreateConsultationScreen/RequestFormPage';
 
 export {screenOptions} from './screenOptions';

@@ -39,4 +39,3 @@ export function createSupportPayload(values: FieldValues): Record<string, unknow
     files: formatFilesBeforeFetch(Array.isArray(files) ? (files as FileRecord[]) : []),
   };
 }
-

@@ -90,28 +90,31 @@ export function PlatformSheet({
   const frame = useRef<number | null>(null);
   const libraryNow = useRef(library);
   libraryNow.current = library;
-  const move = useCallback((index: SnapIndex) => {
-    target.current = index;
-    if (frame.current !== null) {
-      return;
-    }
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      const wanted = target.current;
-      if (wanted === null) {
+  const move = useCallback(
+    (index: SnapIndex) => {
+      target.current = index;
+      if (frame.current !== null) {
         return;
       }
-      const libraryIndex = libraryNow.current.indexOf(wanted);
-      if (libraryIndex < 0) {
-        // The library reports no closing that starts while its opening slide is still under
-        // way: the end of this one is followed here all the same.
-        closing.value = true;
-        sheet.current?.close();
-      } else {
-        sheet.current?.snapToIndex(libraryIndex);
-      }
-    });
-  }, [closing]);
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        const wanted = target.current;
+        if (wanted === null) {
+          return;
+        }
+        const libraryIndex = libraryNow.current.indexOf(wanted);
+        if (libraryIndex < 0) {
+          // The library reports no closing that starts while its opening slide is still under
+          // way: the end of this one is followed here all the same.
+          closing.value = true;
+          sheet.current?.close();
+        } else {
+          sheet.current?.snapToIndex(libraryIndex);
+        }
+      });
+    },
+    [closing],
+  );
   useEffect(
     () => () => {
       if (frame.current !== null) {
