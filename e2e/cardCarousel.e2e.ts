@@ -89,9 +89,17 @@ async function shoot(page: Page, still: Locator, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-async function openCarousel(page: Page): Promise<void> {
+/**
+ * From the profile home to the carousel at its first slide: by "смотреть все" in the default
+ * brand, by the home's first card (the list's first, an active one) in the partner brand.
+ */
+async function openCarousel(page: Page, brand: Brand): Promise<void> {
   await page.getByRole('tab', {name: 'Профиль'}).click();
-  await page.getByRole('button', {name: 'Мои карты', exact: true}).click();
+  if (brand === 'default') {
+    await page.getByRole('link', {name: 'смотреть все'}).click();
+  } else {
+    await page.getByTestId('profile-cards-carousel').getByRole('button').first().click();
+  }
   await expect(page.getByTestId('cards-carousel')).toBeVisible();
 }
 
@@ -111,10 +119,11 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
       }
     });
     await walk.signIn(page, appUrl);
-    await openCarousel(page);
+    await openCarousel(page, brand);
     onCarousel = true;
     await expect(dots(page, 1, walk.dots)).toBeVisible();
-    const first = page.getByText(walk.first.card, {exact: true});
+    // The home under the carousel shows its own slides of the active cards.
+    const first = page.getByTestId('cards-carousel').getByText(walk.first.card, {exact: true});
     await shoot(page, first, `cards-${brand}-card`);
 
     // The members link of the first card, and back.
@@ -170,7 +179,7 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     // Opened again, the first card's services: "Получить" opens the create-consultation form,
     // card and service chosen.
     await page.getByRole('button', {name: 'Назад'}).last().click();
-    await page.getByRole('button', {name: 'Мои карты', exact: true}).click();
+    await openCarousel(page, brand);
     await expect(first).toBeInViewport();
     await page.getByRole('button', {name: `Услуги карты ${walk.first.card}`}).click();
     const served = page.getByText(walk.first.service, {exact: true});
@@ -192,11 +201,14 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await expect(served).toBeVisible();
     await page.getByRole('button', {name: 'Назад'}).last().click();
     // The form's card field loaded the list's first page in its own order: every card still
-    // has one slide and one dot.
+    // has one slide and one dot (the partner brand's carousel, opened at its card's key,
+    // stands where the new order put that card).
     await expect(page.getByRole('heading', {name: 'Мои карты'})).toBeVisible();
-    await expect(dots(page, 1, walk.dots)).toBeVisible();
+    await expect(
+      page.getByRole('img', {name: new RegExp(`^Слайд \\d+ из ${walk.dots}$`)}),
+    ).toBeVisible();
 
     await page.getByRole('button', {name: 'Назад'}).last().click();
-    await expect(page.getByRole('button', {name: 'Мои карты', exact: true})).toBeVisible();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 }

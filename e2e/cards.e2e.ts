@@ -43,10 +43,13 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
       await closeInvitation(page);
     }
 
-    // A customer without cards: the carousel holds the buy slide alone.
+    // A customer without cards: the home's card tile says so and adds one.
     await page.getByRole('tab', {name: 'Профиль'}).click();
-    await page.getByRole('button', {name: 'Мои карты', exact: true}).click();
-    await page.getByTestId('buy-card-slide').getByRole('button', {name: 'Добавить карту'}).click();
+    const noCards = page.getByText('у вас Нет карт', {exact: true});
+    await expect(noCards).toBeVisible();
+    await expect(page.getByRole('link', {name: 'смотреть все'})).toHaveCount(0);
+    await shoot(page, noCards, `profile-home-${brand}-no-cards`);
+    await page.getByRole('button', {name: 'Добавить карту'}).click();
     const number = page.getByLabel('Номер карты', {exact: true});
     const code = page.getByLabel('Код активации', {exact: true});
     await expect(page.getByText('Добавление карты')).toBeVisible();
@@ -71,7 +74,9 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await added.getByRole('button', {name: 'OK'}).click();
     // Back on the carousel, whose first slide is the new card.
     await expect(page.getByRole('img', {name: 'Слайд 1 из 2', exact: true})).toBeVisible();
-    await expect(page.getByText(card.number, {exact: true})).toBeInViewport();
+    await expect(
+      page.getByTestId('cards-carousel').getByText(card.number, {exact: true}),
+    ).toBeInViewport();
 
     await page.getByRole('button', {name: `Пользователи карты ${card.number}`}).click();
     const emptyTitle = page.getByText('Вы можете добавить пользователя');

@@ -29,8 +29,8 @@ for (const {brand, customer} of CUSTOMERS) {
     }
 
     await page.getByRole('tab', {name: 'Профиль'}).click();
-    await page.getByRole('button', {name: 'Робот–Юрист'}).click();
-    await expect(page.getByText('РОБОТ - ЮРИСТ')).toBeVisible();
+    await page.getByRole('button', {name: 'РОБОТ - ЮРИСТ'}).click();
+    await expect(page.getByRole('heading', {name: 'РОБОТ - ЮРИСТ'})).toBeVisible();
     await expect(page.getByText('Что умеет этот Робот–Юрист?')).toBeVisible();
     await expect(page.getByText('Я могу ответить на любой юридический вопрос!')).toBeVisible();
     await expect(page.getByRole('button', {name: 'Прикрепить файл'})).toHaveCount(0);
@@ -39,7 +39,8 @@ for (const {brand, customer} of CUSTOMERS) {
 
     const list = page.getByTestId('chat-messages-list');
     const question = `Можно ли вернуть товар без чека? (${brand})`;
-    await page.getByRole('textbox', {name: 'Текст сообщения'}).fill(question);
+    await page.getByRole('textbox', {name: 'Текст сообщения'}).click();
+    await page.keyboard.type(question);
     await page.getByRole('button', {name: 'Отправить', exact: true}).click();
     const mine = list.getByTestId(ROW).filter({hasText: question});
     await expect(mine.getByRole('img', {name: 'Отправляется'})).toHaveCount(0);
@@ -66,7 +67,7 @@ for (const {brand, customer} of CUSTOMERS) {
 
     // Back to the profile and in again: the history is kept.
     await page.getByRole('button', {name: 'Назад'}).click();
-    await page.getByRole('button', {name: 'Робот–Юрист'}).click();
+    await page.getByRole('button', {name: 'РОБОТ - ЮРИСТ'}).click();
     await expect(list.getByTestId(ROW).filter({hasText: question})).toHaveCount(1);
     await expect(list.getByTestId(ROW).filter({hasText: answer})).toHaveCount(1);
   });

@@ -84,13 +84,13 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await expect(heading(page, second)).toBeVisible();
     await expect(page.getByText(entries[1]!.message)).toBeVisible();
     await expect(heading(page, first)).toHaveCount(0);
-    await untilStill(page.getByRole('button', {name: 'Подробнее'}));
+    await untilStill(page.getByRole('button', {name: 'Подробнее', exact: true}));
     await screenshot(page, `consultation-confirmation-${brand}-second`);
 
     const opened = page.waitForResponse(
       response => new URL(response.url()).pathname === `/api/v1/cp/tasks/${second}`,
     );
-    await page.getByRole('button', {name: 'Подробнее'}).click();
+    await page.getByRole('button', {name: 'Подробнее', exact: true}).click();
     await opened;
     await expect(heading(page, second)).toHaveCount(0);
     const composer = page.getByRole('textbox', {name: 'Текст сообщения'});

@@ -1,7 +1,6 @@
 import type {Page} from '@playwright/test';
-import {SEED_PARTNER_CUSTOMER} from '../server';
 import {expect, screenshot, test, type Brand} from './fixtures';
-import {closeInvitation, pressDigits, signInToMainTabs, signInWithPin} from './support/signIn';
+import {expectBannerStaysHidden, signInToToolHub} from './support/toolHub';
 
 const AREA = 'Защита прав потребителей';
 const QUESTION = `Какие сроки действуют в теме «${AREA}»?`;
@@ -77,40 +76,16 @@ async function walkTheKnowledgeBase(page: Page, brand: Brand) {
   await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
 }
 
-test('the default brand: the knowledge base from the corvana tab', async ({page, appUrl}) => {
-  await signInToMainTabs(page, appUrl, 'default');
-  await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
-  await walkTheKnowledgeBase(page, 'default');
+const WAYS_IN: [Brand, string][] = [
+  ['default', 'the default brand: the knowledge base from the corvana tab'],
+  ['sunvey', 'the partner brand: the knowledge base from the profile tab’s link'],
+];
 
-  // The hidden banner stays hidden after a reload (and the pin login).
-  await page.reload();
-  await pressDigits(page, '1234');
-  await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
-  await page.getByText('Лексаро', {exact: true}).click();
-  await expect(page.getByRole('button', {name: 'Международное право'})).toBeVisible();
-  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
-});
-
-test('the partner brand: the knowledge base from the profile tab’s link', async ({
-  page,
-  appUrl,
-}) => {
-  await signInWithPin(page, appUrl, {
-    brand: 'sunvey',
-    digits: SEED_PARTNER_CUSTOMER.phone.slice(1),
-    password: SEED_PARTNER_CUSTOMER.password,
+for (const [brand, title] of WAYS_IN) {
+  test(title, async ({page, appUrl}) => {
+    await signInToToolHub(page, appUrl, brand);
+    await walkTheKnowledgeBase(page, brand);
+    // The hidden banner stays hidden after a reload (the pin login, the partner's invitation).
+    await expectBannerStaysHidden(page, brand, 'Лексаро', 'Международное право');
   });
-  await closeInvitation(page);
-  await page.getByRole('tab', {name: 'Профиль'}).click();
-  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
-  await walkTheKnowledgeBase(page, 'sunvey');
-
-  await page.reload();
-  await pressDigits(page, '1234');
-  await closeInvitation(page);
-  await page.getByRole('tab', {name: 'Профиль'}).click();
-  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
-  await page.getByText('Лексаро', {exact: true}).click();
-  await expect(page.getByRole('button', {name: 'Международное право'})).toBeVisible();
-  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
-});
+}

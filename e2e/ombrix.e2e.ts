@@ -1,8 +1,7 @@
 import type {Page} from '@playwright/test';
-import {SEED_PARTNER_CUSTOMER} from '../server';
 import {expect, screenshot, test, type Brand} from './fixtures';
 import {untilStill} from './support/motion';
-import {closeInvitation, pressDigits, signInToMainTabs, signInWithPin} from './support/signIn';
+import {expectBannerStaysHidden, signInToToolHub} from './support/toolHub';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', {name, exact: true});
 const answer = (page: Page, question: number, name: string) =>
@@ -61,41 +60,16 @@ async function walkTheQuestionnaire(page: Page, brand: Brand) {
   await expect(ready).toBeVisible();
 }
 
-test('the default brand walks the questionnaire from the corvana tab', async ({page, appUrl}) => {
-  await signInToMainTabs(page, appUrl, 'default');
-  await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
-  await walkTheQuestionnaire(page, 'default');
+const WAYS_IN: [Brand, string][] = [
+  ['default', 'the default brand walks the questionnaire from the corvana tab'],
+  ['sunvey', 'the partner brand walks the questionnaire from the profile tab’s link'],
+];
 
-  // The hidden banner stays hidden after a reload (and the pin login).
-  await page.reload();
-  await pressDigits(page, '1234');
-  await page.getByRole('tab', {name: 'Правовые сервисы corvana'}).click();
-  await page.getByText('Омбрикс', {exact: true}).click();
-  await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
-  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
-});
-
-test('the partner brand walks the questionnaire from the profile tab’s link', async ({
-  page,
-  appUrl,
-}) => {
-  await signInWithPin(page, appUrl, {
-    brand: 'sunvey',
-    digits: SEED_PARTNER_CUSTOMER.phone.slice(1),
-    password: SEED_PARTNER_CUSTOMER.password,
+for (const [brand, title] of WAYS_IN) {
+  test(title, async ({page, appUrl}) => {
+    await signInToToolHub(page, appUrl, brand);
+    await walkTheQuestionnaire(page, brand);
+    // The hidden banner stays hidden after a reload (the pin login, the partner's invitation).
+    await expectBannerStaysHidden(page, brand, 'Омбрикс', 'Уголовно-правовые риски');
   });
-  await closeInvitation(page);
-  await page.getByRole('tab', {name: 'Профиль'}).click();
-  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
-  await walkTheQuestionnaire(page, 'sunvey');
-
-  // The hidden banner stays hidden after a reload (the pin login, the partner's invitation).
-  await page.reload();
-  await pressDigits(page, '1234');
-  await closeInvitation(page);
-  await page.getByRole('tab', {name: 'Профиль'}).click();
-  await page.getByRole('button', {name: 'Правовые сервисы Corvana'}).click();
-  await page.getByText('Омбрикс', {exact: true}).click();
-  await expect(page.getByRole('button', {name: 'Уголовно-правовые риски'})).toBeVisible();
-  await expect(page.getByRole('button', {name: 'Подробнее ›'})).toHaveCount(0);
-});
+}

@@ -79,12 +79,12 @@ test('the partner customer walks the standing screens in the partner brand', asy
   await screenshot(page, 'partner-tab-profile');
 
   // The AI assistant's chat, and back to the profile tab.
-  await page.getByRole('button', {name: 'Робот–Юрист'}).click();
+  await page.getByRole('button', {name: 'РОБОТ - ЮРИСТ'}).click();
   await expect(page.getByText('Что умеет этот Робот–Юрист?')).toBeVisible();
   await expect(page.getByRole('textbox', {name: 'Текст сообщения'})).toBeVisible();
   await screenshot(page, 'partner-ai-chat');
   await page.getByRole('button', {name: 'Назад'}).click();
-  await expect(page.getByRole('button', {name: 'Робот–Юрист'})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'РОБОТ - ЮРИСТ'})).toBeVisible();
 
   // A video call rings in the partner customer's consultation; declined, it is gone.
   const clientId = await connectedClient(page, control);

@@ -73,7 +73,7 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     }
 
     await page.getByRole('tab', {name: 'Профиль'}).click();
-    await page.getByRole('button', {name: 'Профиль', exact: true}).click();
+    await page.getByRole('button', {name: 'Фото профиля'}).click();
     const email = page.getByLabel('Электронная почта', {exact: true});
     await expect(email).toBeVisible();
     await expect(page.getByText('Личные данные')).toBeVisible();

@@ -66,6 +66,11 @@ const ALLOWED: readonly Allowance[] = [
     why: "the AI chat's line while an answer is composed: the default brand's grey #A6B0BA in both brands (2.2:1 on white)",
     matches: colours('#a6b0ba'),
   },
+  {
+    rule: 'color-contrast',
+    why: "the under-development sheet's fixed grey note #848484, in both brands (3.7:1 on white)",
+    matches: colours('#848484'),
+  },
 ];
 
 function allowed(rule: string, failureSummary: string | undefined): boolean {

@@ -38,6 +38,18 @@ describe('order routes', () => {
     expect(standIn().db.orders).toHaveLength(SEED_ORDERS.length + 1);
   });
 
+  it('sum up the customer’s own orders and their unread messages', async () => {
+    const api = await signedInApi(standIn());
+    const unread = own.reduce((sum, order) => sum + order.new_messages_in_chat, 0);
+    expect(unread).toBeGreaterThan(0);
+    expect((await api.get('/api/v1/cp/orders/info')).data).toEqual({
+      orders_count: own.length,
+      new_messages_in_chat: unread,
+    });
+    standIn().db.orders.find(order => order.id === own[0]!.id)!.new_messages_in_chat += 2;
+    expect((await api.get('/api/v1/cp/orders/info')).data.new_messages_in_chat).toBe(unread + 2);
+  });
+
   it('page the orderable services with their total', async () => {
     const api = await signedInApi(standIn());
     const reply = await api.get('/api/v1/cp/services-for-order', {params: {range: '[0,4]'}});

@@ -46,6 +46,17 @@ export function ordersRoutes(router: Router, {db, requireSession}: RouteContext)
     res.json(order);
   });
 
+  // The customer's orders at a glance; before the one-order route, whose id check lets "info"
+  // through to a 404.
+  router.get(`${BASE}/info`, requireSession, (_req, res) => {
+    const customerId = sessionOf(res).customerId;
+    const own = db.orders.filter(order => order.client_id === customerId);
+    res.json({
+      orders_count: own.length,
+      new_messages_in_chat: own.reduce((sum, order) => sum + order.new_messages_in_chat, 0),
+    });
+  });
+
   router.get(`${BASE}/:id`, requireSession, numericId, (req, res) => {
     const order = ownRecord(db.orders, req, res, 'Заказ не найден');
     if (order) {

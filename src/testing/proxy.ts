@@ -6,6 +6,8 @@ export type Proxy = {
   url: string;
   /** The paths of the requests that reached the proxy, in order (held ones too). */
   received: string[];
+  /** How many requests have reached the proxy and are not answered yet. */
+  pending(): number;
   /** Holds the requests whose path starts with `path` until the returned release is called. */
   hold(path: string): () => void;
   close(): Promise<void>;
@@ -18,8 +20,13 @@ export type Proxy = {
 export async function startProxy(target: () => string): Promise<Proxy> {
   const holds = new Map<string, Promise<void>>();
   const received: string[] = [];
+  let pending = 0;
   const server: Server = createServer((incoming, answer) => {
     received.push(incoming.url ?? '');
+    pending += 1;
+    answer.on('close', () => {
+      pending -= 1;
+    });
     const held = [...holds].find(([path]) => incoming.url?.startsWith(path))?.[1];
     void (held ?? Promise.resolve()).then(() => {
       // A request its client gave up on while it was held goes no further.
@@ -42,6 +49,7 @@ export async function startProxy(target: () => string): Promise<Proxy> {
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     received,
+    pending: () => pending,
     hold(path) {
       let release = () => undefined as void;
       holds.set(path, new Promise<void>(resolve => (release = resolve)));

@@ -11,6 +11,7 @@ export {
   pinMaskStyle,
   style as pinScreenStyle,
 } from './pinScreenStyle';
+export * from './DemoButton';
 export {DismissKeyboard} from './DismissKeyboard';
 export {Screen, type ScreenProps} from './Screen';
 export {screenOptions} from './screenOptions';

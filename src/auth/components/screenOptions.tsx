@@ -1,7 +1,7 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {colors} from '#/frame/theme/colors';
 import {BackButton} from '#/kit/app';
-import {DemoButton} from '../screens/DemoButton';
+import {DemoButton} from './DemoButton';
 
 const headerRight = () => <DemoButton />;
 // The kit's back button, which has a Russian name.

@@ -1,6 +1,5 @@
 export {AuthForm, AuthScreen, WRONG_CREDENTIALS_TEXT} from './AuthScreen';
 export type {AuthFormProps, AuthValues} from './AuthScreen';
-export * from './DemoButton';
 export {IdenficationScreen, IdentificationForm} from './IdenficationScreen';
 export type {IdentificationFormProps, IdentificationValues} from './IdenficationScreen';
 export {

@@ -5,7 +5,7 @@ import {toldByClient, useHttpClient} from '#/core/api/httpClient';
 import type {DatetimeValue} from '#/core/booking';
 import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
-import type {ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
+import type {MainStackParamList, ScheduleFlowParams} from '#/frame/navigation/mainRoutes';
 import {useModal} from '#/kit/widgets';
 import {useTaskNotificationInfo} from '../taskNotificationInfo';
 import type {SpecialistRecord} from '../vocabulary';
@@ -36,6 +36,13 @@ export type ScheduleSteps = {
 
 export const TIMESLOT_BLOCKS = 'select_timeslot';
 export const CONFIRM_BLOCKS = 'confirm_consult';
+
+/**
+ * Back to the consultation the flow was opened from, in the main stack; dispatched, so that it
+ * reaches the stack from the booking's top tabs as well.
+ */
+const backToConsultation = (params: MainStackParamList['Consultation']) =>
+  StackActions.popTo('Consultation' satisfies keyof MainStackParamList, params);
 
 /**
  * The last step of the scheduling flow, shared by its date and specialist screens. With
@@ -79,7 +86,7 @@ export function useScheduleSteps({
 
   const openConsultation = useCallback(() => {
     if (taskId !== undefined) {
-      navigation.dispatch(StackActions.popTo('Consultation', {taskId}));
+      navigation.dispatch(backToConsultation({taskId}));
     }
   }, [navigation, taskId]);
 

@@ -1,4 +1,4 @@
-import type {LabelTable} from './labels';
+import type {LabelTable} from '#/core/vocabulary';
 
 /** How the customer wants the answer: the `answer_type` of a request. */
 export const TYPE_CHAT = 1;

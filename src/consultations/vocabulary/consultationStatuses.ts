@@ -1,4 +1,4 @@
-import type {LabelTable} from './labels';
+import type {LabelTable} from '#/core/vocabulary';
 
 // The full task status table, read by the chat headers of consultations and orders. It shares
 // its names with the short table of ./taskStatuses but not every label: status 8 reads

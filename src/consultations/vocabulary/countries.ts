@@ -1,4 +1,4 @@
-import type {LabelTable} from './labels';
+import type {LabelTable} from '#/core/vocabulary';
 
 /** Country ids: the `country_id` of a card. */
 export const RUS_ID = 1;

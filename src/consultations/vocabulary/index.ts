@@ -1,16 +1,16 @@
 import * as consultationStatuses from './consultationStatuses';
 
-export type {LabelTable} from './labels';
+// The tables the stores and the kit read too live in the core.
+export type {LabelTable, SpecialistRecord} from '#/core/vocabulary';
 // The short status table and its constants under their own names.
-export * from './taskStatuses';
+export * from '#/core/vocabulary/taskStatuses';
 // The full status table shares those names, so it is offered as one namespace:
 // `consultationStatuses.STATUSES_ALL`, `consultationStatuses.STATUS_PAUSED`, ...
 export {consultationStatuses};
 export * from './answerTypes';
-export * from './clientSex';
+export * from '#/core/vocabulary/clientSex';
 export * from './categories';
 export * from './countries';
-export type {SpecialistRecord} from './executor';
 export {filterTasksByFavorite} from './favorite';
 export {convertTimestampToMscTimezone} from './moscowTime';
 export {

@@ -3,7 +3,7 @@ import type {AxiosInstance} from 'axios';
 import {useRef, useState} from 'react';
 import {SEED_CUSTOMER} from '../../../server';
 import {DEMO_LOGIN, DEMO_PASSWORD} from '#/config';
-import {showDemoWarning} from '#/frame/demo';
+import {showDemoWarning} from './showDemoWarning';
 import {fakeAlerts} from '#/platform/testing';
 import {httpClientFor, mountAuth, type MountedAuth} from '#/testing/authClient';
 import {standInForTests} from '#/testing/standIn';

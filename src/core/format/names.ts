@@ -1,6 +1,4 @@
-// From its own module rather than the vocabulary index, so that the vocabulary's helpers may
-// use this folder without an import cycle.
-import {CLIENT_SEX_ALL} from '#/consultations/vocabulary/clientSex';
+import {CLIENT_SEX_ALL} from '../vocabulary';
 import {getPluralization, type PluralForms} from './plural';
 
 /** The name fields of a specialist, a card member or the customer. */

@@ -199,8 +199,8 @@ describe('the tab layouts', () => {
       expect(screen.getByText(`${name}: #C4C4C4`)).toBeOnTheScreen();
     }
     expect(screen.queryByText(/^(corvana|сервисы)$/)).toBeNull();
-    // The one "Профиль" text is the profile placeholder's development link, not a tab label.
-    expect(screen.queryAllByText('Профиль')).toHaveLength(__DEV__ ? 1 : 0);
+    // The tabs carry no label text.
+    expect(screen.queryAllByText('Профиль')).toHaveLength(0);
   });
 
   it('the partner bar: three tabs, the call button second, drawings in the tint colours', async () => {

@@ -4,9 +4,13 @@ import type {EditorParamList} from '#/kit/screens';
 import type {ProfileStackParamList} from '#/profile/navigation/routes';
 import type {ProductRouteParams} from '#/profile/screens/ProductScreen';
 
+/** A task's id as the routes take it: the number, or its text as a chat id holds it. */
+type TaskId = number | string;
+
 /** Where the consultation wizard's specialist and date-time routes stand in the booking. */
 export type ScheduleFlowParams = {
-  taskId?: number;
+  /** The consultation being moved, as the consultation's own route holds it. */
+  taskId?: TaskId;
   isReschedule?: boolean;
   isChoiceDatetimeAndSpecialist?: boolean;
   needConfirmRescheduleConsult?: boolean;
@@ -58,9 +62,6 @@ export type BottomTabsParamList = {
   Products: undefined;
 };
 
-/** A task's id as the routes take it: the number, or its text as a chat id holds it. */
-type TaskId = number | string;
-
 /** The routes of the main stack and their parameters. */
 export type MainStackParamList = {
   MainBottomTabs: NavigatorScreenParams<BottomTabsParamList> | undefined;
@@ -76,8 +77,9 @@ export type MainStackParamList = {
   SupportRequest: {taskId: TaskId; taskStatusId: number};
   SupportRequestDetails: {taskId: TaskId};
   CreateQuestion: undefined;
-  Question: {taskId: TaskId; taskStatusId: number};
-  QuestionDetails: {taskId: TaskId};
+  /** Opened from the question lists and the new question only, by the record's id. */
+  Question: {taskId: number; taskStatusId: number};
+  QuestionDetails: {taskId: number};
   AddCard: undefined;
   CardMembers: {cardClientId: number};
   AddCardMember: {cardClientId: number};

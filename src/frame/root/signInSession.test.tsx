@@ -36,6 +36,11 @@ beforeAll(async () => {
   proxy = await startProxy(() => standIn().url);
 });
 afterAll(() => proxy.close());
+// The tabs' first screen asks for its data as it opens: those requests are answered before
+// the next test resets the stand-in, so no late 401 of this test's app signs the next one out.
+afterEach(async () => {
+  await waitFor(() => expect(proxy.pending()).toBe(0));
+});
 
 const CARDS_PATH = '/api/v1/cp/cards';
 

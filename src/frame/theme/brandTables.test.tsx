@@ -1,5 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
+import {LOADER_CAPTION} from '#/kit/app';
 import {defaultTheme, type ClientKitTheme, type IconComponent} from '#/kit/theme';
 import {appDefaultTheme, rnClientDefaultTheme} from './default';
 import {rnClientSunveyTheme} from './sunvey';
@@ -72,11 +73,13 @@ describe.each([
 });
 
 describe('the default app table', () => {
-  it('draws the top tabs’ placeholder', async () => {
+  it('shows the app’s loader while a top tab’s code is in flight', async () => {
     const placeholder = appDefaultTheme.navigation?.topTabs?.defaultScreenOptions
       ?.lazyPlaceholder as () => ReactNode;
     await render(<>{placeholder()}</>);
-    expect(screen.getByLabelText('Идет загрузка...')).toBeTruthy();
+    expect(screen.getByLabelText(LOADER_CAPTION)).toBeTruthy();
+    // The loader's caption, which the bare full-screen spinner never had.
+    expect(screen.getByText(LOADER_CAPTION)).toBeTruthy();
   });
 });
 

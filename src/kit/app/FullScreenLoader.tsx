@@ -1,6 +1,6 @@
 import {ActivityIndicator, Modal, StyleSheet, View} from 'react-native';
 import {log} from '#/core/log';
-import {colors} from '#/frame/theme/colors';
+import {colors} from '../theme/brandColors';
 
 export type FullScreenLoaderProps = {
   /** While true, the screen is covered and nothing below can be touched. */

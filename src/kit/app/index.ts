@@ -27,7 +27,6 @@ export {
   CallButton,
   callButtonStyle,
   LogoutButton,
-  PlaceholderScreen,
   SCREEN_FAILED_BACK,
   SCREEN_FAILED_RETRY,
   SCREEN_FAILED_TEXT,

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
+import {colors, sunveyColors} from '../theme/brandColors';
 import {appDefaultTheme, rnCommonDefaultTheme} from '#/frame/theme/default';
 import {appSunveyTheme, rnCommonSunveyTheme} from '#/frame/theme/sunvey';
 import {createTestStack} from '#/testing/navigation';

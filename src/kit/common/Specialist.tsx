@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {formatWorkExpirience, getUserName} from '#/core/format';
-import type {SpecialistRecord} from '#/consultations/vocabulary';
+import type {SpecialistRecord} from '#/core/vocabulary';
 import {useStyle} from '../theme/common';
 import {Button} from '../widgets/Button';
 import {FontPrimaryText} from '../widgets/Texts';

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {SpecialistRecord} from '#/consultations/vocabulary';
+import type {SpecialistRecord} from '#/core/vocabulary';
 import {fakeImagePicker} from '#/platform/testing';
 import {sampleCard} from '#/testing/records';
 import {withKitTheme} from '#/testing/theme';

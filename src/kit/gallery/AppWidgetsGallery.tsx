@@ -3,11 +3,12 @@ import {StyleSheet, View} from 'react-native';
 import {createStoreHandle} from '#/core/storeKit';
 import {defaultUserValue, UserContext, type ProfileRecord} from '#/core/stores/user';
 import {useApp} from '#/frame/appState';
-import {colors, sunveyColors} from '#/frame/theme/colors';
-import {CallButton, EmptyList, HeaderTitle, ListSeparator, Loader, PlaceholderScreen} from '../app';
+import {colors, sunveyColors} from '../theme/brandColors';
+import {CallButton, EmptyList, HeaderTitle, ListSeparator, Loader} from '../app';
 import {IconSearch} from '../icons';
 import {Button, FontPrimaryText} from '../widgets';
 import {GallerySection} from './GallerySection';
+import {PlaceholderScreen} from './PlaceholderScreen';
 import type {GalleryParamList} from './galleryRoutes';
 
 // A signed-in customer whose profile carries the SOS flag, for the second look of the call button.

@@ -7,7 +7,7 @@ import {
 import type {ComponentType} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useApp} from '#/frame/appState';
-import {colors, sunveyColors} from '#/frame/theme/colors';
+import {colors, sunveyColors} from '../theme/brandColors';
 import {
   BackButton,
   HeaderButton,
@@ -146,14 +146,10 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
         {/* Until the profile's own forms exist. */}
         <Stack.Screen
           name="Education"
-          component={EducationScreen as never}
+          component={EducationScreen}
           options={{title: 'образование'}}
         />
-        <Stack.Screen
-          name="Work"
-          component={WorkScreen as never}
-          options={{title: 'Место работы'}}
-        />
+        <Stack.Screen name="Work" component={WorkScreen} options={{title: 'Место работы'}} />
       </Stack.Navigator>
     </NavigationContainer>
   );

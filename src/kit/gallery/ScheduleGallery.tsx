@@ -20,7 +20,7 @@ import {GallerySession, useGalleryClient} from './GallerySession';
 // customer: a consultation is loaded into the wizard as its chat does when a message asks for a
 // new time, and the flow's tabs open over it.
 
-type ScheduleParamList = {Moves: undefined} & Pick<
+export type ScheduleParamList = {Moves: undefined} & Pick<
   MainStackParamList,
   'Consultation' | 'SpecialistsAndDatetime' | 'DatetimeStack' | 'SpecialistsStack'
 >;

@@ -9,7 +9,10 @@ import {Button, FontPrimaryText} from '../widgets';
 import {GallerySection} from './GallerySection';
 import type {GalleryParamList} from './galleryRoutes';
 
-const TopTabs = createMaterialTopTabNavigator();
+/** The gallery's two top tabs. */
+export type TabsPageParamList = {Active: undefined; Done: undefined};
+
+const TopTabs = createMaterialTopTabNavigator<TabsPageParamList>();
 
 function Page({text}: {text: string}) {
   return (

@@ -14,7 +14,7 @@ import {GallerySession, useGalleryClient} from './GallerySession';
 // A consultation's chat on the stand-in, under the app's providers and signed in as the
 // seeded customer: the history with its question blocks, sending, files and the feedback sheet.
 
-type TaskChatParamList = {Consultations: undefined} & ConsultationScreenParamList;
+export type TaskChatParamList = {Consultations: undefined} & ConsultationScreenParamList;
 
 const Stack = createNativeStackNavigator<TaskChatParamList>();
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useApp} from '#/frame/appState';
-import {sunveyColors} from '#/frame/theme/colors';
+import {sunveyColors} from '../theme/brandColors';
 import {CorvanaInfo, CorvanaItem} from '#/tools/components';
 import {OMBRIX_INFO_KEY, useCorvanaInfo} from '#/tools/hooks/useCorvanaInfo';
 import {CorvanaDetailsScreen} from '#/tools/screens/CorvanaDetailsScreen';
@@ -22,9 +22,14 @@ import {FontPrimaryText} from '../widgets';
 // The tools' building blocks: list rows, the first screen's banner, an about screen and the
 // answer screen over a sample answer whose links, script and image handler must not act.
 
-type ToolsParamList = {ToolsList: undefined; ToolAbout: undefined; ToolAnswer: undefined};
+/** The tools page of the gallery: the list, the about screen and an answer. */
+export type ToolsGalleryParamList = {
+  ToolsList: undefined;
+  ToolAbout: undefined;
+  ToolAnswer: undefined;
+};
 
-const Stack = createNativeStackNavigator<ToolsParamList>();
+const Stack = createNativeStackNavigator<ToolsGalleryParamList>();
 
 const ABOUT_TEXT =
   'Омбрикс проводит автоматизированный аудит вашего правового поля: вы отвечаете на простые ' +
@@ -43,7 +48,7 @@ export const SAMPLE_ANSWER =
   '<img src="data:image/png;base64,AAAA" alt="" ' +
   'onerror="document.body.append(\'Обработчик выполнен\')">';
 
-function ToolsList({navigation}: NativeStackScreenProps<ToolsParamList, 'ToolsList'>) {
+function ToolsList({navigation}: NativeStackScreenProps<ToolsGalleryParamList, 'ToolsList'>) {
   const {appType} = useApp();
   const {isVisible, hide} = useCorvanaInfo(OMBRIX_INFO_KEY);
   const iconFill = appType === 'sunvey' ? sunveyColors.accent : undefined;

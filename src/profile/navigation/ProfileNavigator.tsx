@@ -9,10 +9,15 @@ import {screenOptions as cardServicesScreenOptions} from '../screens/CardService
 import {screenOptions as cardsScreenOptions} from '../screens/CardsScreen/screenOptions';
 import {screenOptions as createOrderScreenOptions} from '../screens/CreateOrderScreen/screenOptions';
 import {screenOptions as ordersScreenOptions} from '../screens/OrdersScreen/screenOptions';
-import {ProfilePlaceholder} from './ProfilePlaceholder';
+import {screenOptions as profileScreenOptions} from '../screens/ProfileScreen/screenOptions';
 import type {ProfileStackParamList} from './routes';
 
 type ProfileScreenEntry = {component: ComponentType; options?: NativeStackNavigationOptions};
+
+// The home comes in a chunk of its own, after the tabs have been drawn.
+const ProfileScreen = lazyScreen(() =>
+  import('../screens/ProfileScreen/ProfileScreen').then(m => m.ProfileScreen),
+);
 
 // The card pages are fetched when first opened.
 const CardsScreen = lazyScreen(() =>
@@ -35,8 +40,7 @@ const CreateOrderScreen = lazyScreen(() =>
  * is not registered yet; a screen takes its row, with its own options, when it is built.
  */
 const PROFILE_SCREENS: {[K in keyof ProfileStackParamList]?: ProfileScreenEntry} = {
-  // The tab has shown no header so far.
-  Profile: {component: ProfilePlaceholder, options: {headerShown: false}},
+  Profile: {component: ProfileScreen as ComponentType, options: profileScreenOptions},
   Cards: {component: CardsScreen as ComponentType, options: cardsScreenOptions},
   CardServices: {
     component: CardServicesScreen as ComponentType,

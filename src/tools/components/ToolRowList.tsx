@@ -14,14 +14,12 @@ export type ToolRowListProps<T> = {
   /** Drawn in the middle of the list's free height when there is no row. */
   empty?: ReactElement;
   style?: StyleProp<ViewStyle>;
+  /** The lines between the rows, over the separator's own look. */
+  separatorStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 const styles = StyleSheet.create({list: {flex: 1}, content: {flexGrow: 1}});
-
-function Separator() {
-  return <ListSeparator />;
-}
 
 /**
  * A tool's paged list: a row per record with lines between them, scrolled back to its first
@@ -34,6 +32,7 @@ export function ToolRowList<T>({
   onEndReached,
   empty,
   style,
+  separatorStyle,
   testID,
 }: ToolRowListProps<T>) {
   const {flatListRef} = useFlatList<T | null>();
@@ -42,6 +41,7 @@ export function ToolRowList<T>({
     (row: T | null, index: number) => (isPlaceholder(row) ? `slot-${index}` : keyOf(row)),
     [keyOf],
   );
+  const Separator = useCallback(() => <ListSeparator style={separatorStyle} />, [separatorStyle]);
   return (
     <FlatList
       ref={flatListRef}

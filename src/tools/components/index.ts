@@ -15,3 +15,5 @@ export type {SocialQuestionListProps} from './SocialQuestionList';
 export {bannerIcon} from './bannerIcon';
 export {ToolRowList} from './ToolRowList';
 export type {ToolRowListProps} from './ToolRowList';
+export {ToolHub} from './ToolHub';
+export type {ToolHubProps, ToolHubRow} from './ToolHub';

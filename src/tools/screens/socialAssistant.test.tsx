@@ -4,10 +4,9 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import type {AxiosInstance} from 'axios';
 import {StyleSheet} from 'react-native';
 import {SOCIAL_DEEP_REGION_ID} from '../../../server/seed/socialAssistant';
-import {DemoContext, type DemoContextValue} from '#/core/demo';
+import {DemoContext, showDemoWarning, type DemoContextValue} from '#/core/demo';
 import {StoreValueProvider} from '#/core/storeKit/StoreValueProvider';
 import {APP_TYPE_KEY, AppProvider} from '#/frame/appState';
-import {showDemoWarning} from '#/frame/demo';
 import type {MainRouteName} from '#/frame/navigation';
 import {ThemeProvider} from '#/frame/theme';
 import {FlashMessagesProvider} from '#/kit/flash';

@@ -12,7 +12,7 @@ import {usePermissions} from '#/kit/pickers';
 import {Button} from '#/kit/widgets';
 import {FormContainer, style, type FormContainerProps} from '../../components';
 import {authErrorMessages, removePhoneMask} from '../../formRules';
-import {offlineText} from '../offline';
+import {offlineText} from '../../components/offline';
 import {RestorePasswordButton} from '../RestorePasswordScreen/RestorePasswordButton';
 
 export type AuthValues = {login: string; password: string; remember_me?: boolean};

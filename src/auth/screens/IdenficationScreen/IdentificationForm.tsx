@@ -10,7 +10,7 @@ import {FormItem, useGuardedSubmit} from '#/kit/form';
 import {Button} from '#/kit/widgets';
 import {FormContainer, style, type FormContainerProps} from '../../components';
 import {authErrorMessages, removePhoneMask} from '../../formRules';
-import {offlineText} from '../offline';
+import {offlineText} from '../../components/offline';
 
 export type IdentificationValues = {login: string};
 

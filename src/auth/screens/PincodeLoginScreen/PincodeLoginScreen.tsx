@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -13,6 +8,7 @@ import {backgroundPattern} from '#/frame/components/BackgroundPattern';
 import {colors} from '#/kit/theme';
 import {ImageBackground} from '#/kit/widgets';
 import {Keyboard} from '../../components/Keyboard';
+import type {AuthStackParamList} from '../../navigation/routes';
 import {Mask} from '../../components/Mask';
 import {
   pinKeyboardStyle,
@@ -89,7 +85,7 @@ export function PincodeLoginView({
  * screen moves on to the loader.
  */
 export function PincodeLoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<Pick<AuthStackParamList, 'Loader'>>>();
   const {logout} = useAuth();
   const {logined} = usePincodeManager();
 

@@ -2,7 +2,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
@@ -13,6 +12,7 @@ import {backgroundPattern} from '#/frame/components/BackgroundPattern';
 import {useApp} from '#/frame/appState';
 import {ImageBackground} from '#/kit/widgets';
 import {keyValueStorage} from '#/platform/storage';
+import type {AuthStackParamList} from '../../navigation/routes';
 import {Keyboard} from '../../components/Keyboard';
 import {Mask} from '../../components/Mask';
 import {
@@ -28,6 +28,13 @@ import {SET_PINCODE_ROUTE} from './screenOptions';
 
 /** The parameters of both routes of the set-pin screen. */
 export type PincodeParams = {withBiometrics?: boolean} | undefined;
+
+/** The routes the screen is drawn under (sign-in and main stack) and the one it opens. */
+export type PincodeParamList = {
+  Pincode: PincodeParams;
+  [SET_PINCODE_ROUTE]: PincodeParams;
+  Loader: AuthStackParamList['Loader'];
+};
 
 /** The backdrop of both dialogs of the flow. */
 export const PINCODE_DIALOG_BACKDROP = '#f2f0f090';
@@ -95,9 +102,9 @@ export function PincodeView({
  * unlocked app goes on to the loader while the app is not ready.
  */
 export function PincodeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const withBiometrics = (route.params as PincodeParams)?.withBiometrics ?? false;
+  const navigation = useNavigation<NavigationProp<PincodeParamList>>();
+  const route = useRoute<RouteProp<PincodeParamList, 'Pincode' | typeof SET_PINCODE_ROUTE>>();
+  const withBiometrics = route.params?.withBiometrics ?? false;
   const {logined} = usePincodeManager();
   const {isReady} = useApp();
 

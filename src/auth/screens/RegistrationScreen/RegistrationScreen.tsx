@@ -9,7 +9,7 @@ import {useOnesignal} from '#/frame/push';
 import {colors} from '#/frame/theme/colors';
 import {useFlashMessages} from '#/kit/flash';
 import type {AuthStackParamList} from '../../navigation/routes';
-import {offlineText} from '../offline';
+import {offlineText} from '../../components/offline';
 import {DATA_PROCESSING_TITLE, PRIVACY_POLICY_TITLE} from './ConsentText';
 import {RegistrationForm} from './RegistrationForm';
 

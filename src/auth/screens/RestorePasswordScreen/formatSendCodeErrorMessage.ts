@@ -1,5 +1,5 @@
 import {errorBodyOf} from '#/core/forms';
-import {offlineText} from '../offline';
+import {offlineText} from '../../components/offline';
 
 export const WRONG_CODE_TEXT = 'Неверный код';
 export const CODE_EXPIRED_TEXT = 'Код не действителен. Запросите код повторно.';

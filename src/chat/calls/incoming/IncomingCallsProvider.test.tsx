@@ -27,13 +27,14 @@ const errors = captureConsole('error');
 
 // The sign-out, as the profile's button calls it.
 let mockSignOut: () => Promise<void> = async () => undefined;
-jest.mock('#/profile/navigation/ProfilePlaceholder', () => {
+jest.mock('#/profile/screens/ProfileScreen/ProfileScreen', () => {
   const {createElement} = require('react');
-  const actual = jest.requireActual('#/profile/navigation/ProfilePlaceholder');
+  const actual = jest.requireActual('#/profile/screens/ProfileScreen/ProfileScreen');
   return {
-    ProfilePlaceholder: () => {
+    ...actual,
+    ProfileScreen: () => {
       mockSignOut = jest.requireActual('#/core/auth').useAuth().logout;
-      return createElement(actual.ProfilePlaceholder);
+      return createElement(actual.ProfileScreen);
     },
   };
 });

@@ -12,9 +12,8 @@ import {
   type OutgoingChatMessage,
 } from '../../client';
 import {Context as AuthContext, DEFAULT_AUTH_VALUE} from '#/core/auth';
-import {DemoProvider} from '#/core/demo';
+import {DemoProvider, showDemoWarning} from '#/core/demo';
 import {StoreValueProvider} from '#/core/storeKit';
-import {showDemoWarning} from '#/frame/demo';
 import {FlashMessagesProvider} from '#/kit/flash';
 import type {ThemeSheetProps} from '#/kit/theme';
 import {

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import {Platform, StyleSheet} from 'react-native';
-import {getStyle, useStyle, type MessageKind} from '#/kit/theme';
+import {colors, getStyle, useStyle, type MessageKind} from '#/kit/theme';
 
 // The message row's tables. A row merges the base table with the theme's `baseStyle`, the
 // table of its side with the theme's style of that side, and then the side over the base.
@@ -30,13 +30,13 @@ export const baseStyle = StyleSheet.create({
   time: {marginTop: 2, fontSize: 13, lineHeight: 15, color: GREY_TEXT},
   // The sending state of an own copy, beside its time.
   state: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  stateError: {fontSize: 13, lineHeight: 15, color: '#D22323'},
+  stateError: {fontSize: 13, lineHeight: 15, color: colors.danger},
 });
 
 /** The customer's own side: right, in the kit's accent. */
 export const outgoingStyle = StyleSheet.create({
   container: {alignItems: 'flex-end'},
-  block: {backgroundColor: '#008FFF'},
+  block: {backgroundColor: colors.accent},
   text: {color: '#FFFFFF'},
   avatarWrapper: {display: 'none'},
   time: {marginRight: 15},

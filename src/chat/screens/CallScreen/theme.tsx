@@ -30,7 +30,7 @@ function sized(Icon: IconComponent, name: string, size: Partial<IconProps>): Ico
 /** The default brand's call screen: the light idle page, the call on the dark primary. */
 export const defaultTheme = {
   style: {
-    wrap: {backgroundColor: '#f2f0f0'},
+    wrap: {backgroundColor: colors.lightGray},
     emptyText: {fontSize: 15},
     call: {width: 106, height: 66, marginLeft: -53, borderRadius: 4, backgroundColor: colors.green},
     wrapSip: {backgroundColor: colors.primary},

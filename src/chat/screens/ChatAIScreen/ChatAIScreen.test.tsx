@@ -24,7 +24,7 @@ import {holdRequests} from '#/testing/holdRequests';
 import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
 import {settleFrames} from '#/testing/timers';
-import {AIChatLink, useOpenAIChat} from './openAIChat';
+import {useOpenAIChat} from './openAIChat';
 import {ChatAIScreen, screenOptions, type ChatAIParamList} from './ChatAIScreen';
 
 // The app's requests and the chat's channels go to this file's stand-in.
@@ -57,12 +57,12 @@ function SoundProbe() {
   return null;
 }
 
-function ProfilePlaceholder() {
-  return (
-    <View>
-      <AIChatLink />
-    </View>
-  );
+const OPEN_CAPTION = 'Робот–Юрист';
+
+/** A screen that opens the AI chat as the profile home's tile does. */
+function ProfileStand() {
+  const openChat = useOpenAIChat();
+  return <Button onPress={() => void openChat()}>{OPEN_CAPTION}</Button>;
 }
 
 let heldClient: AxiosInstance | undefined;
@@ -87,7 +87,7 @@ async function open(route: 'ChatAI' | 'Profile' | 'Held') {
           <SoundProbe />
           <NavigationContainer ref={ref}>
             <Stack.Navigator initialRouteName={route}>
-              <Stack.Screen name="Profile" component={ProfilePlaceholder} />
+              <Stack.Screen name="Profile" component={ProfileStand} />
               <Stack.Screen
                 name="ChatAI"
                 component={ChatAIScreen}
@@ -266,7 +266,7 @@ describe('the link into the AI chat', () => {
 
   it('opens the held chat without asking to make one', async () => {
     const ref = await open('Profile');
-    await fireEvent.press(await screen.findByRole('button', {name: 'Робот–Юрист'}));
+    await fireEvent.press(await screen.findByRole('button', {name: OPEN_CAPTION}));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ChatAI'));
     expect(ref.getCurrentRoute()?.params).toEqual({taskId: AI_CHAT});
     expect(asked()).toEqual(['GET /api/v1/cp/profile/has-ai-chat']);
@@ -279,7 +279,7 @@ describe('the link into the AI chat', () => {
       1,
     );
     const ref = await open('Profile');
-    await fireEvent.press(await screen.findByRole('button', {name: 'Робот–Юрист'}));
+    await fireEvent.press(await screen.findByRole('button', {name: OPEN_CAPTION}));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ChatAI'));
     await waitFor(() =>
       expect(asked()).toEqual([

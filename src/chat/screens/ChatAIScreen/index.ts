@@ -10,9 +10,7 @@ export {
 export {ChatForAI, TYPING_TEXT, type ChatForAIProps} from './ChatForAI';
 export {HELPER_TEXT, HELPER_TITLE, MessageHelper} from './MessageHelper';
 export {
-  AI_CHAT_LINK_CAPTION,
   AI_CHAT_PREFIX,
-  AIChatLink,
   CREATE_AI_CHAT_URL,
   HAS_AI_CHAT_URL,
   aiChatIdOf,

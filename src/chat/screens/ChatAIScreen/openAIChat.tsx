@@ -5,13 +5,11 @@ import {useAuth} from '#/core/auth';
 import {useHttpClient} from '#/core/api/httpClient';
 import {log} from '#/core/log';
 import {useProfileSelector} from '#/core/stores/user';
-import {Button} from '#/kit/widgets';
 import type {ChatAIParamList} from './ChatAIScreen';
 
 export const HAS_AI_CHAT_URL = '/api/v1/cp/profile/has-ai-chat';
 export const CREATE_AI_CHAT_URL = '/api/v1/cp/profile/create-ai-chat';
 export const AI_CHAT_PREFIX = 'client_ai_';
-export const AI_CHAT_LINK_CAPTION = 'Робот–Юрист';
 
 /** The customer's AI chat id. */
 export const aiChatIdOf = (authIdentifier: number | string): string =>
@@ -45,17 +43,4 @@ export function useOpenAIChat(options: {client?: AxiosInstance} = {}): () => Pro
     }
     navigation.navigate('ChatAI', {taskId: aiChatIdOf(identifier)});
   }, [client, identifier, navigation]);
-}
-
-/** The link into the AI chat that development builds show until the profile's tile stands. */
-export function AIChatLink() {
-  const open = useOpenAIChat();
-  if (!__DEV__) {
-    return null;
-  }
-  return (
-    <Button link onPress={() => void open()}>
-      {AI_CHAT_LINK_CAPTION}
-    </Button>
-  );
 }

@@ -1,4 +1,4 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '#/frame/theme/colors';
@@ -6,6 +6,7 @@ import {HeaderButton} from '#/kit/app';
 import {IconBell} from '#/kit/icons';
 import {useStyle} from '#/kit/theme/app';
 import {useNotifications} from '../../notifications';
+import type {NotificationsParamList} from './NotificationsScreen';
 
 export const BELL_LABEL = 'Уведомления';
 export const BELL_LABEL_UNREAD = 'Уведомления, есть новые';
@@ -28,7 +29,7 @@ const style = StyleSheet.create({
  * first shown, carries a dot while anything is unread and opens the notification centre.
  */
 export function NotificationsBell() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<Pick<NotificationsParamList, 'Notifications'>>>();
   const {state, connect, loadNonReadNotifications} = useNotifications();
   const s = useStyle({
     baseStyle: style,

@@ -14,7 +14,6 @@ export {
   QUESTIONS_BUTTON_LABEL,
   screenOptions,
 } from './screenOptions';
-export {style} from './style';
 export {
   ActiveConsultationsScreen,
   AllConsultationsScreen,

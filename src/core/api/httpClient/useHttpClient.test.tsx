@@ -2,7 +2,7 @@ import {act, waitFor} from '@testing-library/react-native';
 import type {AxiosInstance, CreateAxiosDefaults} from 'axios';
 import {StrictMode, useState, type ReactNode} from 'react';
 import {SEED_CUSTOMER, SEED_DEMO} from '../../../../server';
-import {showDemoWarning} from '#/frame/demo/showDemoWarning';
+import {showDemoWarning} from '../../demo';
 import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import type {FlashMessagesValue} from '#/kit/flash';
 import {fakeAlerts, fakeConnection} from '#/platform/testing';

@@ -1,7 +1,7 @@
 import type {AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig} from 'axios';
 import {useCallback, useContext, useMemo} from 'react';
 import {REQUEST_TIMEOUT_MS, SOURCE_VELK_MOBILE, URL} from '#/config';
-import {showDemoWarning} from '#/frame/demo/showDemoWarning';
+import {showDemoWarning} from '../../demo';
 import {useFlashMessages} from '#/kit/flash';
 import {InternetConnectionContext} from '../../connection';
 import {BLOCKED_RESOURCES} from '../../demo/blockList';

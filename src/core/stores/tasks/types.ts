@@ -1,6 +1,6 @@
 import type {AxiosInstance} from 'axios';
 import type {ReactNode} from 'react';
-import type {SpecialistRecord} from '#/consultations/vocabulary';
+import type {SpecialistRecord} from '../../vocabulary';
 import type {ListQuery} from '../../api';
 import type {ListSlice, PageRead, RecordId, RecordRead} from '../../storeKit';
 

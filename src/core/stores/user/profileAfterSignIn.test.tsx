@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER} from '../../../../server';
-import {showDemoWarning} from '#/frame/demo/showDemoWarning';
+import {showDemoWarning} from '../../demo';
 import {FlashMessagesProvider} from '#/kit/flash';
 import {httpClientFor, mountAuth} from '#/testing/authClient';
 import {standInForTests} from '#/testing/standIn';

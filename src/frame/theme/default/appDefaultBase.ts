@@ -1,8 +1,7 @@
 import {createElement} from 'react';
 import {defaultTheme as emptyListTheme} from '#/kit/app/emptyList';
 import {defaultTheme as headerButtonTheme} from '#/kit/app/headerButtons';
-import {defaultTheme as loaderTheme} from '#/kit/app/loader';
-import {PlaceholderScreen} from '#/kit/app/screenParts/PlaceholderScreen';
+import {Loader, defaultTheme as loaderTheme} from '#/kit/app/loader';
 import type {AppTheme} from '#/kit/theme';
 import {defaultTheme as loaderScreenTheme} from '../../screens/LoaderScreen';
 import {colors} from '../colors';
@@ -46,7 +45,8 @@ export const appDefaultBase: AppTheme = {
         tabBarActiveTintColor: colors.secondary,
         tabBarIndicatorStyle: {opacity: 0},
         lazy: true,
-        lazyPlaceholder: () => createElement(PlaceholderScreen),
+        // A tab whose code is still in flight shows the app's loader, as the lazy screens do.
+        lazyPlaceholder: () => createElement(Loader),
       },
     },
     headerButton: headerButtonTheme,

@@ -62,7 +62,7 @@ export const appDefaultMainLooks = {
     // with a soft shadow, "Новое" in the accent colour and "Прочитано" in grey.
     notifications: {
       style: {
-        screen: {backgroundColor: '#F2F0F0'},
+        screen: {backgroundColor: colors.lightGray},
         sectionHeaderText: {
           fontSize: 13,
           lineHeight: 16,
@@ -113,8 +113,42 @@ export const appDefaultMainLooks = {
     specialists: specialistsTheme,
     specialist: specialistTheme,
     appSettings: appSettingsTheme,
+    // The profile home: the header and the page in the primary colour, the sections on light
+    // grey, a round 72 px avatar and the name in white upper case; white tiles.
+    profile: {
+      style: {
+        screen: {backgroundColor: colors.primary},
+        header: {backgroundColor: colors.primary},
+        main: {backgroundColor: colors.lightGray},
+      },
+      topPanelWidgetColor: colors.secondary,
+      components: {
+        avatar: {style: {container: {width: 72, height: 72, borderRadius: 36}}},
+        info: {style: {name: {color: colors.secondary, textTransform: 'uppercase'}}},
+        section: {style: {title: {color: colors.primary}, more: {color: colors.accent}}},
+        topPanelWidget: {style: {more: {textDecorationLine: 'underline'}}},
+        widget: {style: {more: {color: colors.accent}}},
+        ai: {
+          style: {
+            container: {backgroundColor: colors.secondary},
+            title: {color: colors.primary},
+            text: {color: colors.primary},
+            iconColor: {color: colors.primary},
+          },
+        },
+        orders: {
+          style: {
+            container: {backgroundColor: colors.secondary},
+            text: {color: colors.primary},
+            messagesNew: {color: colors.accent},
+          },
+        },
+      },
+    },
   },
   components: {
+    // The tools button, shown in the partner brand only: no right icon here.
+    navButton: {style: {label: {color: colors.primary}}},
     switch: appSettingsSwitchTheme,
     corvanaItem: corvanaItemDefaultTheme,
     corvanaInfo: corvanaInfoDefaultTheme,

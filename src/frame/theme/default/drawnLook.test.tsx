@@ -1,5 +1,5 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import type {MaterialTopTabNavigationOptions} from '@react-navigation/material-top-tabs';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render, screen, userEvent, within} from '@testing-library/react-native';
@@ -10,6 +10,7 @@ import {FileInput} from '#/kit/form/fileInput';
 import {IconCheck} from '#/kit/icons';
 import {AppThemeContext, Context} from '#/kit/theme';
 import {paintsWith} from '#/testing/theme';
+import {renderTwoTopTabs} from '#/testing/topTabs';
 import {appDefaultTheme} from './appDefaultTheme';
 import {rnClientDefaultTheme} from './rnClientDefaultTheme';
 
@@ -130,17 +131,10 @@ describe('the default brand as drawn', () => {
     expect(paintsWith(shown('Home'), '#C4C4C4')).toBe(true);
   });
 
-  it('draws the top tabs on primary without an indicator, and a spinner until a page is first shown', async () => {
-    const TopTabs = createMaterialTopTabNavigator();
-    await render(
-      <NavigationContainer>
-        <TopTabs.Navigator
-          initialLayout={{width: 390, height: 800}}
-          screenOptions={options?.topTabs?.defaultScreenOptions}>
-          <TopTabs.Screen name="Home" component={Home} options={{title: 'Активные'}} />
-          <TopTabs.Screen name="Other" component={Other} options={{title: 'Завершенные'}} />
-        </TopTabs.Navigator>
-      </NavigationContainer>,
+  it('draws the top tabs on primary without an indicator, and the app’s loader until a page is first shown', async () => {
+    await renderTwoTopTabs(
+      Brand,
+      options?.topTabs?.defaultScreenOptions as MaterialTopTabNavigationOptions | undefined,
     );
     const bar = barOf(screen.toJSON());
     expect(styleOf(bar).backgroundColor).toBe('#002e52');
@@ -155,11 +149,13 @@ describe('the default brand as drawn', () => {
     expect(active[0]).toHaveStyle({color: '#FFFFFF', fontFamily: 'FiraSans-Regular', fontSize: 15});
     expect(screen.getByText('Главная страница')).toBeVisible();
 
-    // The second page is not built yet: the placeholder's accent spinner on white stands in.
+    // The second page is not built yet: the app's loader stands in, its small primary spinner
+    // over the caption.
     expect(screen.queryByText('Вторая страница')).toBeNull();
     const spinner = screen.getByLabelText('Идет загрузка...', {includeHiddenElements: true});
-    expect(spinner).toHaveProp('color', '#008FFF');
-    expect(spinner).toHaveProp('size', 'large');
+    expect(spinner).toHaveProp('color', '#002e52');
+    expect(spinner).toHaveProp('size', 'small');
+    expect(screen.getByText('Идет загрузка...', {includeHiddenElements: true})).toBeTruthy();
 
     await userEvent.setup().press(screen.getByRole('tab', {name: 'Завершенные'}));
     expect(screen.getByText('Вторая страница')).toBeTruthy();

@@ -31,6 +31,7 @@ import {sunveyTheme as ombrixTheme} from '#/tools/screens/OmbrixScreen/theme';
 import {sunveyTheme as socialAssistantTheme} from '#/tools/screens/SocialAssiatantScreen/theme';
 import {sunveyTheme as socialAssistantQuestionsTheme} from '#/tools/screens/SocialAssistantQuestionsScreen/theme';
 import {sunveyTheme as socialAssistantRegionTheme} from '#/tools/screens/SocialAssistantRegionsScreen/theme';
+import {IconChevronRight} from '#/profile/screens/ProfileScreen/drawings';
 import {sunveyColors as colors} from '../colors';
 import {sunveyFonts as fonts} from '../fonts';
 import type {AppTheme} from '#/kit/theme';
@@ -104,8 +105,63 @@ export const appSunveyMainLooks = {
     specialists: specialistsTheme,
     specialist: specialistTheme,
     appSettings: appSettingsTheme,
+    // The profile home: the sections on a panel with rounded top corners, a 56 px avatar in a
+    // 2 px ring, the name semibold in the text colour.
+    profile: {
+      style: {
+        screen: {backgroundColor: colors.secondary},
+        header: {backgroundColor: colors.secondary},
+        main: {
+          backgroundColor: colors.primary,
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+        },
+      },
+      components: {
+        avatar: {
+          style: {
+            container: {
+              width: 56,
+              height: 56,
+              borderRadius: 28,
+              borderWidth: 2,
+              borderColor: colors.accent,
+            },
+          },
+        },
+        info: {style: {name: {color: colors.text, fontFamily: fonts.primary.semibold}}},
+        section: {style: {title: {color: colors.text}, more: {color: colors.accent}}},
+        widget: {style: {more: {color: colors.accent}}},
+        ai: {
+          style: {
+            container: {backgroundColor: colors.secondary},
+            title: {color: colors.text, fontFamily: fonts.primary.bold},
+            text: {color: colors.text},
+            iconColor: {color: colors.accent},
+          },
+        },
+        orders: {
+          style: {
+            container: {backgroundColor: colors.secondary},
+            text: {color: colors.text},
+            messagesNew: {color: colors.accent},
+          },
+        },
+      },
+    },
   },
   components: {
+    // The tools button: a white row, grey icons and a chevron at the right.
+    navButton: {
+      style: {
+        container: {backgroundColor: colors.secondary, borderRadius: 10, marginHorizontal: 20},
+        label: {color: colors.text},
+      },
+      icons: {
+        Icons: {Right: IconChevronRight},
+        props: {left: {fill: colors.gray}, right: {fill: colors.gray}},
+      },
+    },
     switch: appSettingsSwitchTheme,
     corvanaItem: corvanaItemSunveyTheme,
     corvanaInfo: corvanaInfoSunveyTheme,

@@ -1,5 +1,5 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import type {MaterialTopTabNavigationOptions} from '@react-navigation/material-top-tabs';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
@@ -19,6 +19,7 @@ import {AppThemeContext, Context, useAppTheme, type ClientKitTheme} from '#/kit/
 import {Provider as CommonThemeProvider} from '#/kit/theme/common';
 import {Button, Cols, ColsItem, FontPrimaryText, FontSecondaryText} from '#/kit/widgets';
 import {paintsWith, PlainSheet} from '#/testing/theme';
+import {renderTwoTopTabs} from '#/testing/topTabs';
 import {appSunveyTheme} from './appSunveyTheme';
 import {rnClientSunveyTheme} from './rnClientSunveyTheme';
 import {rnCommonSunveyTheme} from './rnCommonSunveyTheme';
@@ -271,18 +272,9 @@ describe('the partner brand as drawn', () => {
   });
 
   it('builds every top-tab page at once, with the accent indicator and labels as written', async () => {
-    const TopTabs = createMaterialTopTabNavigator();
-    await render(
-      <Brand>
-        <NavigationContainer>
-          <TopTabs.Navigator
-            initialLayout={{width: 390, height: 800}}
-            screenOptions={options?.topTabs?.defaultScreenOptions}>
-            <TopTabs.Screen name="Home" component={Home} options={{title: 'Активные'}} />
-            <TopTabs.Screen name="Other" component={Other} options={{title: 'Завершенные'}} />
-          </TopTabs.Navigator>
-        </NavigationContainer>
-      </Brand>,
+    await renderTwoTopTabs(
+      Brand,
+      options?.topTabs?.defaultScreenOptions as MaterialTopTabNavigationOptions | undefined,
     );
     // The page that is not shown is built too (a moment after the first), only hidden, and no
     // placeholder stands in meanwhile.

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {colors} from '#/frame/theme/colors';
+import {colors} from '../../theme/brandColors';
 import {useStyle} from '../../theme/app';
 import type {IconComponent, StyleLayer, ThemeSlot} from '../../theme';
 import {FontPrimaryText} from '../../widgets';

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
+import {colors, sunveyColors} from '../../theme/brandColors';
 import {useAppTheme, useStyle} from '../../theme/app';
 
 /** The header button's base table: a 25 by 25 box with its content centred. */

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
+import {colors, sunveyColors} from '../../theme/brandColors';
 import {useAppTheme, useStyle} from '../../theme/app';
 import type {ThemeSlot} from '../../theme';
 import {FontPrimaryText} from '../../widgets';

@@ -1,7 +1,7 @@
 import {Component, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {log} from '#/core/log';
-import {colors} from '#/frame/theme/colors';
+import {colors} from '../../theme/brandColors';
 import {Button, FontPrimaryText} from '../../widgets';
 
 /** What a screen that failed to draw shows in its place. */

@@ -3,7 +3,6 @@ export type {BackButtonProps} from './BackButton';
 export {CallButton, callButtonStyle, SUPPORT_PHONE_URL} from './CallButton';
 export type {CallButtonParamList, CallRouteParams} from './CallButton';
 export {LogoutButton} from './LogoutButton';
-export {PlaceholderScreen} from './PlaceholderScreen';
 export {
   SCREEN_FAILED_BACK,
   SCREEN_FAILED_RETRY,

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {colors} from '#/frame/theme/colors';
+import {colors} from '../../theme/brandColors';
 import {rnCommonDefaultTheme} from '#/frame/theme/default';
 import {rnCommonSunveyTheme} from '#/frame/theme/sunvey';
 import {

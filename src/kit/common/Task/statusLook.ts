@@ -5,7 +5,7 @@ import {
   STATUS_IN_PROCESS,
   STATUS_INFO,
   STATUS_NEW,
-} from '#/consultations/vocabulary';
+} from '#/core/vocabulary';
 import {
   IconStatusCancelled,
   IconStatusDone,

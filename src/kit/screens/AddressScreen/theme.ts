@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {colors, sunveyColors} from '#/frame/theme/colors';
+import {colors, sunveyColors} from '../../theme/brandColors';
 
 /** The address editor screen's base table (app theme slot `screens.address`). */
 export const style = StyleSheet.create({

@@ -7,7 +7,7 @@ import {headerTitles, openCardScreens, type CardScreens} from '#/testing/cardScr
 import {captureConsole} from '#/testing/console';
 import {holdRequests} from '#/testing/holdRequests';
 import {standInForTests} from '#/testing/standIn';
-import {CARDS_LINK_CAPTION} from '../../navigation';
+import {MORE_LINK_CAPTION} from '../ProfileScreen';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
@@ -33,7 +33,7 @@ async function openForm(options: {demo?: boolean} = {}): Promise<CardScreens> {
     return app;
   }
   const app = await openCardScreens(standIn(), options);
-  await fireEvent.press(screen.getByRole('button', {name: CARDS_LINK_CAPTION}));
+  await fireEvent.press(await screen.findByRole('link', {name: MORE_LINK_CAPTION}));
   await waitFor(() => expect(app.store().state.cards.loaded).toBe(true));
   await fireEvent.press(await screen.findByTestId('add-card-header-button'));
   await waitFor(() => expect(screen.getByLabelText('Номер карты')).toBeOnTheScreen());

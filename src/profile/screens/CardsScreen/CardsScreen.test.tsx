@@ -7,7 +7,7 @@ import {fakeAlerts} from '#/platform/testing';
 import {headerTitles, openCardScreens, type CardScreensOptions} from '#/testing/cardScreens';
 import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
-import {CARDS_LINK_CAPTION} from '../../navigation';
+import {MORE_LINK_CAPTION} from '../ProfileScreen';
 import type {CardSlide} from './buildCardSlides';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
@@ -75,9 +75,9 @@ async function openCarousel(options: CardScreensOptions & {cardClientId?: number
 }
 
 describe('the card carousel', () => {
-  it('is opened from the profile by "Мои карты", under its title', async () => {
+  it('is opened from the profile home by "смотреть все", under its title', async () => {
     const app = await openCardScreens(standIn());
-    await fireEvent.press(screen.getByRole('button', {name: CARDS_LINK_CAPTION}));
+    await fireEvent.press(await screen.findByRole('link', {name: MORE_LINK_CAPTION}));
     await screen.findByTestId('cards-carousel');
     expect(app.current()?.name).toBe('Cards');
     expect(headerTitles()).toContain('Мои карты');

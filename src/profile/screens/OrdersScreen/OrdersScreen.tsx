@@ -1,9 +1,11 @@
-import {useFocusEffect} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {style} from '#/consultations/screens/ConsultationsScreen/style';
-import {usePagination} from '#/core/storeKit';
+import {
+  RequestList,
+  style,
+  type RequestListStore,
+  type RequestRowLook,
+} from '#/consultations/components/RequestList';
 import {
   useOrders,
   useOrdersListLoadingSelector,
@@ -11,10 +13,7 @@ import {
   useOrdersListTotalSelector,
   type OrderRecord,
 } from '#/core/stores/orders';
-import {EmptyList, ListSeparator, Loader} from '#/kit/app';
-import {Task} from '#/kit/common';
-import {useAppTheme, useStyle} from '#/kit/theme/app';
-import type {IconComponent} from '#/kit/theme';
+import {useStyle} from '#/kit/theme/app';
 import {BottomButtonsContainer, Button} from '#/kit/widgets';
 
 export const LOADING_CAPTION = 'Идет загрузка заказов\nЭто может занять некоторое время...';
@@ -33,84 +32,49 @@ export type OrdersParamList = {
 
 export type OrdersScreenProps = NativeStackScreenProps<OrdersParamList, 'Orders'>;
 
-const local = StyleSheet.create({stretched: {flexGrow: 1}});
+/** The nearest orders store, as the request list reads it. */
+const ORDERS: RequestListStore<OrderRecord> = {
+  useList: useOrdersListSelector,
+  useLoading: useOrdersListLoadingSelector,
+  useTotal: useOrdersListTotalSelector,
+  useLoadList: () => useOrders().loadOrdersList,
+};
 
-const keyOf = (order: OrderRecord | null, index: number) =>
-  order ? String(order.id) : `placeholder-${index}`;
+/** An order's row: its number over its service, and its chat's own count of messages. */
+const orderRowLook = (order: OrderRecord): RequestRowLook => ({
+  title: orderRowTitle(order.id),
+  description: order.service_name,
+  messagesInChat: order.messages_in_chat,
+});
 
 /**
- * The customer's orders, in the request lists' look: every page seen so far is fetched again
- * in one request whenever the list gains focus, pulled down it starts again from page 1, and
- * near its end it asks for the next page. A row opens the order's chat; the bar below starts a
- * new order. A failed load keeps what is held.
+ * The customer's orders, in the request lists' look and paging. A row opens the order's chat;
+ * the bar below starts a new order. A failed load keeps what is held.
  */
 export function OrdersScreen({navigation}: OrdersScreenProps) {
-  const {loadOrdersList} = useOrders();
-  const list = useOrdersListSelector();
-  const loading = useOrdersListLoadingSelector();
-  const total = useOrdersListTotalSelector();
   const s = useStyle({
     baseStyle: style,
     getThemeStyle: theme => theme.screens?.consultations?.style,
   });
-  const NoConsultations = useAppTheme().screens?.consultations?.Icons?.NoConsultations as
-    IconComponent | undefined;
-  const {initialReload, refresh, refreshing, loadMore} = usePagination({
-    entities: list?.length,
-    total,
-    loadList: loadOrdersList,
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      void initialReload();
-    }, [initialReload]),
-  );
-
-  const renderItem = useCallback(
-    ({item}: {item: OrderRecord | null}) =>
-      item ? (
-        <View testID={`order-${item.id}`}>
-          <Task
-            title={orderRowTitle(item.id)}
-            description={item.service_name}
-            statusId={item.task_status_id}
-            messagesInChat={item.messages_in_chat}
-            newMessagesInChat={item.new_messages_in_chat}
-            createdAt={item.created_at}
-            onPress={() =>
-              navigation.navigate('Order', {
-                orderId: item.id,
-                orderStatusId: item.task_status_id,
-              })
-            }
-          />
-        </View>
-      ) : null,
+  const open = useCallback(
+    (order: OrderRecord) =>
+      navigation.navigate('Order', {orderId: order.id, orderStatusId: order.task_status_id}),
     [navigation],
   );
-
-  if (!list) {
-    return <View style={s.screen}>{loading ? <Loader>{LOADING_CAPTION}</Loader> : null}</View>;
-  }
   return (
-    <View style={s.screen}>
-      <FlatList
-        data={list}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        style={s.list}
-        contentContainerStyle={[s.listContent, list.length === 0 && local.stretched]}
-        ItemSeparatorComponent={() => <ListSeparator style={s.listSeparator} />}
-        ListEmptyComponent={<EmptyList Icon={NoConsultations}>{EMPTY_CAPTION}</EmptyList>}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => void loadMore()}
-        testID="orders-list"
-      />
-      <BottomButtonsContainer style={s.bottomButtonsContainer}>
-        <Button onPress={() => navigation.navigate('CreateOrder')}>{NEW_ORDER_CAPTION}</Button>
-      </BottomButtonsContainer>
-    </View>
+    <RequestList
+      store={ORDERS}
+      rowLook={orderRowLook}
+      loadingCaption={LOADING_CAPTION}
+      emptyCaption={EMPTY_CAPTION}
+      rowTestID="order"
+      testID="orders-list"
+      onOpen={open}
+      footer={
+        <BottomButtonsContainer style={s.bottomButtonsContainer}>
+          <Button onPress={() => navigation.navigate('CreateOrder')}>{NEW_ORDER_CAPTION}</Button>
+        </BottomButtonsContainer>
+      }
+    />
   );
 }

@@ -1,4 +1,4 @@
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {colors} from '#/frame/theme/colors';
@@ -15,7 +15,7 @@ export type ProductRouteParams = {
   content?: ProductContent;
 };
 
-type ProductParamList = ParamListBase & {Product: ProductRouteParams};
+type ProductParamList = {Product: ProductRouteParams};
 
 const style = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.lightGray},

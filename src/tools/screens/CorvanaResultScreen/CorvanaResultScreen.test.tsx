@@ -2,9 +2,8 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import type {AxiosInstance} from 'axios';
 import {StyleSheet} from 'react-native';
 import type {StandInOptions} from '../../../../server';
-import {DemoContext, DEMO_WARNING_TEXT, type DemoContextValue} from '#/core/demo';
+import {DEMO_WARNING_TEXT, DemoContext, showDemoWarning, type DemoContextValue} from '#/core/demo';
 import {StoreValueProvider} from '#/core/storeKit/StoreValueProvider';
-import {showDemoWarning} from '#/frame/demo';
 import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import {fakeAlerts, fakeWebView} from '#/platform/testing';
 import {signedInClient} from '#/testing/clients';

@@ -1,13 +1,11 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {useCallback, useEffect} from 'react';
+import {useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {ListQuery} from '#/core/api';
-import {usePagination} from '#/core/storeKit';
-import {Loader} from '#/kit/app';
 import {SearchInput} from '#/kit/form';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {CorvanaInfo, CorvanaItem, ToolRowList} from '../../components';
-import {LEXARO_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
+import {ToolHub} from '../../components';
+import {LEXARO_INFO_KEY} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
   useCategoriesListLoadingSelector,
@@ -35,35 +33,14 @@ export const LEXARO_LAW_AREAS_QUERY: ListQuery = {
 
 type Props = NativeStackScreenProps<ToolsParamList, 'Lexaro'>;
 
-const keyOf = (area: LexaroLawAreaRecord) => String(area.id);
-
-/**
- * The knowledge base's law areas: the banner, the entry to the search, then the rows, paged as
- * the list nears its end.
- */
+/** The knowledge base's law areas: the tool's hub with the entry to the search above the rows. */
 export function LexaroScreen({navigation}: Props) {
   const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.screens?.lexaro?.style});
   const Icon = useAppTheme().screens?.lexaro?.Icons?.Lexaro ?? defaultTheme.Icons.Lexaro;
-  const {isVisible, hide} = useCorvanaInfo(LEXARO_INFO_KEY);
   const {loadCategoriesList} = useLexaro();
   const areas = useCategoriesListSelector();
   const loading = useCategoriesListLoadingSelector();
   const total = useCategoriesListTotalSelector();
-  const {initialLoad, loadMore} = usePagination({
-    entities: areas?.length,
-    total,
-    loadList: loadCategoriesList,
-  });
-
-  useEffect(() => {
-    void initialLoad(LEXARO_LAW_AREAS_QUERY);
-  }, [initialLoad]);
-
-  const onEndReached = useCallback(() => {
-    if ((areas?.length ?? 0) > 0 && !loading) {
-      void loadMore(LEXARO_LAW_AREAS_QUERY);
-    }
-  }, [areas?.length, loading, loadMore]);
 
   const openSearch = useCallback(
     () =>
@@ -73,54 +50,41 @@ export function LexaroScreen({navigation}: Props) {
       }),
     [navigation],
   );
-
-  let body = null;
-  if (areas) {
-    body = (
-      <ToolRowList
-        testID="law-areas-list"
-        rows={areas}
-        keyOf={keyOf}
-        onEndReached={onEndReached}
-        renderRow={area => (
-          <CorvanaItem
-            iconPath={area.icon_velk_path}
-            onPress={() =>
-              navigation.navigate('LexaroQuestions', {categoryId: area.id, categoryName: area.name})
-            }>
-            {area.name}
-          </CorvanaItem>
-        )}
-      />
-    );
-  } else if (loading) {
-    body = <Loader />;
-  }
+  const openArea = useCallback(
+    (area: LexaroLawAreaRecord) =>
+      navigation.navigate('LexaroQuestions', {categoryId: area.id, categoryName: area.name}),
+    [navigation],
+  );
 
   return (
-    <View style={s.screen}>
-      {isVisible ? (
-        <CorvanaInfo
-          renderIcon={({style: iconStyle}) => <Icon style={iconStyle} />}
-          onGoToInfo={() => navigation.navigate('LexaroDetails')}
-          onHideInfo={hide}>
-          {LEXARO_INFO}
-        </CorvanaInfo>
-      ) : null}
-      {/* The field only shows where the search is: a press over it opens the search screen. */}
-      <View style={s.search}>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <SearchInput disabled pointerEvents="none" focusable={false} />
+    <ToolHub
+      infoKey={LEXARO_INFO_KEY}
+      info={LEXARO_INFO}
+      Icon={Icon}
+      onGoToInfo={() => navigation.navigate('LexaroDetails')}
+      rows={areas}
+      loading={loading}
+      total={total}
+      loadList={loadCategoriesList}
+      query={LEXARO_LAW_AREAS_QUERY}
+      onOpen={openArea}
+      style={s}
+      testID="law-areas-list"
+      header={
+        // The field only shows where the search is: a press over it opens the search screen.
+        <View style={s.search}>
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <SearchInput disabled pointerEvents="none" focusable={false} />
+          </View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={SEARCH_ENTRY_LABEL}
+            onPress={openSearch}
+            testID="lexaro-search-entry"
+          />
         </View>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={SEARCH_ENTRY_LABEL}
-          onPress={openSearch}
-          testID="lexaro-search-entry"
-        />
-      </View>
-      {body}
-    </View>
+      }
+    />
   );
 }

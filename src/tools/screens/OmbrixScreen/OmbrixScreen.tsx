@@ -1,13 +1,9 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {useCallback, useEffect, useMemo} from 'react';
-import {FlatList, View} from 'react-native';
+import {useCallback} from 'react';
 import type {ListQuery} from '#/core/api';
-import {isPlaceholder} from '#/core/lists';
-import {usePagination} from '#/core/storeKit';
-import {ListSeparator, Loader, useFlatList} from '#/kit/app';
 import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {CorvanaInfo, CorvanaItem} from '../../components';
-import {OMBRIX_INFO_KEY, useCorvanaInfo} from '../../hooks/useCorvanaInfo';
+import {ToolHub} from '../../components';
+import {OMBRIX_INFO_KEY} from '../../hooks/useCorvanaInfo';
 import type {ToolsParamList} from '../../navigation';
 import {
   useCategoriesListLoadingSelector,
@@ -28,84 +24,41 @@ export const OMBRIX_CATEGORIES_QUERY: ListQuery = {filter: {language_id: 1, lega
 
 type Props = NativeStackScreenProps<ToolsParamList, 'Ombrix'>;
 
-const keyOf = (category: OmbrixCategoryRecord | null, index: number) =>
-  isPlaceholder(category) ? `slot-${index}` : String(category.id);
-
-/** The questionnaire's categories: the banner, then the rows, paged as the list nears its end. */
+/** The questionnaire's categories: the tool's hub, a row opening a category's questions. */
 export function OmbrixScreen({navigation}: Props) {
   const theme = useAppTheme().screens?.ombrix;
   const s = useStyle({baseStyle: style, getThemeStyle: t => t.screens?.ombrix?.style});
   const Icon = theme?.Icons?.Ombrix ?? defaultTheme.Icons.Ombrix;
   const separatorStyle = theme?.components?.listSeparator?.style?.line;
-  const {isVisible, hide} = useCorvanaInfo(OMBRIX_INFO_KEY);
   const {loadCategoriesList} = useOmbrix();
   const categories = useCategoriesListSelector();
   const loading = useCategoriesListLoadingSelector();
   const total = useCategoriesListTotalSelector();
-  const {initialLoad, loadMore} = usePagination({
-    entities: categories?.length,
-    total,
-    loadList: loadCategoriesList,
-  });
-  const {flatListRef} = useFlatList<OmbrixCategoryRecord | null>();
 
-  useEffect(() => {
-    void initialLoad(OMBRIX_CATEGORIES_QUERY);
-  }, [initialLoad]);
-
-  const onEndReached = useCallback(() => {
-    if ((categories?.length ?? 0) > 0 && !loading) {
-      void loadMore(OMBRIX_CATEGORIES_QUERY);
-    }
-  }, [categories?.length, loading, loadMore]);
-
-  const data = useMemo(() => (categories ? [...categories] : []), [categories]);
-  const Separator = useCallback(() => <ListSeparator style={separatorStyle} />, [separatorStyle]);
-
-  let body = null;
-  if (categories && categories.length > 0) {
-    body = (
-      <FlatList
-        ref={flatListRef}
-        testID="categories-list"
-        style={s.list}
-        contentContainerStyle={s.listContent}
-        data={data}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        renderItem={({item}) =>
-          isPlaceholder(item) ? null : (
-            <CorvanaItem
-              iconPath={item.icon_velk_path}
-              onPress={() =>
-                navigation.navigate('OmbrixConstructor', {
-                  categoryId: item.id,
-                  categoryName: item.name,
-                })
-              }>
-              {item.name}
-            </CorvanaItem>
-          )
-        }
-      />
-    );
-  } else if (loading) {
-    body = <Loader />;
-  }
+  const openCategory = useCallback(
+    (category: OmbrixCategoryRecord) =>
+      navigation.navigate('OmbrixConstructor', {
+        categoryId: category.id,
+        categoryName: category.name,
+      }),
+    [navigation],
+  );
 
   return (
-    <View style={s.screen}>
-      {isVisible ? (
-        <CorvanaInfo
-          renderIcon={({style: iconStyle}) => <Icon style={iconStyle} />}
-          onGoToInfo={() => navigation.navigate('OmbrixDetails')}
-          onHideInfo={hide}>
-          {OMBRIX_INFO}
-        </CorvanaInfo>
-      ) : null}
-      {body}
-    </View>
+    <ToolHub
+      infoKey={OMBRIX_INFO_KEY}
+      info={OMBRIX_INFO}
+      Icon={Icon}
+      onGoToInfo={() => navigation.navigate('OmbrixDetails')}
+      rows={categories}
+      loading={loading}
+      total={total}
+      loadList={loadCategoriesList}
+      query={OMBRIX_CATEGORIES_QUERY}
+      onOpen={openCategory}
+      style={s}
+      separatorStyle={separatorStyle}
+      testID="categories-list"
+    />
   );
 }

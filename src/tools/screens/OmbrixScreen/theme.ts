@@ -8,7 +8,6 @@ import {bannerIcon} from '../../components/bannerIcon';
 export const style = StyleSheet.create({
   screen: {flex: 1},
   list: {flex: 1},
-  listContent: {flexGrow: 1},
 });
 
 export const defaultTheme = {

@@ -1,4 +1,4 @@
-import {DEMO_WARNING_TEXT} from '#/core/demo';
+import {DEMO_WARNING_TEXT} from './refusal';
 import {showAlert} from '#/platform/alerts';
 
 /** The demo warning: the system alert "Внимание" with the platform's default button. */

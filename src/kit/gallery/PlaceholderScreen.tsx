@@ -1,6 +1,6 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {colors} from '#/frame/theme/colors';
+import {colors} from '../theme/brandColors';
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,5 +1,5 @@
-import {colors as kitColors} from '#/kit/theme';
-import {colors, sunveyColors} from './colors';
+import {colors as kitColors} from './colors';
+import {colors, sunveyColors} from './brandColors';
 
 describe('palettes', () => {
   it.each([

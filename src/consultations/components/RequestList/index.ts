@@ -1,0 +1,3 @@
+export {EMPTY_CAPTION, LOADING_CAPTION, RequestList, requestRowLook} from './RequestList';
+export type {RequestListProps, RequestListStore, RequestRow, RequestRowLook} from './RequestList';
+export {style} from './style';

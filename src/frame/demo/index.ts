@@ -1,1 +1,0 @@
-export {showDemoWarning} from './showDemoWarning';
