@@ -1,10 +1,18 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {bookingDates, SEED_BOOKING_SCHEDULE} from '../server/seed/booking';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
 import {untilStill} from './support/motion';
 import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
 
-type Recorded = {method: string; path: string; body: Record<string, unknown>};
+type Recorded = {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+  files: {fieldname: string; originalname: string; mimetype: string; size: number}[];
+};
+
+/** A small document the customer attaches in the partner brand's form. */
+const CONTRACT = {name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 7)};
 
 /** The consultations the stand-in was asked to create, oldest first. */
 async function creations(control: Control): Promise<Recorded[]> {
@@ -18,6 +26,30 @@ async function showMonthOf(page: Page, day: string): Promise<void> {
   for (let step = 0; step < 2 && !(await cell.isVisible()); step += 1) {
     await page.getByTestId('calendar.header.rightArrow').click();
   }
+}
+
+/** Whether the element lies wholly inside the window. */
+const inWindow = (element: Locator) =>
+  element.evaluate(node => {
+    const box = node.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+
+/**
+ * Opens the service sheet and presses the service as soon as it has come into the window, in
+ * the middle of the sheet's slide: the page's clock stands still from the press on the field,
+ * and goes on frame by frame until the service is in sight.
+ */
+async function chooseServiceMidSlide(page: Page, field: Locator, option: Locator): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await field.click();
+  await expect(option).toBeVisible();
+  while (!(await inWindow(option))) {
+    await page.clock.runFor(16);
+  }
+  await option.click();
+  await page.clock.resume();
 }
 
 /** Opens the booking field, picks the first free day and its first slot, and confirms. */
@@ -61,12 +93,18 @@ for (const {brand, name, serviceId} of CASES) {
     await expect(service).toHaveAccessibleName('Услуга: Не выбрана');
     await expect(service).toBeEnabled();
     await screenshot(page, `create-consultation-${brand}-opened`);
-    await service.click();
     const option = page.getByTestId(`service-${serviceId}`);
-    await untilStill(option);
-    await option.click();
+    if (brand === 'sunvey') {
+      await chooseServiceMidSlide(page, service, option);
+    } else {
+      await service.click();
+      await untilStill(option);
+      await option.click();
+    }
     await expect(service).not.toHaveAccessibleName('Услуга: Не выбрана');
     await expect(page.getByTestId('service-search')).toBeHidden();
+    // The sheet has gone down out of the window: no empty sheet is left over the form.
+    await expect(page.getByRole('heading', {name: 'Услуги'})).not.toBeInViewport();
 
     const send = page.getByRole('button', {name: 'Отправить'});
     const required = page.getByText('Обязательное поле');
@@ -99,6 +137,14 @@ for (const {brand, name, serviceId} of CASES) {
 
       await description.click();
       await page.keyboard.type('Задерживают зарплату второй месяц');
+
+      await page.getByRole('button', {name: 'Добавить файл'}).click();
+      const documentButton = page.getByTestId('fileInput-sheet-document');
+      await expect(documentButton).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      await documentButton.click();
+      await (await chooser).setFiles(CONTRACT);
+      await expect(page.getByTestId('fileItem-chip')).toHaveText([CONTRACT.name]);
     }
     const day = await bookFirstSlot(page);
     await expect(required).toHaveCount(0);
@@ -114,6 +160,10 @@ for (const {brand, name, serviceId} of CASES) {
       consultation_date: day,
       answer_type: brand === 'default' ? '1' : '2',
     });
+    // The attached document reached the stand-in as a file, with its name and every byte.
+    expect(made.at(-1)?.files.map(f => [f.fieldname, f.originalname, f.size])).toEqual(
+      brand === 'default' ? [] : [['files[]', CONTRACT.name, CONTRACT.buffer.length]],
+    );
     await screenshot(page, `create-consultation-${brand}-sent`);
 
     // The form is gone: back from the new consultation leads to the list, which it heads.

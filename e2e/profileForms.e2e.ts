@@ -1,5 +1,5 @@
 import type {Locator, Page} from '@playwright/test';
-import {expect, screenshot, test, type Brand} from './fixtures';
+import {expect, screenshot, test, type Brand, type Control} from './fixtures';
 import {registerCustomer} from './support/customers';
 import {untilStill} from './support/motion';
 import {closeInvitation, signInWithPin} from './support/signIn';
@@ -8,6 +8,18 @@ import {closeInvitation, signInWithPin} from './support/signIn';
 // read by other tests.
 
 const MOSCOW_LINE = 'г Москва ул Тверская д 1';
+
+// A 4 by 4 picture, chosen as the new avatar.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAD0lEQVR4nGNgyChHIOI4AGMzDfGrvbQsAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+type Recorded = {
+  method: string;
+  path: string;
+  files: {fieldname: string; originalname: string; mimetype: string; size: number}[];
+};
 
 /** Clicks into a field and types there, replacing what it held. */
 async function typeInto(field: Locator, text: string): Promise<void> {
@@ -36,6 +48,12 @@ async function choose(page: Page, field: string, typed: string, option: string):
   await untilStill(radio);
   await radio.click();
   await expect(radio).toBeHidden();
+}
+
+/** The avatar uploads the stand-in took, oldest first. */
+async function avatarUploads(control: Control): Promise<Recorded[]> {
+  const requests = (await (await control.get('requests')).json()) as Recorded[];
+  return requests.filter(r => r.method === 'POST' && r.path === '/api/v1/cp/profile/set-avatar');
 }
 
 for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
@@ -92,6 +110,31 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     const profile = (await saved.json()) as {email: string; address: string | null};
     expect(profile.email).toBe(`changed.${customer.digits}@example.test`);
     expect(profile.address).toContain('Тверская');
+
+    // A picture from the gallery goes at once as the new avatar: the stand-in gets the file,
+    // with its name and every byte, and shows it at the profile's new address.
+    const before = (await avatarUploads(control)).length;
+    await page.getByRole('button', {name: 'Сменить фото профиля'}).click();
+    const gallery = page.getByTestId('avatar-picker-gallery');
+    await expect(gallery).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await gallery.click();
+    await (await chooser).setFiles({name: 'me.png', mimeType: 'image/png', buffer: PICTURE});
+    await expect.poll(async () => (await avatarUploads(control)).length).toBe(before + 1);
+    expect((await avatarUploads(control)).at(-1)?.files).toEqual([
+      {fieldname: 'avatar', originalname: 'me.png', mimetype: 'image/png', size: PICTURE.length},
+    ]);
+    const changed = await request.get(`${appUrl}api/v1/cp/profile`, {
+      headers: {Authorization: `Bearer ${customer.token}`},
+    });
+    const {avatar_path: avatarPath} = (await changed.json()) as {avatar_path: string};
+    expect(Buffer.from(await (await request.get(avatarPath)).body()).equals(PICTURE)).toBe(true);
+    await expect(gallery).toBeHidden();
+    await shoot(
+      page,
+      page.getByRole('button', {name: 'Сменить фото профиля'}),
+      `profile-main-${brand}-avatar`,
+    );
 
     if (brand === 'sunvey') {
       return;

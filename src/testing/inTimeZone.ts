@@ -4,7 +4,8 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../..');
 
 // Runs in the child: compiles the app's TypeScript with the project's Babel configuration,
-// resolves the '#/' alias to src/, calls the export and prints its JSON result.
+// resolves the '#/' alias to src/ (and a module split by platform to its phone file), calls
+// the export and prints its JSON result.
 const CHILD_SCRIPT = `
 const babel = require('@babel/core');
 const Module = require('node:module');
@@ -12,7 +13,15 @@ const path = require('node:path');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   const mapped = request.startsWith('#/') ? path.join(process.cwd(), 'src', request.slice(2)) : request;
-  return resolveFilename.call(this, mapped, ...rest);
+  try {
+    return resolveFilename.call(this, mapped, ...rest);
+  } catch (error) {
+    // A module that the platforms build apart: the phone's file, as the app's tests take it.
+    if (error.code !== 'MODULE_NOT_FOUND' || !/^[./]/.test(mapped)) {
+      throw error;
+    }
+    return resolveFilename.call(this, mapped + '.native', ...rest);
+  }
 };
 require('pirates').addHook(
   (code, filename) => babel.transformSync(code, {filename, cwd: process.cwd()}).code,

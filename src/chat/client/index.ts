@@ -102,7 +102,6 @@ export {
   SEND_FAILED_TEXT,
   SEND_REPLY_TIMEOUT,
   USER_CANCEL,
-  formFileOf,
   observeUpload,
   type ObservedUpload,
   type SendFailureData,

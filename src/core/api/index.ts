@@ -25,6 +25,8 @@ export {
   type SkipTest,
   type UriFile,
 } from './formData';
+export {filePartOf} from './filePart';
+export {createUploadFormData, withFileParts} from './uploads';
 export {NEED_UPDATE_MESSAGE, typeErrorMessage} from './messages';
 export {getHttpClient} from './defaultClient';
 export {

@@ -3,7 +3,7 @@ import {useCallback, useMemo, useRef, type Dispatch} from 'react';
 import {
   DEFAULT_PAGINATION,
   checkToken,
-  createFormData,
+  createUploadFormData,
   formatQueryParams,
   getHeaders,
   getRange,
@@ -236,7 +236,7 @@ export function useListOperations<T>(options: ListOperationsOptions<T>): ListOpe
         url: path,
         method: 'post',
         headers: getHeaders(undefined, app),
-        data: createAs === 'multipart' ? createFormData(data) : data,
+        data: createAs === 'multipart' ? await createUploadFormData(data) : data,
       });
       dispatch({type: types.add!, payload: reply.data});
       return reply.data;

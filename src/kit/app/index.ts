@@ -36,8 +36,6 @@ export {
 } from './screenParts';
 export type {BackButtonProps, CallButtonParamList, CallRouteParams} from './screenParts';
 export {lazyScreen} from './lazyScreen';
-// Kept until the profile tab's stand-in that still draws it is gone; the gallery owns it.
-export {PlaceholderScreen} from '../gallery/PlaceholderScreen';
 export {useFlatList} from './useFlatList';
 export {FullScreenLoader} from './FullScreenLoader';
 export type {FullScreenLoaderProps} from './FullScreenLoader';

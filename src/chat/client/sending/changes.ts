@@ -1,4 +1,4 @@
-import {createFormData, setFilesByIndexFormData} from '#/core/api';
+import {createFormData, filePartOf, setFilesByIndexFormData} from '#/core/api';
 import {awaitFirst, failureNote} from '../channel';
 import {useChatStore} from '../chatStore';
 import {cleanMessage} from '../clean';
@@ -9,7 +9,6 @@ import {socketEvents as E} from '../socketEvents';
 import type {MessageEdit, UploadCallbacks} from '../types';
 import type {ChatEngine} from '../useChatChannel';
 import {ErrorSendMessage} from './errors';
-import {formFileOf} from './formFile';
 import {failureText, observeUpload} from './upload';
 
 const store = () => useChatStore.getState();
@@ -78,7 +77,7 @@ export function createMessageChanges({channel, client, settings, report, interna
     const upload = observeUpload(callbacks, held?.code);
     try {
       const form = createFormData({...fields, html: edit.text});
-      setFilesByIndexFormData({files: await Promise.all(files.map(formFileOf))}, form);
+      setFilesByIndexFormData({files: await Promise.all(files.map(filePartOf))}, form);
       const {token, app} = settings();
       const reply = await client.patch(`chat/messages/${encodeURIComponent(edit.id)}`, form, {
         ...upload.options,

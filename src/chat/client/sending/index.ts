@@ -15,5 +15,4 @@ export {
   type WireMessage,
 } from './upload';
 export {createSender, type Transmission} from './send';
-export {formFileOf} from './formFile';
 export {createMessageChanges} from './changes';

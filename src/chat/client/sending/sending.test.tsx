@@ -16,7 +16,7 @@ import {ErrorSendMessage, SEND_FAILED_TEXT} from './errors';
 
 // Files are read as the browser build reads them: the bytes behind the address, sent as a file
 // of the record's name and type (here the address is a data: one).
-jest.mock('./formFile', () => jest.requireActual('./formFile.web'));
+jest.mock('#/core/api/filePart', () => jest.requireActual('#/core/api/filePart.web'));
 
 const standIn = standInForTests();
 // Reconnections take a second or more, longer on a busy machine.

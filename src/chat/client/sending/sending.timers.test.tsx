@@ -26,8 +26,8 @@ import {
 
 // Jest's clock drives the chat client's timers; the sockets keep their real ones and I/O goes
 // on as usual. The file's bytes are made here, without a read that might wait on a timer.
-jest.mock('./formFile', () => ({
-  formFileOf: async (file: {name: string; type: string}) =>
+jest.mock('#/core/api/filePart', () => ({
+  filePartOf: async (file: {name: string; type: string}) =>
     new File(['bytes'], file.name, {type: file.type}),
 }));
 

@@ -1,10 +1,9 @@
 import {isCancel, type AxiosInstance, type AxiosProgressEvent} from 'axios';
-import {createFormData, setFilesByIndexFormData} from '#/core/api';
+import {createFormData, filePartOf, setFilesByIndexFormData} from '#/core/api';
 import {failureStatus} from '#/core/api/httpClient';
 import {log} from '#/core/log';
 import type {OutgoingFile, UploadCallbacks} from '../types';
 import {CancelSendMessage, ErrorSendMessage, USER_CANCEL, withoutToken} from './errors';
-import {formFileOf} from './formFile';
 
 /** A message as it goes to the server: over the channel with `uniqueId`, as a form without. */
 export interface WireMessage {
@@ -123,7 +122,7 @@ export async function uploadMessage(
     timeoutMs === undefined ? undefined : setTimeout(() => limit.abort(UPLOAD_TIMEOUT), timeoutMs);
   try {
     const form = createFormData(fields);
-    setFilesByIndexFormData({files: await Promise.all(files.map(formFileOf))}, form);
+    setFilesByIndexFormData({files: await Promise.all(files.map(filePartOf))}, form);
     const response = await client.post('chat/messages', form, {
       ...upload.options,
       signal: limit.signal,

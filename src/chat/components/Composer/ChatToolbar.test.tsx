@@ -33,13 +33,13 @@ import {FileItem} from './FileItem';
 
 // The phone's network layer reads a file from its address. Here a data: address is read as the
 // browser reads it, and a file of the device fakes is sent as that many bytes under its name.
-jest.mock('../../client/sending/formFile', () => {
-  const web = jest.requireActual('../../client/sending/formFile.web');
+jest.mock('#/core/api/filePart', () => {
+  const web = jest.requireActual('#/core/api/filePart.web');
   const {fakeRecorder: recorder} = jest.requireActual('#/platform/testing');
   return {
-    formFileOf: async (file: {uri: string; name: string; type: string}) =>
+    filePartOf: async (file: {uri: string; name: string; type: string}) =>
       file.uri.startsWith('data:')
-        ? web.formFileOf(file)
+        ? web.filePartOf(file)
         : new File([Buffer.alloc(recorder.size)], file.name, {type: file.type}),
   };
 });

@@ -12,12 +12,14 @@ import {
   type CreateConsultationOptions,
 } from '#/testing/createConsultation';
 import {standInForTests} from '#/testing/standIn';
-import {fakeAlerts, fakeConnection, fakeDatePicker} from '#/platform/testing';
+import {fakeAlerts, fakeConnection, fakeDatePicker, fakeDocumentPicker} from '#/platform/testing';
 import {DEMO_WARNING_TEXT} from '#/core/demo';
 import {OFFLINE_MESSAGE} from '#/core/api/httpClient';
 import {SAVE_AUDIO_CONFIRM, SAVE_AUDIO_FAILED_TEXT, SAVE_AUDIO_TITLE} from './SaveAudioRecordModal';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
+// The files go as the browser sends them: read from their addresses.
+jest.mock('#/core/api/filePart', () => jest.requireActual('#/core/api/filePart.web'));
 
 const standIn = standInForTests();
 const warnings = captureConsole('warn');
@@ -36,6 +38,7 @@ const send = () => fireEvent.press(sendButton());
 
 beforeEach(() => {
   fakeAlerts.reset();
+  fakeDocumentPicker.reset();
   emptyChatStore();
 });
 
@@ -225,6 +228,40 @@ describe('the create-consultation screen', () => {
     );
     expect(serviceField()).toHaveProp('accessibilityLabel', 'Услуга: Защита прав потребителей');
     expect(screen.getByLabelText('Опишите ситуацию')).toBeOnTheScreen();
+  });
+
+  it('sends the attached files’ bytes under their names; they open the new chat', async () => {
+    const documents = [
+      {name: 'lease.pdf', type: 'application/pdf', text: 'аренда, пункт 4'},
+      {name: 'act.txt', type: 'text/plain', text: 'акт приёма'},
+    ];
+    fakeDocumentPicker.willPick(
+      documents.map(({name, type, text}) => ({
+        uri: `data:${type};base64,${Buffer.from(text).toString('base64')}`,
+        name,
+        type,
+        size: Buffer.byteLength(text),
+      })),
+    );
+    const app = await open({cardClientId: 1, serviceId: 13});
+    await fireEvent.changeText(
+      await screen.findByLabelText('Что нужно проверить в договоре'),
+      'Срок аренды',
+    );
+    await fireEvent.press(screen.getByText('Добавить файл'));
+    await fireEvent.press(await screen.findByText('Файл'));
+    await screen.findByText('act.txt');
+    await sent(app);
+    expect(
+      created()
+        .at(-1)!
+        .files.map(f => [f.fieldname, f.originalname, f.size]),
+    ).toEqual(documents.map(({name, text}) => ['files[]', name, Buffer.byteLength(text)]));
+    const {taskId} = app.current()?.params as {taskId: number};
+    const stored = standIn().db.chatFiles.filter(file => file.chatId === String(taskId));
+    expect(stored.map(file => [file.name, file.type, file.bytes?.toString('utf8')])).toEqual(
+      documents.map(({name, type, text}) => [name, type, text]),
+    );
   });
 
   describe('a send that fails', () => {

@@ -14,7 +14,6 @@ import {FullScreenLoader} from '#/kit/app';
 import {FormItem} from '#/kit/app/form';
 import {useGuardedSubmit} from '#/kit/form';
 import {TYPE_CHAT, TYPE_PHONE, TYPES_ALL} from '../../vocabulary';
-import {withUploadParts} from '../CreateSupportRequestScreen/supportPayload';
 import {createQuestionPayload, type CreateQuestionValues} from './questionPayload';
 import {createTaskSchema, errorMessageRu} from './schema';
 import {RequestFormPage} from '../CreateConsultationScreen/RequestFormPage';
@@ -66,7 +65,7 @@ export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
       let question: QuestionRecord;
       try {
         question = await createTask({
-          data: await withUploadParts(createQuestionPayload(values as CreateQuestionValues)),
+          data: createQuestionPayload(values as CreateQuestionValues),
         });
       } catch (failure) {
         log.warn('create question', failure);

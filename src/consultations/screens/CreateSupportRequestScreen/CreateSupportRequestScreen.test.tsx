@@ -6,9 +6,7 @@ import {openSupport, type SupportApp} from '#/testing/support';
 import {ADVICE_PARAGRAPHS} from './InfoModal';
 
 // The files go as the browser sends them: read from their addresses.
-jest.mock('#/chat/client/sending/formFile', () =>
-  jest.requireActual('#/chat/client/sending/formFile.web'),
-);
+jest.mock('#/core/api/filePart', () => jest.requireActual('#/core/api/filePart.web'));
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 
 const standIn = standInForTests();

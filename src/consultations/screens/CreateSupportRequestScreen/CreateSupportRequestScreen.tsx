@@ -14,12 +14,7 @@ import {FormItem} from '#/kit/app/form';
 import {useGuardedSubmit} from '#/kit/form';
 import {createTaskSchema, errorMessageRu} from '../../support';
 import {InfoModal} from './InfoModal';
-import {
-  ANSWER_TYPE_OPTIONS,
-  createSupportPayload,
-  initialSupportValues,
-  withUploadParts,
-} from './supportPayload';
+import {ANSWER_TYPE_OPTIONS, createSupportPayload, initialSupportValues} from './supportPayload';
 import {RequestFormPage} from '../CreateConsultationScreen/RequestFormPage';
 
 export {screenOptions} from './screenOptions';
@@ -69,7 +64,7 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
       Keyboard.dismiss();
       let request: SupportRequestRecord;
       try {
-        request = await createTask({data: await withUploadParts(createSupportPayload(values))});
+        request = await createTask({data: createSupportPayload(values)});
       } catch (failure) {
         log.warn('create support request', failure);
         ServerErrorsHandler<string>((name, error) => setError(name, error), handleRest)(failure);

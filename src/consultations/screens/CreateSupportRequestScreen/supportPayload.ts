@@ -1,5 +1,4 @@
 import type {FieldValues} from 'react-hook-form';
-import {formFileOf} from '#/chat/client';
 import type {DeviceInfo} from '#/platform/deviceInfo';
 import type {FileRecord} from '#/kit/files';
 import {TYPE_CHAT, TYPE_PHONE, TYPES_ALL} from '../../vocabulary';
@@ -39,15 +38,4 @@ export function createSupportPayload(values: FieldValues): Record<string, unknow
     answer_type: chosen?.value,
     files: formatFilesBeforeFetch(Array.isArray(files) ? (files as FileRecord[]) : []),
   };
-}
-
-/**
- * The payload with each formatted file as the platform uploads it (in the browser the file's
- * bytes, read from its address; on the phone the record, which the network layer reads).
- */
-export async function withUploadParts(
-  payload: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  const files = (payload.files ?? []) as FileRecord[];
-  return {...payload, files: await Promise.all(files.map(formFileOf))};
 }

@@ -1,6 +1,6 @@
 import type {AxiosInstance, Method} from 'axios';
 import {useCallback, useRef, type Dispatch} from 'react';
-import {checkToken, createFormData, encodeComponent} from '../../api';
+import {checkToken, createUploadFormData, encodeComponent} from '../../api';
 import {passOn, recordReply, useStoreValue, type StoreAction} from '../../storeKit';
 import {changedFields} from './changedFields';
 import {DEVICE_DATETIME_PATTERN, joinPath, NO_TOKEN} from './endpoints';
@@ -110,13 +110,13 @@ export function useProfileOperations({
     [change],
   );
   const changeAvatar = useCallback<UserValue['changeAvatar']>(
-    ({data}) => change('post', 'profile/set-avatar', createFormData(data)),
+    async ({data}) => change('post', 'profile/set-avatar', await createUploadFormData(data)),
     [change],
   );
   const editProfile = useCallback<UserValue['editProfile']>(
-    ({data}) => {
+    async ({data}) => {
       const fields = {...changedFields(data, latest.current.profile.data), _method: 'patch'};
-      return change('post', 'profile/', createFormData(fields));
+      return change('post', 'profile/', await createUploadFormData(fields));
     },
     [change],
   );

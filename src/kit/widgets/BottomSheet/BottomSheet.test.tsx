@@ -34,6 +34,8 @@ const lastSettled = () =>
 type OwnerProps = Partial<BottomSheetProps> & {initiallyVisible?: boolean; content?: ReactNode};
 
 let closeCalls = 0;
+/** Hides the sheet as its owner does on a choice. */
+let hideNow = () => undefined as void;
 
 function Owner({initiallyVisible = false, content, ...sheet}: OwnerProps) {
   const [visible, setVisible] = useState(initiallyVisible);
@@ -41,6 +43,7 @@ function Owner({initiallyVisible = false, content, ...sheet}: OwnerProps) {
     closeCalls += 1;
     setVisible(false);
   };
+  hideNow = () => setVisible(false);
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
@@ -138,6 +141,32 @@ describe('BottomSheet', () => {
     expect(lastSettled()).toBe(defaultOpenHeight('ios'));
     expect(screen.getByText('Содержимое')).toBeOnTheScreen();
     expect(sheet().props.pointerEvents).toBe('auto');
+  });
+
+  // A choice pressed in the sheet closes it at once, however far its first slide has come:
+  // before the library has reported the slide, during it, or once it has settled.
+  it.each([
+    ['before the slide is reported', 0, true],
+    ['early in the slide', 16, true],
+    ['half way', 100, true],
+    ['once settled', 1000, false],
+  ])('a choice %s closes it and reports the end of closing once', async (_when, ms, sliding) => {
+    const onCloseEnd = jest.fn();
+    const choice = (
+      <Pressable accessibilityRole="button" onPress={() => hideNow()}>
+        <Text>Выбрать</Text>
+      </Pressable>
+    );
+    await renderOwner({onCloseEnd, content: choice});
+    await fireEvent.press(screen.getByRole('button', {name: 'Открыть'}));
+    await layoutAll(390, WINDOW_HEIGHT);
+    await advance(ms, 8);
+    expect(lastSettled() < defaultOpenHeight('ios')).toBe(sliding);
+    await fireEvent.press(screen.getByRole('button', {name: 'Выбрать'}));
+    await settle();
+    expect(lastSettled()).toBe(0);
+    expect(screen.queryByText('Выбрать')).toBeNull();
+    expect(onCloseEnd).toHaveBeenCalledTimes(1);
   });
 
   it('lets the back key pass to the screen while no sheet is visible', async () => {

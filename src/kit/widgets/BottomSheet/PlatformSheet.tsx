@@ -73,11 +73,16 @@ export function PlatformSheet({
     [top, open, closed],
   );
   const sheet = useRef<GorhomSheet>(null);
-  // The library ignores moves asked for before its first layout; the first one it reports
-  // tells that it has been laid out, and a move asked for in between is made then.
+  // The library ignores moves asked for before its first layout; the first movement it reports
+  // tells that it has been laid out, and a move asked for in between is made then, unless the
+  // library is already bound for that point. (Its first report is the start of the opening
+  // slide, from the closed point: a close asked for before it still has to be made.)
   const [firstLibraryIndex] = useState(() => library.indexOf(initialIndex));
   const laidOut = useRef(false);
   const pending = useRef<SnapIndex | null>(null);
+
+  // Whether a movement to the closed point is under way, whose end is still to be reported.
+  const closing = useSharedValue(false);
 
   // A move is made on the next frame, when the library has taken points handed in the same
   // drawing; the last one asked for wins.
@@ -85,25 +90,31 @@ export function PlatformSheet({
   const frame = useRef<number | null>(null);
   const libraryNow = useRef(library);
   libraryNow.current = library;
-  const move = useCallback((index: SnapIndex) => {
-    target.current = index;
-    if (frame.current !== null) {
-      return;
-    }
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      const wanted = target.current;
-      if (wanted === null) {
+  const move = useCallback(
+    (index: SnapIndex) => {
+      target.current = index;
+      if (frame.current !== null) {
         return;
       }
-      const libraryIndex = libraryNow.current.indexOf(wanted);
-      if (libraryIndex < 0) {
-        sheet.current?.close();
-      } else {
-        sheet.current?.snapToIndex(libraryIndex);
-      }
-    });
-  }, []);
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        const wanted = target.current;
+        if (wanted === null) {
+          return;
+        }
+        const libraryIndex = libraryNow.current.indexOf(wanted);
+        if (libraryIndex < 0) {
+          // The library reports no closing that starts while its opening slide is still under
+          // way: the end of this one is followed here all the same.
+          closing.value = true;
+          sheet.current?.close();
+        } else {
+          sheet.current?.snapToIndex(libraryIndex);
+        }
+      });
+    },
+    [closing],
+  );
   useEffect(
     () => () => {
       if (frame.current !== null) {
@@ -127,6 +138,7 @@ export function PlatformSheet({
     [move],
   );
 
+  /** `libraryIndex`: where the library's first reported movement goes (or went). */
   const markLaidOut = (libraryIndex: number) => {
     if (laidOut.current) {
       return;
@@ -143,7 +155,6 @@ export function PlatformSheet({
   const libraryPosition = useSharedValue(WINDOW_HEIGHT * 2);
   const highest = useSharedValue(library.heights[library.heights.length - 1] ?? 0);
   const threshold = useSharedValue(callbackThreshold);
-  const closing = useSharedValue(false);
   useEffect(() => {
     highest.value = library.heights[library.heights.length - 1] ?? 0;
   }, [highest, library]);
@@ -168,7 +179,7 @@ export function PlatformSheet({
   );
 
   const onAnimate = (fromIndex: number, toIndex: number) => {
-    markLaidOut(fromIndex);
+    markLaidOut(toIndex);
     if (toIndex < 0 && fromIndex >= 0) {
       closing.value = true;
       onCloseStart?.();

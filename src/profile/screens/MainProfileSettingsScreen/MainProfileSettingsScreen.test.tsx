@@ -7,6 +7,8 @@ import {openProfileForms, PICKED_ADDRESS} from '#/testing/profileForms';
 import {standInForTests} from '#/testing/standIn';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
+// The picture goes as the browser sends it: read from its address.
+jest.mock('#/core/api/filePart', () => jest.requireActual('#/core/api/filePart.web'));
 
 const standIn = standInForTests();
 captureConsole('warn');
@@ -83,20 +85,27 @@ describe('the main profile form', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it('sends a picked picture at once as the avatar, leaving the form’s values', async () => {
+  it('sends a picked picture’s bytes at once as the avatar, leaving the form’s values', async () => {
     await openMainForm();
     await typeEmail('anna.typed@example.test');
     await fireEvent.press(screen.getByRole('button', {name: 'Сменить фото профиля'}));
-    fakeImagePicker.willPick([{path: '/p/me.jpg', mime: 'image/jpeg', size: 4}]);
+    const picture = Buffer.from('jpeg bytes');
+    fakeImagePicker.willPick([
+      {
+        path: `data:image/jpeg;base64,${picture.toString('base64')}`,
+        mime: 'image/jpeg',
+        size: picture.length,
+        filename: 'me.jpg',
+      },
+    ]);
     await fireEvent.press(within(screen.getByTestId('avatar-picker')).getByText('Галерея'));
     await waitFor(() => expect(avatarUploads()).toHaveLength(1));
     const upload = avatarUploads()[0]!;
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
-    // Under Node the picked file's address goes as a part of its own name, not as a file.
-    expect([
-      ...upload.files.map(f => f.fieldname),
-      ...Object.keys(upload.body as object),
-    ]).toContain('avatar');
+    expect(upload.files).toMatchObject([
+      {fieldname: 'avatar', originalname: 'me.jpg', mimetype: 'image/jpeg', size: picture.length},
+    ]);
+    expect(standIn().db.profiles.avatars.at(-1)?.data.equals(picture)).toBe(true);
     expect(screen.getByLabelText('Электронная почта')).toHaveDisplayValue(
       'anna.typed@example.test',
     );
