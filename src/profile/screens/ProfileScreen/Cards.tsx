@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import type {CardRecord} from '#/core/stores/cards';
-import {useApp} from '#/frame/appState';
+import {useThemeBrand} from '#/frame/theme/themeBrand';
 import {Card, formatDate, formatShortDate} from '#/kit/common';
 import {SnapCarousel} from '../../components/SnapCarousel';
 
@@ -24,7 +24,7 @@ const keyOf = (card: CardRecord) => String(card.card_client_id);
 export function Cards({cards, loadMore, goToCards}: CardsProps) {
   // Sized once, to the window the home opened in.
   const [width] = useState(() => Dimensions.get('window').width);
-  const format = useApp().appType === 'sunvey' ? formatShortDate : formatDate;
+  const format = useThemeBrand() === 'sunvey' ? formatShortDate : formatDate;
   const renderItem = useCallback(
     (card: CardRecord) => (
       <View style={styles.slide} testID={`profile-card-${card.card_client_id}`}>

@@ -1,7 +1,4 @@
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
-import {useDemo} from '#/core/demo';
-import {getUserNameWithoutMiddleName} from '#/core/format';
 import type {ProfileRecord} from '#/core/stores/user';
 import {TouchableAvatar} from '#/kit/common';
 import type {StyleLayer} from '#/kit/theme';
@@ -17,14 +14,16 @@ export const infoStyle = StyleSheet.create({
 /** The avatar's size and corners (slot `components.avatar` of `screens.profile`). */
 export const avatarStyle = StyleSheet.create({container: {width: 72, height: 72}});
 
-type InfoRoutes = {ProfileSettings: {screen: string}};
+export type InfoProps = {
+  /** The customer's name as the home shows it. */
+  name: string;
+  avatarPath?: ProfileRecord['avatar_path'];
+  onAvatarPress: () => void;
+  style?: StyleLayer;
+};
 
-export type InfoProps = {profile?: ProfileRecord | null; style?: StyleLayer};
-
-/** The customer's avatar, which opens the profile forms, and the name beside it. */
-export function Info({profile, style: extra}: InfoProps) {
-  const navigation = useNavigation<NavigationProp<InfoRoutes>>();
-  const {warn} = useDemo();
+/** The customer's avatar, which leads to the profile forms, and the name beside it. */
+export function Info({name, avatarPath, onAvatarPress, style: extra}: InfoProps) {
   const s = useStyle({
     baseStyle: infoStyle,
     getThemeStyle: theme => theme.screens?.profile?.components?.info?.style,
@@ -34,14 +33,13 @@ export function Info({profile, style: extra}: InfoProps) {
     baseStyle: avatarStyle,
     getThemeStyle: theme => theme.screens?.profile?.components?.avatar?.style,
   });
-  const name = profile ? getUserNameWithoutMiddleName(profile) : '';
   return (
     <View style={s.container}>
       <TouchableAvatar
-        avatarPath={profile?.avatar_path}
+        avatarPath={avatarPath}
         extraStyle={avatar}
         testID="profile-avatar"
-        onPress={warn(() => navigation.navigate('ProfileSettings', {screen: 'MainProfileSetting'}))}
+        onPress={onAvatarPress}
       />
       <FontPrimaryText style={s.name} testID="profile-name">
         {name}

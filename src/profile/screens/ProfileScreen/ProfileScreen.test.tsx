@@ -13,7 +13,7 @@ import {STUB_CLOSE_CAPTION, STUB_SHEET_TEST_ID} from '../../components/Stub';
 import {MORE_LINK_CAPTION} from './Section';
 import {slideWidthOf} from './Cards';
 import {AI_TITLE} from './tiles';
-import {NO_ACTIVE_CARDS_TITLE, NO_CARDS_TITLE} from './ProfileScreen';
+import {NO_ACTIVE_CARDS_TITLE, NO_CARDS_TITLE} from './ProfileHomeView';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
 

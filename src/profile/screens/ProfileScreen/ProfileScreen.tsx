@@ -1,10 +1,11 @@
 import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
-import {ScrollView, StyleSheet, View, type TextStyle, type ViewStyle} from 'react-native';
 import {useOpenAIChat} from '#/chat/screens/ChatAIScreen/openAIChat';
 import {NotConfirmConsultations} from '#/consultations/taskNotificationInfo';
 import {useHttpClient} from '#/core/api/httpClient';
 import {cardIsActive} from '#/core/cards';
+import {useDemo} from '#/core/demo';
+import {getUserNameWithoutMiddleName} from '#/core/format';
 import {log} from '#/core/log';
 import {usePagination} from '#/core/storeKit';
 import {
@@ -16,26 +17,10 @@ import {
 } from '#/core/stores/cards';
 import {useProfileSelector} from '#/core/stores/user';
 import {useApp} from '#/frame/appState';
-import {NoCards} from '#/kit/common';
-import {useAppTheme, useStyle} from '#/kit/theme/app';
-import {BottomButtonsContainer, Button} from '#/kit/widgets';
-import {StubProvider, StubRenderer} from '../../components/Stub';
-import {Cards} from './Cards';
-import {IconTools} from './drawings';
-import {Info} from './Info';
-import {NavButton} from './NavButton';
+import {StubProvider, StubRenderer, useStub} from '../../components/Stub';
 import {useOrdersInfo} from './ordersInfo';
-import {Section} from './Section';
-import {style} from './style';
-import {AI, Orders} from './tiles';
-import {Widget} from './Widget';
-import {POLLS_FEATURE, TOOL_FEATURES, TOP_PANEL_FEATURES} from './widgetTexts';
-
-export const NO_CARDS_TITLE = 'у вас Нет карт';
-export const NO_ACTIVE_CARDS_TITLE = 'нет активных карт';
-export const CONSULT_CAPTION = 'Получить консультацию';
-export const CORVANA_LABEL = 'Corvana';
-export const CORVANA_BUTTON_NAME = 'Правовые сервисы Corvana';
+import {ProfileHomeView, type ProfileHomeViewProps} from './ProfileHomeView';
+import type {AnnouncedFeature} from './widgetTexts';
 
 /** The routes the home opens, in its own stack and in the main stack around it. */
 export type ProfileHomeRoutes = {
@@ -46,22 +31,13 @@ export type ProfileHomeRoutes = {
   Corvana: undefined;
   CreateConsultation: {cardClientId?: number; serviceId?: number};
   Consultation: {taskId: number};
+  ProfileSettings: {screen: string};
 };
 
-/** What the brand gives the home beyond its styles. */
-type ProfileLooks = {
-  /** The colour of the widgets of the strip under the header. */
-  topPanelWidgetColor?: string;
-};
+type CardsWiring = Pick<ProfileHomeViewProps, 'cards' | 'noCards' | 'onCardsEnd'>;
 
-const panelStyles = StyleSheet.create({
-  topPanelContent: {paddingHorizontal: 20},
-  noCards: {paddingHorizontal: 20, paddingVertical: 0},
-});
-
-/** The cards section: the active cards' carousel, or the tile that adds a card. */
-function CardsSection({titled}: {titled: boolean}) {
-  const navigation = useNavigation<NavigationProp<ProfileHomeRoutes>>();
+/** The cards store as the home shows it: the active cards, or why none shows; more on the end. */
+function useHomeCards(): CardsWiring {
   const {loadCardsList} = useCards();
   const list = useCardsListSelector();
   const loading = useCardsListLoadingSelector();
@@ -70,8 +46,6 @@ function CardsSection({titled}: {titled: boolean}) {
     () => list?.filter((card): card is CardRecord => cardIsActive(card)),
     [list],
   );
-  const noCards = list !== undefined && list.length === 0;
-  const noActive = active !== undefined && active.length === 0 && !loading;
   // The loader screen has brought the first page.
   const {loadMore} = usePagination({
     entities: list?.length,
@@ -79,29 +53,14 @@ function CardsSection({titled}: {titled: boolean}) {
     loadList: loadCardsList,
     curPage: 2,
   });
-  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
-  const goToCards = useCallback(
-    (cardClientId: number) => navigation.navigate('Cards', {cardClientId}),
-    [navigation],
-  );
-  const title = titled ? 'карты' : '';
-  const onMore = titled && !noCards ? () => navigation.navigate('Cards') : undefined;
-  return (
-    <Section
-      title={title}
-      onMore={onMore}
-      contentStyle={noCards || noActive ? panelStyles.noCards : undefined}
-      testID="profile-cards">
-      {noCards || noActive ? (
-        <NoCards
-          title={noCards ? NO_CARDS_TITLE : NO_ACTIVE_CARDS_TITLE}
-          onAddCard={() => navigation.navigate('AddCard')}
-        />
-      ) : (
-        <Cards cards={active ?? []} loadMore={onEndReached} goToCards={goToCards} />
-      )}
-    </Section>
-  );
+  const onCardsEnd = useCallback(() => void loadMore(), [loadMore]);
+  const none = list !== undefined && list.length === 0;
+  const noneActive = active !== undefined && active.length === 0 && !loading;
+  return {
+    cards: active ?? [],
+    noCards: none ? 'none' : noneActive ? 'noneActive' : undefined,
+    onCardsEnd,
+  };
 }
 
 /** The reminders of consultations to confirm, once neither the partner banner nor the survey shows. */
@@ -118,18 +77,16 @@ function ConsultationReminders() {
   ) : null;
 }
 
+/** The home's data: the customer, the cards and orders summary, and where each press leads. */
 function ProfileHome() {
-  const s = useStyle({baseStyle: style, getThemeStyle: theme => theme.screens?.profile?.style});
-  const slot = useAppTheme().screens?.profile;
-  const looks = slot as ProfileLooks | undefined;
-  const rowMoreStyle = slot?.components?.widget?.style?.more as TextStyle | undefined;
-  const topMoreStyle = slot?.components?.topPanelWidget?.style?.more as TextStyle | undefined;
-  const sunvey = useApp().appType === 'sunvey';
   const profile = useProfileSelector();
   const navigation = useNavigation<NavigationProp<ProfileHomeRoutes>>();
   const client = useHttpClient();
   const {state: ordersInfo, load: loadOrdersInfo} = useOrdersInfo(client);
   const openAIChat = useOpenAIChat();
+  const {warn} = useDemo();
+  const {setContent, show} = useStub();
+  const cards = useHomeCards();
 
   useFocusEffect(
     useCallback(() => {
@@ -138,76 +95,30 @@ function ProfileHome() {
   );
 
   const ordersCount = ordersInfo.data?.orders_count ?? 0;
-  const openOrders = () => navigation.navigate(ordersCount !== 0 ? 'Orders' : 'CreateOrder');
+  const showFeature = (feature: AnnouncedFeature) => {
+    setContent({title: feature.title, IconComponent: feature.IconComponent, desc: feature.stubDesc});
+    show();
+  };
 
   return (
-    <View style={s.screen} testID="profile-screen">
-      <ScrollView contentContainerStyle={{flexGrow: 1}}>
-        <View style={s.header}>
-          <View style={s.infoSection}>
-            <Info profile={profile} />
-          </View>
-          {sunvey ? null : (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={s.topPanel}
-              contentContainerStyle={panelStyles.topPanelContent}>
-              {TOP_PANEL_FEATURES.map(feature => (
-                <Widget
-                  key={feature.title}
-                  dir="col"
-                  title={feature.title}
-                  IconComponent={feature.IconComponent}
-                  stubDesc={feature.stubDesc}
-                  color={looks?.topPanelWidgetColor}
-                  containerStyle={s.topPanelItem}
-                  moreButtonTextStyle={topMoreStyle}
-                />
-              ))}
-            </ScrollView>
-          )}
-        </View>
-        <View style={s.main}>
-          <Section title={sunvey ? '' : 'ORIN AI'}>
-            <AI onPress={() => void openAIChat()} />
-          </Section>
-          <CardsSection titled={!sunvey} />
-          {sunvey ? (
-            <Section showHeader={false}>
-              <NavButton
-                label={CORVANA_LABEL}
-                accessibilityLabel={CORVANA_BUTTON_NAME}
-                IconComponent={IconTools}
-                onPress={() => navigation.navigate('Corvana')}
-              />
-            </Section>
-          ) : (
-            <>
-              <Section title="заказы">
-                <Orders info={ordersInfo.data} onPress={openOrders} />
-              </Section>
-              <Section title="опросы" contentStyle={s.sectionContent}>
-                <Widget {...POLLS_FEATURE} moreButtonTextStyle={rowMoreStyle} />
-              </Section>
-              <Section title="инструменты" contentStyle={s.sectionContent}>
-                {TOOL_FEATURES.map(feature => (
-                  <Widget key={feature.title} {...feature} moreButtonTextStyle={rowMoreStyle} />
-                ))}
-              </Section>
-            </>
-          )}
-        </View>
-      </ScrollView>
-      {sunvey ? (
-        <BottomButtonsContainer style={{backgroundColor: (s.main as ViewStyle).backgroundColor}}>
-          <Button onPress={() => navigation.navigate('CreateConsultation', {})}>
-            {CONSULT_CAPTION}
-          </Button>
-        </BottomButtonsContainer>
-      ) : null}
+    <ProfileHomeView
+      name={profile ? getUserNameWithoutMiddleName(profile) : ''}
+      avatarPath={profile?.avatar_path}
+      {...cards}
+      orders={ordersInfo.data}
+      onAvatarPress={warn(() =>
+        navigation.navigate('ProfileSettings', {screen: 'MainProfileSetting'}),
+      )}
+      onAIPress={() => void openAIChat()}
+      onCardPress={cardClientId => navigation.navigate('Cards', {cardClientId})}
+      onAllCards={() => navigation.navigate('Cards')}
+      onAddCard={() => navigation.navigate('AddCard')}
+      onOrdersPress={() => navigation.navigate(ordersCount !== 0 ? 'Orders' : 'CreateOrder')}
+      onFeatureMore={showFeature}
+      onToolsPress={() => navigation.navigate('Corvana')}
+      onConsult={() => navigation.navigate('CreateConsultation', {})}>
       <ConsultationReminders />
-    </View>
+    </ProfileHomeView>
   );
 }
 

@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import type {IconComponent} from '#/kit/theme';
 import {FontPrimaryText, FontSecondaryText} from '#/kit/widgets';
-import {useStub} from '../../components/Stub';
 
 export const WIDGET_MORE_CAPTION = 'Подробнее';
 export const WIDGET_GREY = '#757575';
@@ -33,18 +32,11 @@ export type WidgetProps = {
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
   moreButtonTextStyle?: StyleProp<TextStyle>;
-  /** Given, "Подробнее" calls it instead of opening the under-development sheet. */
-  onNavigate?: () => void;
-  /** The sheet's paragraphs. */
-  stubDesc?: readonly string[];
+  /** "Подробнее": tells more of the feature (the home opens its under-development sheet). */
+  onMore: () => void;
 };
 
-const NO_PARAGRAPHS: readonly string[] = [];
-
-/**
- * The tile of a feature still to come, in a dashed outline: its icon, title, line and
- * "Подробнее", which fills the under-development sheet with the feature and opens it.
- */
+/** The tile of a feature still to come, in a dashed outline: its icon, title, line and "Подробнее". */
 export function Widget({
   IconComponent: Icon,
   title,
@@ -53,18 +45,8 @@ export function Widget({
   color = WIDGET_GREY,
   containerStyle,
   moreButtonTextStyle,
-  onNavigate,
-  stubDesc = NO_PARAGRAPHS,
+  onMore,
 }: WidgetProps) {
-  const {setContent, show} = useStub();
-  const onMore = () => {
-    if (onNavigate) {
-      onNavigate();
-      return;
-    }
-    setContent({title, IconComponent: Icon, desc: stubDesc});
-    show();
-  };
   const row = dir === 'row';
   const Title = row ? FontPrimaryText : FontSecondaryText;
   return (

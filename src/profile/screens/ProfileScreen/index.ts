@@ -1,11 +1,13 @@
+export {ProfileScreen, type ProfileHomeRoutes} from './ProfileScreen';
 export {
   CONSULT_CAPTION,
+  CORVANA_BUTTON_NAME,
   CORVANA_LABEL,
   NO_ACTIVE_CARDS_TITLE,
   NO_CARDS_TITLE,
-  ProfileScreen,
-  type ProfileHomeRoutes,
-} from './ProfileScreen';
+  ProfileHomeView,
+  type ProfileHomeViewProps,
+} from './ProfileHomeView';
 export {SETTINGS_BUTTON_LABEL, screenOptions} from './screenOptions';
 export {
   LOAD_ORDERS_INFO_FAIL,
@@ -25,3 +27,4 @@ export {AI, AI_TEXT, AI_TITLE, Orders, ORDERS_COUNT_LABEL, ORDERS_TEXT} from './
 export {Cards, slideWidthOf} from './Cards';
 export {NavButton} from './NavButton';
 export {style} from './style';
+export type {AnnouncedFeature} from './widgetTexts';
