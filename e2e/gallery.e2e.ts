@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, screenshot, test} from './fixtures';
+import {untilStill} from './support/motion';
 
 const BRANDS = [
   // The error flash takes each palette's danger colour, the row separator the partner's grey.
@@ -71,5 +72,56 @@ for (const {brand, query, errorBackground, separator} of BRANDS) {
     await screenshot(page, `gallery-${brand}-dialog`);
     await page.getByRole('button', {name: 'Удалить', exact: true}).click();
     await expect(page.getByRole('heading', {name: 'Удалить файл?'})).toBeHidden();
+  });
+}
+
+// The profile home's view over sample data: each press names itself instead of leading on.
+const PROFILE_HOMES = [
+  {brand: 'default', query: '?gallery=profile', brandOnly: 'Подробнее: Баллы'},
+  {brand: 'sunvey', query: '?gallery=profile&brand=sunvey', brandOnly: 'Правовые сервисы Corvana'},
+] as const;
+
+for (const {brand, query, brandOnly} of PROFILE_HOMES) {
+  test(`the profile home's view draws its card cases in the ${brand} brand`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(`${appUrl}${query}`);
+    const pressed = page.getByTestId('profile-home-gallery-pressed');
+    const ai = page.getByRole('button', {name: 'РОБОТ - ЮРИСТ'});
+    await expect(ai).toBeVisible();
+    await expect(page.getByText('Иванова Анна')).toBeVisible();
+    await expect(page.getByTestId(/^profile-card-\d+$/)).toHaveCount(3);
+    const ordersShown = brand === 'default' ? 1 : 0;
+    await expect(page.getByText('Сделано заказов: 3')).toHaveCount(ordersShown);
+    await expect(page.getByText('Баллы', {exact: true})).toHaveCount(ordersShown);
+    await untilStill(ai);
+    await screenshot(page, `gallery-${brand}-profile-home`);
+
+    await ai.click();
+    await expect(pressed).toHaveText('Нажато: робот-юрист');
+    await page.getByRole('button', {name: brandOnly}).click();
+    await expect(pressed).toHaveText(
+      brand === 'default' ? 'Нажато: подробнее: Баллы' : 'Нажато: правовые сервисы',
+    );
+    await page
+      .getByTestId(/^profile-card-\d+$/)
+      .first()
+      .getByRole('button')
+      .click();
+    await expect(pressed).toHaveText('Нажато: карта 1');
+
+    await page.getByRole('button', {name: 'Без карт'}).click();
+    await expect(page.getByText('у вас Нет карт')).toBeVisible();
+    await expect(page.getByRole('link', {name: 'смотреть все'})).toHaveCount(0);
+    await page.getByRole('button', {name: 'Добавить карту'}).click();
+    await expect(pressed).toHaveText('Нажато: добавить карту');
+    await screenshot(page, `gallery-${brand}-profile-home-no-cards`);
+
+    await page.getByRole('button', {name: 'Без активных'}).click();
+    await expect(page.getByText('нет активных карт')).toBeVisible();
+    // Only the default brand titles the cards, and so links them.
+    await expect(page.getByRole('link', {name: 'смотреть все'})).toHaveCount(ordersShown);
   });
 }

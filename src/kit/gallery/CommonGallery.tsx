@@ -43,7 +43,8 @@ const BASE_CARD: CardRecord = {
   is_subuser: false,
 };
 
-const CARDS: readonly CardRecord[] = [
+/** Sample cards: logos of both kinds, none, no end date, a long tariff name. */
+export const SAMPLE_CARDS: readonly CardRecord[] = [
   BASE_CARD,
   {...BASE_CARD, card_client_id: 2, tariff_name: 'Бизнес', logo: '/static/cards/tariff-4.png'},
   {...BASE_CARD, card_client_id: 3, tariff_name: 'Без логотипа', logo: null},
@@ -95,7 +96,7 @@ function CommonGallery({appType}: {appType: string}) {
       <SpecialistCard specialist={SPECIALIST} onPress={() => setPressed('О специалисте')} />
       <View style={styles.gap} />
       <SpecialistShow specialist={SPECIALIST} />
-      {CARDS.map(card => (
+      {SAMPLE_CARDS.map(card => (
         <View key={card.card_client_id} style={styles.gap}>
           <Card card={card} formatExpirationDate={formatExpirationDate} />
         </View>

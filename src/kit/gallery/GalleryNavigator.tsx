@@ -30,6 +30,7 @@ import {CommonPage} from './CommonGallery';
 import {EducationScreen} from '#/profile/screens/EducationScreen/EducationScreen';
 import {WorkScreen} from '#/profile/screens/WorkScreen/WorkScreen';
 import {FormPage} from './FormGallery';
+import {ProfileHomePage} from './ProfileHomeGallery';
 import type {GalleryParamList} from './galleryRoutes';
 import {SheetsPage} from './SheetsGallery';
 import {TabsPage} from './TabsGallery';
@@ -131,6 +132,7 @@ export function GalleryNavigator({KitPage, firstPage = 'Kit', chatCount}: Props)
         <Stack.Screen name="TaskChat" component={TaskChatPage} options={{title: 'Чат'}} />
         <Stack.Screen name="Tools" component={ToolsPage} options={{headerShown: false}} />
         <Stack.Screen name="Schedule" component={SchedulePage} options={{headerShown: false}} />
+        <Stack.Screen name="ProfileHome" component={ProfileHomePage} options={{title: 'Профиль'}} />
         <Stack.Screen name="Textarea" component={TextareaScreen} options={textareaScreenOptions} />
         <Stack.Screen name="Address" component={AddressScreen} options={addressScreenOptions} />
         {/* The brand's own stack options, where its table has them, instead of the gallery's. */}

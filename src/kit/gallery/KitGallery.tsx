@@ -38,6 +38,7 @@ const FIRST_PAGES: {readonly [page: string]: keyof GalleryParamList | undefined}
   taskchat: 'TaskChat',
   tools: 'Tools',
   schedule: 'Schedule',
+  profile: 'ProfileHome',
 };
 
 export type KitGalleryProps = {

@@ -22,5 +22,7 @@ export type GalleryParamList = {
   Tools: undefined;
   /** The scheduling flow on the stand-in. */
   Schedule: undefined;
+  /** The profile home's view over sample data. */
+  ProfileHome: undefined;
 } & EditorParamList &
   EntryParamList;

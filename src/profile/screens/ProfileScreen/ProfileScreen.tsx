@@ -96,7 +96,11 @@ function ProfileHome() {
 
   const ordersCount = ordersInfo.data?.orders_count ?? 0;
   const showFeature = (feature: AnnouncedFeature) => {
-    setContent({title: feature.title, IconComponent: feature.IconComponent, desc: feature.stubDesc});
+    setContent({
+      title: feature.title,
+      IconComponent: feature.IconComponent,
+      desc: feature.stubDesc,
+    });
     show();
   };
 
