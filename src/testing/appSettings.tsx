@@ -1,7 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {screen} from '@testing-library/react-native';
 import type {AxiosInstance, InternalAxiosRequestConfig} from 'axios';
-import {useEffect, type ComponentType, type ReactNode} from 'react';
+import type {ComponentType, ReactNode} from 'react';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {getHeaders} from '#/core/api/headers';
@@ -10,6 +10,7 @@ import {UserProvider, useUser, type UserValue} from '#/core/stores/user';
 import {AppProvider, useApp, type AppType} from '#/frame/appState';
 import {MAIN_SCREENS} from '#/frame/navigation';
 import {OnesignalProvider} from '#/frame/push';
+import {AppBrand} from './brand';
 import {openSignedInShell, type SignedInShell} from './signedInShell';
 
 // The route `Settings` as the main stack holds it, on the stand-in: the app state, the push
@@ -33,13 +34,6 @@ const settingsRow = MAIN_SCREENS.Settings as Row;
 
 function SetPincodeProbe() {
   return <Text testID="set-pincode-probe">пин-код</Text>;
-}
-
-/** Starts the app as the brand; the brand switch changes it later. */
-function Brand({brand, children}: {brand: AppType; children: ReactNode}) {
-  const {setAppType} = useApp();
-  useEffect(() => setAppType(brand), [brand, setAppType]);
-  return children;
 }
 
 /** The auth client's password change, on the app's client with the session's bearer. */
@@ -69,7 +63,7 @@ export async function openAppSettings(
     hold,
     stores: ({client, children}) => (
       <AppProvider>
-        <Brand brand={brand}>
+        <AppBrand brand={brand}>
           <OnesignalProvider appId="test-push-app">
             {() => (
               <PasswordChange client={client}>
@@ -77,7 +71,7 @@ export async function openAppSettings(
               </PasswordChange>
             )}
           </OnesignalProvider>
-        </Brand>
+        </AppBrand>
       </AppProvider>
     ),
     useProbe: () => {

@@ -1,18 +1,18 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {useEffect, useMemo, type ComponentType, type ReactNode} from 'react';
+import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {bookingDates} from '../../server/seed/booking';
 import {useTasks, type TasksValue} from '#/core/stores/tasks';
 import {useUser, type UserValue} from '#/core/stores/user';
-import {AppProvider, useApp, type AppType} from '#/frame/appState';
+import {AppProvider, type AppType} from '#/frame/appState';
 import {ConsultationsNavigator} from '#/frame/navigation/ConsultationsNavigator';
 import {MAIN_SCREENS, type MainStackParamList} from '#/frame/navigation';
 import {Providers} from '#/frame/root/Providers';
-import {Context as KitThemeContext, useTheme as useKitTheme} from '#/kit/theme';
+import {AppBrand} from './brand';
+import {PlainSheets} from './plainSheets';
 import {oneTabScreen, openSignedInShell, type SignedInShell} from './signedInShell';
-import {PlainSheet} from './theme';
 
 // The create-consultation screen as the main stack holds it, over the consultations tab, on the
 // stand-in: the app's feature providers in the chosen brand, sheets drawn in place, and a probe
@@ -49,20 +49,6 @@ function ConsultationProbe() {
   return <Text testID="consultation-probe">консультация</Text>;
 }
 
-/** Draws its content once the app runs as the brand. */
-function Brand({brand, children}: {brand: AppType; children: ReactNode}) {
-  const {appType, setAppType} = useApp();
-  useEffect(() => setAppType(brand), [brand, setAppType]);
-  return appType === brand ? children : null;
-}
-
-/** The brand's kit theme with sheets that simply show their content while open. */
-function PlainSheets({children}: {children: ReactNode}) {
-  const theme = useKitTheme();
-  const value = useMemo(() => ({...theme, BottomSheetClass: PlainSheet}), [theme]);
-  return <KitThemeContext.Provider value={value}>{children}</KitThemeContext.Provider>;
-}
-
 export async function openCreateConsultation(
   standIn: StandIn,
   {
@@ -78,11 +64,11 @@ export async function openCreateConsultation(
     brand,
     stores: ({children}) => (
       <AppProvider>
-        <Brand brand={brand}>
+        <AppBrand brand={brand}>
           <Providers>
             <PlainSheets>{children}</PlainSheets>
           </Providers>
-        </Brand>
+        </AppBrand>
       </AppProvider>
     ),
     useProbe: () => {

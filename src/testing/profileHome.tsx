@@ -1,6 +1,5 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act} from '@testing-library/react-native';
-import {useEffect, type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {CardsProvider} from '#/core/stores/cards';
@@ -9,6 +8,7 @@ import {AppProvider, useApp, type AppContextValue, type AppType} from '#/frame/a
 import {MainThemeProvider} from '#/frame/theme';
 import {ProfileNavigator} from '#/profile/navigation';
 import {createMemoryStorage} from '#/platform/testing';
+import {AppBrand} from './brand';
 import {PlainSheets} from './plainSheets';
 import {oneTabScreen, openSignedInShell, type SignedInShell} from './signedInShell';
 
@@ -50,13 +50,6 @@ const standFor = (name: string) =>
   };
 const STANDS = OPENED_ROUTES.map(name => ({name, component: standFor(name)}));
 
-/** Draws its content once the app runs as the brand. */
-function Brand({brand, children}: {brand: AppType; children: ReactNode}) {
-  const {appType, setAppType} = useApp();
-  useEffect(() => setAppType(brand), [brand, setAppType]);
-  return appType === brand ? children : null;
-}
-
 export async function openProfileHome(
   standIn: StandIn,
   {account = SEED_CUSTOMER, brand = 'default'}: ProfileHomeOptions = {},
@@ -67,7 +60,7 @@ export async function openProfileHome(
     brand,
     stores: ({client, children}) => (
       <AppProvider storage={createMemoryStorage()}>
-        <Brand brand={brand}>
+        <AppBrand brand={brand}>
           <UserProvider client={client}>
             <CardsProvider client={client} app="velk_mobile">
               <MainThemeProvider>
@@ -75,7 +68,7 @@ export async function openProfileHome(
               </MainThemeProvider>
             </CardsProvider>
           </UserProvider>
-        </Brand>
+        </AppBrand>
       </AppProvider>
     ),
     useProbe: () => {

@@ -1,14 +1,13 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useMemo, type ComponentType, type ReactNode} from 'react';
+import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {useQuestions, type QuestionsValue} from '#/core/stores/questions';
 import {AppProvider} from '#/frame/appState';
 import {MAIN_SCREENS} from '#/frame/navigation';
 import {Providers} from '#/frame/root/Providers';
-import {Context as KitThemeContext, useTheme as useKitTheme} from '#/kit/theme';
+import {PlainSheets} from './plainSheets';
 import {openSignedInShell, type SignedInShell} from './signedInShell';
-import {PlainSheet} from './theme';
 
 // The question form or the question's details as the main stack holds them, on the stand-in,
 // under the app's feature providers, with sheets drawn in place and a probe for the chat.
@@ -28,12 +27,6 @@ const Main = createNativeStackNavigator();
 
 function ChatProbe() {
   return <Text testID="question-probe">чат вопроса</Text>;
-}
-
-function PlainSheets({children}: {children: ReactNode}) {
-  const theme = useKitTheme();
-  const value = useMemo(() => ({...theme, BottomSheetClass: PlainSheet}), [theme]);
-  return <KitThemeContext.Provider value={value}>{children}</KitThemeContext.Provider>;
 }
 
 export async function openQuestionScreen(

@@ -1,13 +1,14 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act} from '@testing-library/react-native';
 import type {InternalAxiosRequestConfig} from 'axios';
-import {useEffect, type ComponentType, type ReactNode} from 'react';
+import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {useSupport, type SupportValue} from '#/core/stores/support';
-import {AppProvider, useApp, type AppType} from '#/frame/appState';
+import {AppProvider, type AppType} from '#/frame/appState';
 import {MAIN_SCREENS, type MainRouteName} from '#/frame/navigation';
 import {Providers} from '#/frame/root/Providers';
+import {AppBrand} from './brand';
 import {openSignedInShell, type SignedInShell} from './signedInShell';
 import {PlainSheets} from './plainSheets';
 
@@ -48,13 +49,6 @@ function Home() {
   return <Text testID="home-probe">главная</Text>;
 }
 
-/** Draws its content once the app runs as the brand. */
-function Brand({brand, children}: {brand: AppType; children: ReactNode}) {
-  const {appType, setAppType} = useApp();
-  useEffect(() => setAppType(brand), [brand, setAppType]);
-  return appType === brand ? children : null;
-}
-
 export async function openSupport(
   standIn: StandIn,
   {
@@ -71,11 +65,11 @@ export async function openSupport(
     hold,
     stores: ({children}) => (
       <AppProvider>
-        <Brand brand={brand}>
+        <AppBrand brand={brand}>
           <Providers>
             <PlainSheets>{children}</PlainSheets>
           </Providers>
-        </Brand>
+        </AppBrand>
       </AppProvider>
     ),
     useProbe: () => {

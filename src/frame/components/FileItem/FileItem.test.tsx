@@ -1,12 +1,8 @@
 import {render, screen, userEvent, within} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
 import type {FileRecord} from '#/kit/files';
-import {FlashMessagesProvider} from '#/kit/flash';
 import {FileInput} from '#/kit/form/fileInput';
-import {AppThemeContext, Context, type AppTheme, type ClientKitTheme} from '#/kit/theme';
+import {themesOf} from '#/testing/brand';
 import {paintsWith} from '#/testing/theme';
-import {appDefaultTheme, rnClientDefaultTheme} from '../../theme/default';
-import {appSunveyTheme, rnClientSunveyTheme} from '../../theme/sunvey';
 
 const file = (name: string): FileRecord => ({
   uri: `file:///docs/${name}`,
@@ -17,31 +13,14 @@ const file = (name: string): FileRecord => ({
 
 const THREE = [file('first.pdf'), file('second.pdf'), file('third.pdf')];
 
-function brand(client: ClientKitTheme, app: AppTheme) {
-  return function Brand({children}: {children?: ReactNode}) {
-    return (
-      <Context.Provider value={client}>
-        <AppThemeContext.Provider value={app}>
-          <FlashMessagesProvider closeTimeoutDelay={60_000}>{children}</FlashMessagesProvider>
-        </AppThemeContext.Provider>
-      </Context.Provider>
-    );
-  };
-}
-
 const chipNames = () =>
   screen
     .queryAllByTestId('fileItem-chip')
     .map(chip => within(chip).getByRole('text').props.children as string);
 
 describe.each([
-  [
-    'default',
-    brand(rnClientDefaultTheme, appDefaultTheme),
-    {height: 38, borderRadius: 4},
-    '#FFFFFF',
-  ],
-  ['partner', brand(rnClientSunveyTheme, appSunveyTheme), {height: 40, borderRadius: 5}, '#FBFDFE'],
+  ['default', themesOf('default'), {height: 38, borderRadius: 4}, '#FFFFFF'],
+  ['partner', themesOf('sunvey'), {height: 40, borderRadius: 5}, '#FBFDFE'],
 ] as const)('the file chips of the %s brand', (_brand, Brand, chipLook, textColor) => {
   it('removes exactly the pressed file and keeps the others in order', async () => {
     const reported: string[][] = [];

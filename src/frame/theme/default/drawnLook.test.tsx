@@ -3,28 +3,17 @@ import type {MaterialTopTabNavigationOptions} from '@react-navigation/material-t
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render, screen, userEvent, within} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
 import {Platform, StyleSheet, Text} from 'react-native';
-import {FlashMessagesProvider} from '#/kit/flash';
 import {FileInput} from '#/kit/form/fileInput';
 import {IconCheck} from '#/kit/icons';
-import {AppThemeContext, Context} from '#/kit/theme';
+import {themesOf} from '#/testing/brand';
 import {paintsWith} from '#/testing/theme';
 import {renderTwoTopTabs} from '#/testing/topTabs';
 import {appDefaultTheme} from './appDefaultTheme';
-import {rnClientDefaultTheme} from './rnClientDefaultTheme';
 
 const options = appDefaultTheme.navigation;
 
-function Brand({children}: {children?: ReactNode}) {
-  return (
-    <Context.Provider value={rnClientDefaultTheme}>
-      <AppThemeContext.Provider value={appDefaultTheme}>
-        <FlashMessagesProvider closeTimeoutDelay={60_000}>{children}</FlashMessagesProvider>
-      </AppThemeContext.Provider>
-    </Context.Provider>
-  );
-}
+const Brand = themesOf('default');
 
 type Drawn = {type: string; props: {[prop: string]: unknown}; children?: (Drawn | string)[]};
 

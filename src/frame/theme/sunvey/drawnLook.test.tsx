@@ -3,48 +3,26 @@ import type {MaterialTopTabNavigationOptions} from '@react-navigation/material-t
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
 import {Platform, StyleSheet, Text} from 'react-native';
 import {SelectTimeslotBlock} from '#/chat/components/Chat';
 import {ChatToolbar} from '#/chat/components/Composer';
 import {MessageBlock} from '#/chat/components/MessageList';
 import {TYPE_NEW_MESSAGE} from '#/chat/notifications';
 import {NotificationItem, STATUS_NEW, STATUS_READ} from '#/chat/screens/NotificationsScreen';
-import {DemoProvider} from '#/core/demo';
 import {Modal} from '#/kit/app';
-import {FlashMessagesProvider} from '#/kit/flash';
 import {IconCheck} from '#/kit/icons';
 import {FilePickerBottomsheet} from '#/kit/pickers';
-import {AppThemeContext, Context, useAppTheme, type ClientKitTheme} from '#/kit/theme';
-import {Provider as CommonThemeProvider} from '#/kit/theme/common';
+import {useAppTheme} from '#/kit/theme';
 import {Button, Cols, ColsItem, FontPrimaryText, FontSecondaryText} from '#/kit/widgets';
-import {paintsWith, PlainSheet} from '#/testing/theme';
+import {themesOf} from '#/testing/brand';
+import {PlainSheets} from '#/testing/plainSheets';
+import {paintsWith} from '#/testing/theme';
 import {renderTwoTopTabs} from '#/testing/topTabs';
 import {appSunveyTheme} from './appSunveyTheme';
-import {rnClientSunveyTheme} from './rnClientSunveyTheme';
-import {rnCommonSunveyTheme} from './rnCommonSunveyTheme';
 
 const options = appSunveyTheme.navigation;
 
-function Brand({
-  children,
-  client = rnClientSunveyTheme,
-}: {
-  children?: ReactNode;
-  client?: ClientKitTheme;
-}) {
-  return (
-    <Context.Provider value={client}>
-      <AppThemeContext.Provider value={appSunveyTheme}>
-        <CommonThemeProvider theme={rnCommonSunveyTheme}>
-          <DemoProvider showWarning={() => undefined}>
-            <FlashMessagesProvider closeTimeoutDelay={60_000}>{children}</FlashMessagesProvider>
-          </DemoProvider>
-        </CommonThemeProvider>
-      </AppThemeContext.Provider>
-    </Context.Provider>
-  );
-}
+const Brand = themesOf('sunvey');
 
 type Drawn = {type: string; props: {[prop: string]: unknown}; children?: (Drawn | string)[]};
 
@@ -183,13 +161,15 @@ describe('the partner brand as drawn', () => {
 
   it('draws the file picker’s three rows on one white card, the last without a divider', async () => {
     await render(
-      <Brand client={{...rnClientSunveyTheme, BottomSheetClass: PlainSheet}}>
-        <FilePickerBottomsheet
-          visible
-          close={() => undefined}
-          add={() => undefined}
-          testID="pick"
-        />
+      <Brand>
+        <PlainSheets>
+          <FilePickerBottomsheet
+            visible
+            close={() => undefined}
+            add={() => undefined}
+            testID="pick"
+          />
+        </PlainSheets>
       </Brand>,
     );
     const rows = ['Снять фото', 'Галерея', 'Файл'].map(name => screen.getByRole('button', {name}));
