@@ -6,12 +6,10 @@ import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {bookingDates} from '../../server/seed/booking';
 import {useTasks, type TasksValue} from '#/core/stores/tasks';
 import {useUser, type UserValue} from '#/core/stores/user';
-import {AppProvider, type AppType} from '#/frame/appState';
+import type {AppType} from '#/frame/appState';
 import {ConsultationsNavigator} from '#/frame/navigation/ConsultationsNavigator';
 import {MAIN_SCREENS, type MainStackParamList} from '#/frame/navigation';
-import {Providers} from '#/frame/root/Providers';
-import {AppBrand} from './brand';
-import {PlainSheets} from './plainSheets';
+import {FeatureStores} from './featureStores';
 import {oneTabScreen, openSignedInShell, type SignedInShell} from './signedInShell';
 
 // The create-consultation screen as the main stack holds it, over the consultations tab, on the
@@ -62,15 +60,7 @@ export async function openCreateConsultation(
   const shell = await openSignedInShell(standIn, {
     account,
     brand,
-    stores: ({children}) => (
-      <AppProvider>
-        <AppBrand brand={brand}>
-          <Providers>
-            <PlainSheets>{children}</PlainSheets>
-          </Providers>
-        </AppBrand>
-      </AppProvider>
-    ),
+    stores: ({children}) => <FeatureStores brand={brand}>{children}</FeatureStores>,
     useProbe: () => {
       tasks = useTasks();
       user = useUser();

@@ -3,10 +3,8 @@ import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {useQuestions, type QuestionsValue} from '#/core/stores/questions';
-import {AppProvider} from '#/frame/appState';
 import {MAIN_SCREENS} from '#/frame/navigation';
-import {Providers} from '#/frame/root/Providers';
-import {PlainSheets} from './plainSheets';
+import {FeatureStores} from './featureStores';
 import {openSignedInShell, type SignedInShell} from './signedInShell';
 
 // The question form or the question's details as the main stack holds them, on the stand-in,
@@ -39,13 +37,7 @@ export async function openQuestionScreen(
   const shell = await openSignedInShell(standIn, {
     account,
     brand: 'default',
-    stores: ({children}) => (
-      <AppProvider>
-        <Providers>
-          <PlainSheets>{children}</PlainSheets>
-        </Providers>
-      </AppProvider>
-    ),
+    stores: ({children}) => <FeatureStores brand={'default'}>{children}</FeatureStores>,
     useProbe: () => {
       questions = useQuestions();
     },

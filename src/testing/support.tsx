@@ -5,12 +5,10 @@ import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 import {SEED_CUSTOMER, type StandIn} from '../../server';
 import {useSupport, type SupportValue} from '#/core/stores/support';
-import {AppProvider, type AppType} from '#/frame/appState';
+import type {AppType} from '#/frame/appState';
 import {MAIN_SCREENS, type MainRouteName} from '#/frame/navigation';
-import {Providers} from '#/frame/root/Providers';
-import {AppBrand} from './brand';
+import {FeatureStores} from './featureStores';
 import {openSignedInShell, type SignedInShell} from './signedInShell';
-import {PlainSheets} from './plainSheets';
 
 // The settings' support tab and the support screens as the main stack holds them, on the
 // stand-in: the app's feature providers in the chosen brand, sheets drawn in place.
@@ -63,15 +61,7 @@ export async function openSupport(
     account,
     brand,
     hold,
-    stores: ({children}) => (
-      <AppProvider>
-        <AppBrand brand={brand}>
-          <Providers>
-            <PlainSheets>{children}</PlainSheets>
-          </Providers>
-        </AppBrand>
-      </AppProvider>
-    ),
+    stores: ({children}) => <FeatureStores brand={brand}>{children}</FeatureStores>,
     useProbe: () => {
       support = useSupport();
     },
