@@ -1,5 +1,12 @@
-import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useMemo, useRef, type ReactElement} from 'react';
+import {NavigationContext, useFocusEffect} from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type EffectCallback,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -31,11 +38,18 @@ export type SnapCarouselProps<T> = {
   testID?: string;
 };
 
+/** Runs the effect while the screen around is in view. */
+function WhileFocused({effect}: {effect: EffectCallback}) {
+  useFocusEffect(effect);
+  return null;
+}
+
 /**
  * A horizontal list of slides that snaps onto one slide at a time: the slide in place is
  * centred in the carousel, and every snap reports its index. While its screen is away (another
  * screen over it, another tab) it reports nothing, and back on it, it stands on the slide it
- * was left on: the browser forgets the scroll position of a page that is not shown.
+ * was left on: the browser forgets the scroll position of a page that is not shown. Outside a
+ * navigator (a gallery page, a view's test) it is always in view.
  */
 export function SnapCarousel<T>({
   data,
@@ -65,15 +79,14 @@ export function SnapCarousel<T>({
     },
     [onSnapToItem, last],
   );
-  useFocusEffect(
-    useCallback(() => {
-      shown.current = true;
-      list.current?.scrollToOffset({offset: snapped.current * itemWidth, animated: false});
-      return () => {
-        shown.current = false;
-      };
-    }, [itemWidth]),
-  );
+  const inNavigator = useContext(NavigationContext) !== undefined;
+  const whileShown = useCallback(() => {
+    shown.current = true;
+    list.current?.scrollToOffset({offset: snapped.current * itemWidth, animated: false});
+    return () => {
+      shown.current = false;
+    };
+  }, [itemWidth]);
   const scrollProps = useMemo(() => snapScrollProps(itemWidth, onSnap), [itemWidth, onSnap]);
   const renderCell = useCallback<ListRenderItem<T>>(
     ({item, index}) => <View style={{width: itemWidth}}>{renderItem(item, index)}</View>,
@@ -86,22 +99,25 @@ export function SnapCarousel<T>({
   );
   const initialScrollIndex = firstItem > 0 && firstItem <= last ? firstItem : undefined;
   return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      data={data}
-      renderItem={renderCell}
-      keyExtractor={keyExtractor}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      getItemLayout={getItemLayout}
-      initialScrollIndex={initialScrollIndex}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      style={[styles.list, {width: sliderWidth}, snapInsetStyle(inset), style]}
-      contentContainerStyle={{paddingHorizontal: inset}}
-      {...scrollProps}
-    />
+    <>
+      {inNavigator ? <WhileFocused effect={whileShown} /> : null}
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={data}
+        renderItem={renderCell}
+        keyExtractor={keyExtractor}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={initialScrollIndex}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        style={[styles.list, {width: sliderWidth}, snapInsetStyle(inset), style]}
+        contentContainerStyle={{paddingHorizontal: inset}}
+        {...scrollProps}
+      />
+    </>
   );
 }
 
