@@ -26,11 +26,7 @@ export type FailureKind =
 
 /** The kinds of failure the client makes itself, before, instead of or after a reply. */
 export type ClientFailureKind =
-  | 'offline'
-  | 'stale-session'
-  | 'refused'
-  | 'bad-reply'
-  | 'unreadable-file';
+  'offline' | 'stale-session' | 'refused' | 'bad-reply' | 'unreadable-file';
 
 /**
  * A request failure made by the client itself, before or instead of a reply, or on a reply
