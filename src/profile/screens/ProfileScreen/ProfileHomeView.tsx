@@ -14,7 +14,7 @@ import type {OrdersInfo} from './ordersInfo';
 import {Section} from './Section';
 import {style} from './style';
 import {AI, Orders} from './tiles';
-import {Widget} from './Widget';
+import {Widget, type WidgetProps} from './Widget';
 import {
   POLLS_FEATURE,
   TOOL_FEATURES,
@@ -33,6 +33,9 @@ type ProfileLooks = {
   /** The colour of the widgets of the strip under the header. */
   topPanelWidgetColor?: string;
 };
+
+/** How a tile is laid: the strip's tiles stand upright in the brand's colour. */
+type WidgetLooks = Pick<WidgetProps, 'dir' | 'color' | 'containerStyle' | 'moreButtonTextStyle'>;
 
 const panelStyles = StyleSheet.create({
   topPanelContent: {paddingHorizontal: 20},
@@ -117,16 +120,23 @@ export function ProfileHomeView(props: ProfileHomeViewProps) {
   const topMoreStyle = slot?.components?.topPanelWidget?.style?.more as TextStyle | undefined;
   const partner = useThemeBrand() === 'sunvey';
 
-  const widget = (feature: AnnouncedFeature, moreStyle: TextStyle | undefined) => (
+  const widget = (feature: AnnouncedFeature, laid: WidgetLooks) => (
     <Widget
       key={feature.title}
       title={feature.title}
       desc={feature.desc}
       IconComponent={feature.IconComponent}
-      moreButtonTextStyle={moreStyle}
       onMore={() => onFeatureMore(feature)}
+      {...laid}
     />
   );
+  const rowLooks: WidgetLooks = {moreButtonTextStyle: rowMoreStyle};
+  const topLooks: WidgetLooks = {
+    dir: 'col',
+    color: looks?.topPanelWidgetColor,
+    containerStyle: s.topPanelItem,
+    moreButtonTextStyle: topMoreStyle,
+  };
 
   return (
     <View style={s.screen} testID="profile-screen">
@@ -141,18 +151,7 @@ export function ProfileHomeView(props: ProfileHomeViewProps) {
               showsHorizontalScrollIndicator={false}
               style={s.topPanel}
               contentContainerStyle={panelStyles.topPanelContent}>
-              {TOP_PANEL_FEATURES.map(feature => (
-                <Widget
-                  key={feature.title}
-                  dir="col"
-                  title={feature.title}
-                  IconComponent={feature.IconComponent}
-                  color={looks?.topPanelWidgetColor}
-                  containerStyle={s.topPanelItem}
-                  moreButtonTextStyle={topMoreStyle}
-                  onMore={() => onFeatureMore(feature)}
-                />
-              ))}
+              {TOP_PANEL_FEATURES.map(feature => widget(feature, topLooks))}
             </ScrollView>
           )}
         </View>
@@ -184,10 +183,10 @@ export function ProfileHomeView(props: ProfileHomeViewProps) {
                 <Orders info={orders} onPress={onOrdersPress} />
               </Section>
               <Section title="опросы" contentStyle={s.sectionContent}>
-                {widget(POLLS_FEATURE, rowMoreStyle)}
+                {widget(POLLS_FEATURE, rowLooks)}
               </Section>
               <Section title="инструменты" contentStyle={s.sectionContent}>
-                {TOOL_FEATURES.map(feature => widget(feature, rowMoreStyle))}
+                {TOOL_FEATURES.map(feature => widget(feature, rowLooks))}
               </Section>
             </>
           )}
