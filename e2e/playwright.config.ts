@@ -17,6 +17,11 @@ export default defineConfig({
   fullyParallel: false,
   workers: WORKERS,
   reporter: [['list'], ['json', {outputFile: path.join(__dirname, 'artifacts/results.json')}]],
+  // The whole-app walk is the longest file: it starts first, so it does not run on alone at the end.
+  projects: [
+    {name: 'walk', testMatch: 'walk.e2e.ts'},
+    {name: 'app', testIgnore: 'walk.e2e.ts'},
+  ],
   use: {
     browserName: 'chromium',
     viewport: {width: 390, height: 844},
