@@ -19,11 +19,7 @@ class FakeElement {
     return this;
   }
   get isConnected(): boolean {
-    let node: FakeElement | null = this;
-    while (node.parentElement) {
-      node = node.parentElement;
-    }
-    return node === fakePage.body;
+    return fakePage.body.contains(this);
   }
   contains(other: unknown): boolean {
     for (let node = other as FakeElement | null; node; node = node.parentElement) {
