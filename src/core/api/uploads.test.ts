@@ -1,7 +1,14 @@
 import axios from 'axios';
 import type {StandInOptions} from '../../../server';
 import {standInForTests} from '#/testing/standIn';
+import {captureConsole} from '#/testing/console';
 import {createUploadFormData, withFileParts} from '.';
+import {
+  ClientFailure,
+  failureKind,
+  toldByClient,
+  UNREADABLE_FILE_MESSAGE,
+} from './httpClient/failures';
 
 // Both bindings in one run: the browser's reads the file's address, the phone's hands the
 // record to its network layer.
@@ -39,6 +46,7 @@ const routes: StandInOptions['extraRoutes'] = router => {
   });
 };
 const standIn = standInForTests({extraRoutes: routes});
+const warnings = captureConsole('warn');
 
 const dataFile = (name: string, text: string, type = 'text/plain') => ({
   uri: `data:${type};base64,${Buffer.from(text).toString('base64')}`,
@@ -77,17 +85,41 @@ describe('files of a multipart form in the browser', () => {
     expect(received).toEqual([{field: 'avatar', name: 'x.jpg', type: 'image/jpeg', text: 'bytes'}]);
   });
 
-  it('a file that cannot be read rejects the form, and nothing is sent', async () => {
-    const before = standIn().requests.length;
-    await expect(
-      createUploadFormData({files: [{uri: `${standIn().url}/missing/a.pdf`, name: 'a.pdf'}]}),
-    ).rejects.toThrow('The file could not be read (404)');
-    expect(
-      standIn()
-        .requests.slice(before)
-        .some(r => r.path === '/api/v1/upload-probe'),
-    ).toBe(false);
-  });
+  // A picked file's address read again at send time: revoked since, or failing.
+  const UNREADABLE: [string, () => string][] = [
+    [
+      'a revoked blob: address',
+      () => {
+        const uri = URL.createObjectURL(new Blob(['gone'], {type: 'application/pdf'}));
+        URL.revokeObjectURL(uri);
+        return uri;
+      },
+    ],
+    ['an address that answers 404', () => `${standIn().url}/missing/a.pdf`],
+  ];
+  it.each(UNREADABLE)(
+    'a file at %s stops the form as an unreadable file, and nothing is uploaded',
+    async (_case, address) => {
+      const before = standIn().requests.length;
+      const uri = address();
+      const failure: unknown = await createUploadFormData({
+        description: 'Договор',
+        files: [dataFile('b.txt', 'readable'), {uri, name: 'a.pdf'}],
+      }).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ClientFailure);
+      expect(failureKind(failure)).toBe('unreadable-file');
+      expect((failure as Error).message).toBe(UNREADABLE_FILE_MESSAGE);
+      expect(toldByClient(failure)).toBe(false);
+      expect(
+        standIn()
+          .requests.slice(before)
+          .filter(r => r.path !== '/missing/a.pdf'),
+      ).toEqual([]);
+      // The log tells why, without the file's address.
+      expect(warnings.mock.calls.flat().join(' ')).toMatch(/read a file for upload/);
+      expect(warnings.mock.calls.flat().join(' ')).not.toContain(uri);
+    },
+  );
 });
 
 describe('files of a multipart form on the phone', () => {

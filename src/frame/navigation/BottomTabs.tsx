@@ -42,10 +42,7 @@ export function renderTabBarIcon(Icon?: IconComponent): TabBarIcon {
   return ({color}) => (Icon ? <Icon fill={color} /> : null);
 }
 
-/**
- * The screens of the tabs. A tab whose screen does not stand yet holds the placeholder, so
- * each bar keeps its whole layout; the screen takes its place when it is built.
- */
+/** The screens of the tabs other than the consultations' stack, shared by both bars. */
 const TAB_SCREENS: {[K in Exclude<keyof BottomTabsParamList, 'ConsultationsTab'>]: ComponentType} =
   {
     ProfileTab: ProfileNavigator,

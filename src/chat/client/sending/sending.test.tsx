@@ -9,6 +9,7 @@ import {
   openedChatPage,
   storeHolds,
 } from '#/testing/chat';
+import {captureConsole} from '#/testing/console';
 import {standInForTests} from '#/testing/standIn';
 import type {ChatMessageRecord} from '../records';
 import {socketEvents} from '../socketEvents';
@@ -19,6 +20,8 @@ import {ErrorSendMessage, SEND_FAILED_TEXT} from './errors';
 jest.mock('#/core/api/filePart', () => jest.requireActual('#/core/api/filePart.web'));
 
 const standIn = standInForTests();
+// An unreadable file is written to the log as a warning.
+const warnings = captureConsole('warn');
 // Reconnections take a second or more, longer on a busy machine.
 jest.setTimeout(30000);
 const control = () =>
@@ -155,6 +158,28 @@ describe('sending files', () => {
     await storeHolds(() => held(code)[0]?.isSent === true);
     expect(held(code)).toHaveLength(1);
     expect(held(code)[0]!.files).toEqual([expect.objectContaining({name: file.name})]);
+  });
+
+  it('marks the copy failed and uploads nothing when a file can no longer be read', async () => {
+    const {chat} = await connected();
+    const uri = URL.createObjectURL(new Blob(['скан'], {type: 'application/pdf'}));
+    URL.revokeObjectURL(uri);
+    let code = '';
+    let failure: unknown;
+    await act(async () => {
+      const sent = chat().sendMessage({
+        chatId: '1018',
+        text: 'Скан',
+        files: [{uri, name: 'scan.pdf', type: 'application/pdf', size: 8}],
+      });
+      code = newestCopyCode('1018');
+      failure = await sent.catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(ErrorSendMessage);
+    expect(held(code)).toEqual([expect.objectContaining({error: SEND_FAILED_TEXT, isSent: false})]);
+    expect(uploads()).toEqual([]);
+    expect(onServer(code)).toEqual([]);
+    expect(warnings.mock.calls.flat().join(' ')).toContain('read a file for upload');
   });
 });
 

@@ -14,7 +14,7 @@ import {
 import {standInForTests} from '#/testing/standIn';
 import {fakeAlerts, fakeConnection, fakeDatePicker, fakeDocumentPicker} from '#/platform/testing';
 import {DEMO_WARNING_TEXT} from '#/core/demo';
-import {OFFLINE_MESSAGE} from '#/core/api/httpClient';
+import {OFFLINE_MESSAGE, UNREADABLE_FILE_MESSAGE} from '#/core/api/httpClient';
 import {SAVE_AUDIO_CONFIRM, SAVE_AUDIO_FAILED_TEXT, SAVE_AUDIO_TITLE} from './SaveAudioRecordModal';
 
 jest.mock('#/config', () => require('#/testing/appAddress').configAtTestAddress());
@@ -348,6 +348,28 @@ describe('the create-consultation screen', () => {
       expect(app.flashes()).toEqual([`error: ${OFFLINE_MESSAGE}`]);
       expect(created()).toEqual([]);
       await act(async () => fakeConnection.set({isConnected: true, isInternetReachable: true}));
+    });
+
+    it('with a picked file that can no longer be read, says so once and keeps the form and the file', async () => {
+      const uri = URL.createObjectURL(new Blob(['скан'], {type: 'application/pdf'}));
+      fakeDocumentPicker.willPick([{uri, name: 'scan.pdf', type: 'application/pdf', size: 8}]);
+      const app = await open({cardClientId: 1, serviceId: 13});
+      const question = await screen.findByLabelText('Что нужно проверить в договоре');
+      await fireEvent.changeText(question, 'Срок аренды');
+      await fireEvent.press(screen.getByText('Добавить файл'));
+      await fireEvent.press(await screen.findByText('Файл'));
+      await screen.findByText('scan.pdf');
+      // The page let go of the picked file before the send.
+      URL.revokeObjectURL(uri);
+      await send();
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+      expect(app.current()?.name).toBe('CreateConsultation');
+      expect(app.flashes()).toEqual([`error: ${UNREADABLE_FILE_MESSAGE}`]);
+      expect(screen.getByLabelText('Что нужно проверить в договоре')).toHaveDisplayValue(
+        'Срок аренды',
+      );
+      expect(screen.getByText('scan.pdf')).toBeOnTheScreen();
+      expect(created()).toEqual([]);
     });
 
     it('for the demo account, shows only the demo alert', async () => {

@@ -9,23 +9,29 @@ export const STALE_SESSION_MESSAGE = 'Ответ относится к заве�
 /** The message of a successful reply whose body is not what the request asks for. */
 export const BAD_REPLY_MESSAGE = 'Сервер прислал ответ, который не удалось прочитать';
 
+/** The message of a send stopped because a picked file could not be read from its address. */
+export const UNREADABLE_FILE_MESSAGE = 'Не удалось прочитать файл. Выберите его ещё раз.';
+
 /** The few kinds a failed request falls into. */
 export type FailureKind =
   | 'offline'
   | 'stale-session'
   | 'refused'
   | 'bad-reply'
+  | 'unreadable-file'
   | 'unauthorized'
   | 'server'
   | 'rejected'
   | 'network';
 
 /** The kinds of failure the client makes itself, before, instead of or after a reply. */
-export type ClientFailureKind = 'offline' | 'stale-session' | 'refused' | 'bad-reply';
+export type ClientFailureKind =
+  'offline' | 'stale-session' | 'refused' | 'bad-reply' | 'unreadable-file';
 
 /**
  * A request failure made by the client itself, before or instead of a reply, or on a reply
- * that cannot be used (`bad-reply`: a 2xx reply that is not the record asked for).
+ * that cannot be used (`bad-reply`: a 2xx reply that is not the record asked for;
+ * `unreadable-file`: a file of the request could not be read, so nothing was sent).
  */
 export class ClientFailure extends Error {
   readonly kind: ClientFailureKind;

@@ -8,6 +8,7 @@ export {
   OFFLINE_MESSAGE,
   STALE_SESSION_MESSAGE,
   toldByClient,
+  UNREADABLE_FILE_MESSAGE,
   type ClientFailureKind,
   type FailureKind,
 } from './failures';

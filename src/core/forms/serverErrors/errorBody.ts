@@ -1,4 +1,4 @@
-import {failureKind} from '../../api/httpClient/failures';
+import {failureKind, type FailureKind} from '../../api/httpClient/failures';
 
 /** A field's errors in a refused form's reply: one text, a list of texts or a nested record. */
 export type ServerFieldErrors = string | readonly string[] | Readonly<Record<string, unknown>>;
@@ -47,14 +47,17 @@ export function errorText(value: unknown): string {
   return String(value);
 }
 
+// The failures the app makes itself whose own text the customer is shown.
+const TOLD_BY_FORM: ReadonlySet<FailureKind> = new Set<FailureKind>(['offline', 'unreadable-file']);
+
 /**
  * What the screen owes the customer for a request that got no reply: the failure's own text
- * when the app refused it because the phone is offline, nothing otherwise. A request refused
- * in demo mode has shown its warning already, and a reply dropped because its session ended
- * belongs to nobody on screen.
+ * when the app refused it because the phone is offline or stopped it because a file could not
+ * be read, nothing otherwise. A request refused in demo mode has shown its warning already,
+ * and a reply dropped because its session ended belongs to nobody on screen.
  */
 export function noReplyText(failure: unknown): string | undefined {
-  return failureKind(failure) === 'offline' && failure instanceof Error
+  return TOLD_BY_FORM.has(failureKind(failure)) && failure instanceof Error
     ? failure.message
     : undefined;
 }

@@ -3,7 +3,12 @@ import {useForm} from 'react-hook-form';
 import {FlashMessagesProvider, useFlashMessages} from '#/kit/flash';
 import {createTestClient} from '#/testing/clients';
 import {standInForTests} from '#/testing/standIn';
-import {ClientFailure, OFFLINE_MESSAGE, STALE_SESSION_MESSAGE} from '../../api/httpClient/failures';
+import {
+  ClientFailure,
+  OFFLINE_MESSAGE,
+  STALE_SESSION_MESSAGE,
+  UNREADABLE_FILE_MESSAGE,
+} from '../../api/httpClient/failures';
 import {demoRefusal} from '../../demo/refusal';
 import {ServerErrorsHandler} from './ServerErrorsHandler';
 import {useServerError} from './useServerError';
@@ -76,6 +81,11 @@ describe('handleServerError', () => {
       'the offline refusal shows its own text',
       new ClientFailure('offline', OFFLINE_MESSAGE),
       [['error', 'Нет соединения с интернетом']],
+    ],
+    [
+      'a file that could not be read shows its own text',
+      new ClientFailure('unreadable-file', UNREADABLE_FILE_MESSAGE),
+      [['error', 'Не удалось прочитать файл. Выберите его ещё раз.']],
     ],
     ['a demo refusal shows nothing more', demoRefusal(), []],
     [

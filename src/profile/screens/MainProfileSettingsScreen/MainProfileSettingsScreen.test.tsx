@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {SEED_LATIN_NAME_CUSTOMER, SEED_PARTNER_CUSTOMER} from '../../../../server';
+import {UNREADABLE_FILE_MESSAGE} from '#/core/api/httpClient';
 import {fakeImagePicker} from '#/platform/testing';
 import {headerTitles} from '#/testing/cardScreens';
 import {captureConsole} from '#/testing/console';
@@ -109,6 +110,22 @@ describe('the main profile form', () => {
     expect(screen.getByLabelText('Электронная почта')).toHaveDisplayValue(
       'anna.typed@example.test',
     );
+    expect(saves()).toEqual([]);
+  });
+
+  it('says once that a picked picture can no longer be read, keeps the form’s values and sends nothing', async () => {
+    const forms = await openMainForm();
+    await typeEmail('anna.typed@example.test');
+    await fireEvent.press(screen.getByRole('button', {name: 'Сменить фото профиля'}));
+    const path = URL.createObjectURL(new Blob(['jpeg bytes'], {type: 'image/jpeg'}));
+    URL.revokeObjectURL(path);
+    fakeImagePicker.willPick([{path, mime: 'image/jpeg', size: 10, filename: 'me.jpg'}]);
+    await fireEvent.press(within(screen.getByTestId('avatar-picker')).getByText('Галерея'));
+    await waitFor(() => expect(forms.flashes()).toEqual([`error: ${UNREADABLE_FILE_MESSAGE}`]));
+    expect(screen.getByLabelText('Электронная почта')).toHaveDisplayValue(
+      'anna.typed@example.test',
+    );
+    expect(avatarUploads()).toEqual([]);
     expect(saves()).toEqual([]);
   });
 

@@ -4,8 +4,9 @@ import type {MaterialTopTabNavigationOptions} from '@react-navigation/material-t
 import {useCallback, useMemo, useState} from 'react';
 import {useForm, useWatch, type Resolver} from 'react-hook-form';
 import {formatFilesBeforeFetch} from '#/consultations/support';
-import {useHttpClient} from '#/core/api/httpClient';
+import {toldByClient, useHttpClient} from '#/core/api/httpClient';
 import {AUTH_PATHS} from '#/core/auth';
+import {useServerError} from '#/core/forms';
 import {log} from '#/core/log';
 import {useUser, type ProfileRecord} from '#/core/stores/user';
 import {FormItem} from '#/kit/app/form';
@@ -36,18 +37,27 @@ export const screenOptions: MaterialTopTabNavigationOptions = {title: MAIN_PROFI
 /** The birth date can be today at the latest. */
 const today = () => new Date();
 
-/** The first picked picture goes at once to the server as the new avatar. */
+/**
+ * The first picked picture goes at once to the server as the new avatar. A failure the HTTP
+ * client has not told of (a picture that could not be read, a refusal) shows in one flash.
+ */
 function useAvatarChange() {
   const {changeAvatar} = useUser();
+  const {handleServerError} = useServerError();
   return useCallback(
     (files: FileRecord[]) => {
       const [file] = formatFilesBeforeFetch(files.slice(0, 1));
       if (!file) {
         return;
       }
-      changeAvatar({data: {avatar: file}}).catch(failure => log.warn('profile avatar', failure));
+      changeAvatar({data: {avatar: file}}).catch((failure: unknown) => {
+        log.warn('profile avatar', failure);
+        if (!toldByClient(failure)) {
+          handleServerError(failure);
+        }
+      });
     },
-    [changeAvatar],
+    [changeAvatar, handleServerError],
   );
 }
 
