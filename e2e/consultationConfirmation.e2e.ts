@@ -122,3 +122,63 @@ for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
     await expect(page.getByText('Отклонена', {exact: true})).toBeVisible();
   });
 }
+
+for (const brand of ['default', 'sunvey'] as const satisfies readonly Brand[]) {
+  test(`brand "${brand}": a reminder's consultation that opens on its rating sheet takes the answers once the sheet is folded`, async ({
+    page,
+    request,
+    appUrl,
+    control,
+  }) => {
+    const customer = await registerCustomer(request, appUrl);
+    const card = await addCard(request, appUrl, customer);
+    const taskId = await createConsultation(request, appUrl, customer, card, 'Возврат долга');
+    // Finished and not rated: its chat opens on the rating sheet.
+    expect((await control.post('task', {taskId, fields: {task_status_id: 5}})).ok()).toBe(true);
+    if (brand === 'sunvey') {
+      await control.post('profile-flags', {customerId: customer.id, is_sunvey: true});
+    }
+    await signInWithPin(page, appUrl, {digits: customer.digits});
+    if (brand === 'sunvey') {
+      await closeInvitation(page);
+    }
+    const feedback = page.getByTestId('chat-feedback');
+    const rate = feedback.getByText('Oцените консультацию');
+    const fold = page.getByRole('button', {name: 'Свернуть шторку'});
+
+    // Opened from the list first and folded, so its screen and data are at hand the next time:
+    // then the rating sheet opens while the reminder that led there is still fading out.
+    await page.getByRole('tab', {name: 'Консультации', exact: true}).click();
+    await page
+      .getByTestId('consultations-list')
+      .first()
+      .getByTestId(`consultation-${taskId}`)
+      .getByTestId('task-row')
+      .click();
+    await expect(rate).toBeVisible();
+    await fold.click();
+    await expect(rate).toBeHidden();
+    await page.getByRole('button', {name: 'Назад'}).last().click();
+
+    const entries = [{task_id: taskId, message: 'Вам назначена консультация на 16 марта в 11:00.'}];
+    expect(
+      (await control.post('tasks-notification-info', {customerId: customer.id, entries})).ok(),
+    ).toBe(true);
+    await page.getByRole('tab', {name: 'Профиль', exact: true}).click();
+    await expect(heading(page, taskId)).toBeVisible();
+    await page.getByRole('button', {name: 'Подробнее', exact: true}).click();
+    await expect(rate).toBeVisible();
+    await fold.click();
+    await expect(rate).toBeHidden();
+    await expect(heading(page, taskId)).toHaveCount(0);
+
+    await proposeInChat(control, taskId);
+    const confirm = page.getByRole('button', {name: 'Подтверждаю'});
+    await expect(confirm).toBeVisible();
+    await screenshot(page, `consultation-confirmation-${brand}-after-rating-sheet`);
+    const accepted = answerTo(page, taskId);
+    await confirm.click();
+    expect((await accepted).postDataJSON()).toEqual({task_id: taskId, action_id: 1});
+    await expect(confirm).toHaveCount(0);
+  });
+}

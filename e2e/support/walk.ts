@@ -66,12 +66,11 @@ export class Walk {
   }
 
   /**
-   * Picks an option of a select's sheet once the sheet has come to rest, as a person sees it
-   * before tapping; the sheet goes with the choice.
+   * Picks an option of a select's sheet as soon as it shows, as a person taps it while the
+   * sheet may still be sliding in; the sheet goes with the choice.
    */
   async choose(option: Locator): Promise<void> {
     await expect(option).toBeVisible();
-    await untilStill(option);
     await option.click();
     await expect(option).toBeHidden();
   }

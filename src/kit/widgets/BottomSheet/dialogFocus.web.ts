@@ -49,32 +49,64 @@ function focusables(root: Element): Element[] {
 }
 
 /**
- * Makes everything outside the dialog inert (no clicks, no focus, out of the screen reader's
- * reach): every sibling of the dialog and of each of its ancestors up to the body. A dialog
- * opened over another one (an alert over a sheet) may stand in what that one made inert: its
- * own line of ancestors is opened again meanwhile. Gives back the step that undoes exactly
- * what this call changed.
+ * The open dialogs, the latest opened last, and the value each element had before the page
+ * behind them was made inert. Dialogs do not always close in the order they opened: a sheet can
+ * open on the next screen while the dialog that led there is still fading out. So what is inert
+ * is worked out afresh from all of them on every opening and closing, never undone by one
+ * dialog's own record of what it changed.
  */
-function makeOthersInert(root: Element): () => void {
-  const changed: {element: Element; was: boolean}[] = [];
-  const set = (element: Element, inert: boolean) => {
-    if (element.inert !== inert) {
-      changed.push({element, was: element.inert});
-      element.inert = inert;
-    }
-  };
+const openDialogs: {root: Element}[] = [];
+const ownInert = new Map<Element, boolean>();
+
+/**
+ * Makes everything outside the latest opened dialog inert (no clicks, no focus, out of the
+ * screen reader's reach): every sibling of the dialog and of each of its ancestors up to the
+ * body, its own line of ancestors open, so a dialog opened over another one (an alert over a
+ * sheet) may stand in what that one made inert. An element that no open dialog needs changed
+ * gets its own value back; with no dialog open the page is as it was.
+ */
+function settleInert(): void {
+  const wanted = new Map<Element, boolean>();
+  const top = openDialogs[openDialogs.length - 1]?.root;
   const {body} = page().document;
-  for (let node: Element | null = root; node && node !== body;) {
-    set(node, false);
+  for (let node: Element | null = top ?? null; node && node !== body;) {
+    wanted.set(node, false);
     const parent: Element | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
       if (sibling !== node) {
-        set(sibling, true);
+        wanted.set(sibling, true);
       }
     }
     node = parent;
   }
-  return () => changed.reverse().forEach(({element, was}) => (element.inert = was));
+  for (const [element, own] of ownInert) {
+    if (!wanted.has(element)) {
+      element.inert = own;
+      ownInert.delete(element);
+    }
+  }
+  for (const [element, inert] of wanted) {
+    if (element.inert !== inert) {
+      if (!ownInert.has(element)) {
+        ownInert.set(element, element.inert);
+      }
+      element.inert = inert;
+    }
+  }
+}
+
+/** Counts the dialog as open until the step it gives back is called. */
+function holdOthersInert(root: Element): () => void {
+  const entry = {root};
+  openDialogs.push(entry);
+  settleInert();
+  return () => {
+    const index = openDialogs.indexOf(entry);
+    if (index >= 0) {
+      openDialogs.splice(index, 1);
+      settleInert();
+    }
+  };
 }
 
 const focusQuietly = (element: Element) => element.focus({preventScroll: true});
@@ -101,7 +133,7 @@ export function useDialogFocus(
     }
     const {document} = page();
     const opener = document.activeElement;
-    const restore = makeOthersInert(root);
+    const release = holdOthersInert(root);
     const frame = page().requestAnimationFrame(() => {
       if (!root.contains(document.activeElement)) {
         focusQuietly(focusables(root)[0] ?? root);
@@ -147,7 +179,7 @@ export function useDialogFocus(
     return () => {
       page().cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey);
-      restore();
+      release();
       // Focus left with the dialog's content (or stays in it): it goes back to the opener.
       const focusLost = !document.activeElement || document.activeElement === document.body;
       if (opener?.isConnected && (focusLost || root.contains(document.activeElement))) {
