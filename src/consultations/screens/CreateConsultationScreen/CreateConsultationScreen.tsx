@@ -3,7 +3,7 @@ import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'rea
 import {useForm, useWatch, type FieldValues} from 'react-hook-form';
 import {Keyboard} from 'react-native';
 import {useChat} from '#/chat/client';
-import {failureKind, useHttpClient} from '#/core/api/httpClient';
+import {toldByClient, useHttpClient} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
 import {log} from '#/core/log';
 import type {CardRecord, CardServiceRecord} from '#/core/stores/cards';
@@ -37,10 +37,6 @@ const FIXED_ITEMS: readonly FormSchemaItem[] = [
 ];
 
 const SchemaFormItem = FormItem as ComponentType<SchemaItemProps>;
-
-/** Failures the HTTP client has already shown (a server failure, no reply, a sign-out). */
-const shownByClient = (failure: unknown) =>
-  ['server', 'network', 'unauthorized'].includes(failureKind(failure));
 
 /**
  * Asks for a consultation: one of the customer's cards, a service of it and the service's own
@@ -111,7 +107,7 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
 
   const handleRest = useCallback<FailureHandler>(
     failure => {
-      if (!shownByClient(failure)) {
+      if (!toldByClient(failure)) {
         handleServerError(failure);
       }
     },

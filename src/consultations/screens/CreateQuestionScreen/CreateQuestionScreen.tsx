@@ -4,7 +4,7 @@ import {useCallback, useMemo} from 'react';
 import {useForm, type FieldValues, type Resolver} from 'react-hook-form';
 import {Keyboard} from 'react-native';
 import {URL} from '#/config';
-import {failureKind} from '#/core/api/httpClient';
+import {toldByClient} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
 import {log} from '#/core/log';
 import {useCardsListLoadingSelector} from '#/core/stores/cards';
@@ -33,10 +33,6 @@ const ANSWER_TYPES = [
 
 const resolver = yupResolver(createTaskSchema(errorMessageRu)) as unknown as Resolver<FieldValues>;
 
-/** Failures the HTTP client has already shown (a server failure, no reply, a sign-out). */
-const shownByClient = (failure: unknown) =>
-  ['server', 'network', 'unauthorized'].includes(failureKind(failure));
-
 /**
  * Asks a question about the service on one of the customer's cards, to be answered in the chat
  * or by telephone at the day and time picked. Once the server has made it, the question's chat
@@ -52,7 +48,7 @@ export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
 
   const handleRest = useCallback<FailureHandler>(
     failure => {
-      if (!shownByClient(failure)) {
+      if (!toldByClient(failure)) {
         handleServerError(failure);
       }
     },

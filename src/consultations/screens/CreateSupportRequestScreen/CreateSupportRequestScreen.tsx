@@ -4,7 +4,7 @@ import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useState} from 'react';
 import {useForm, type FieldValues, type Resolver} from 'react-hook-form';
 import {Keyboard} from 'react-native';
-import {failureKind} from '#/core/api/httpClient';
+import {toldByClient} from '#/core/api/httpClient';
 import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
 import {log} from '#/core/log';
 import {useSupport, type SupportRequestRecord} from '#/core/stores/support';
@@ -29,10 +29,6 @@ export type CreateSupportRequestScreenProps = NativeStackScreenProps<
 // The form holds select options and files beside the texts, so its values stay loosely typed.
 const resolver = yupResolver(createTaskSchema(errorMessageRu)) as unknown as Resolver<FieldValues>;
 
-/** Failures the HTTP client has already shown (a server failure, no reply, a sign-out). */
-const shownByClient = (failure: unknown) =>
-  ['server', 'network', 'unauthorized'].includes(failureKind(failure));
-
 /**
  * A request to the technical support, preset with what the phone tells of itself. The advice
  * shows whenever the screen gains focus. Once the server has made the request, its chat takes
@@ -52,7 +48,7 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
 
   const handleRest = useCallback<FailureHandler>(
     failure => {
-      if (!shownByClient(failure)) {
+      if (!toldByClient(failure)) {
         handleServerError(failure);
       }
     },
