@@ -83,6 +83,41 @@ test('brand "default": the home leads to the sheet, the AI chat, the cards, the 
   await expect(page.getByLabel('Электронная почта', {exact: true})).toBeVisible();
 });
 
+// Each "Подробнее" pressed as soon as the sheet before has been closed, while it is still
+// sliding out: the sheet ends open with that widget's heading, and "закрыть" closes it.
+test('brand "default": a widget\'s sheet opened while the one before slides out stays open with its own content', async ({
+  page,
+  appUrl,
+}) => {
+  await signInToMainTabs(page, appUrl, 'default');
+  await expect(home(page)).toBeVisible();
+  const sheet = page.getByTestId('stub-sheet');
+  const close = sheet.getByRole('button', {name: 'закрыть'});
+  const titles = [
+    'Реферальная Программа',
+    'Ваша выгода',
+    'Истории',
+    'Баллы',
+    'Быстрые опросы',
+    'Готовый документ',
+    'Правовой калькулятор',
+    'Баллы',
+  ];
+  for (const [i, title] of titles.entries()) {
+    await page.getByRole('button', {name: `Подробнее: ${title}`}).click();
+    await expect(sheet.getByRole('heading', {name: title})).toBeVisible();
+    await untilStill(close);
+    await expect(close).toBeInViewport();
+    await expect(sheet.getByRole('heading')).toHaveCount(1);
+    if (i === titles.length - 1) {
+      await screenshot(page, 'profile-home-default-sheet-reopened');
+    }
+    await close.click();
+  }
+  await expect(sheet.getByText('Раздел находится в разработке')).toBeHidden();
+  await expect(page.getByRole('button', {name: 'Подробнее: Баллы'})).toBeInViewport();
+});
+
 test('brand "sunvey": past the banner, the home leads to the tools and the consultation form', async ({
   page,
   appUrl,

@@ -1,5 +1,5 @@
 import {PortalProvider} from '@gorhom/portal';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {useState, type ReactNode} from 'react';
 import {BackHandler, Keyboard, Pressable, Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -167,6 +167,40 @@ describe('BottomSheet', () => {
     expect(lastSettled()).toBe(0);
     expect(screen.queryByText('Выбрать')).toBeNull();
     expect(onCloseEnd).toHaveBeenCalledTimes(1);
+  });
+
+  // The owner opens it again while it is sliding out, with content of another height: however
+  // far the closing slide has come, it ends open at the new content's height, its owner asked
+  // to close it by nothing; a close during that opening still ends closed.
+  it.each([
+    ['as the close is asked for', 0],
+    ['early in the closing slide', 16],
+    ['60 ms into it', 60],
+    ['half way', 100],
+    ['near its end', 250],
+    ['once closed', 1000],
+  ])('opened again %s, it ends open with the new content', async (_when, ms) => {
+    const onCloseEnd = jest.fn();
+    await renderOwner({dynamic: true, onCloseEnd});
+    await open();
+    await fireEvent(parentOf(screen.getByTestId('bottom-sheet-slider')), 'layout', layout(40));
+    await fireEvent(parentOf(screen.getByText('Содержимое')), 'layout', layout(100));
+    await settle();
+    expect(lastSettled()).toBe(140);
+
+    await act(async () => hideNow());
+    await advance(ms, 8);
+    await fireEvent.press(screen.getByRole('button', {name: 'Открыть'}));
+    await fireEvent(parentOf(screen.getByText('Содержимое')), 'layout', layout(200));
+    await settle();
+    expect(screen.getByText('Содержимое')).toBeOnTheScreen();
+    expect(lastSettled()).toBe(240);
+    expect(closeCalls).toBe(0);
+
+    await act(async () => hideNow());
+    await settle();
+    expect(lastSettled()).toBe(0);
+    expect(screen.queryByText('Содержимое')).toBeNull();
   });
 
   it('lets the back key pass to the screen while no sheet is visible', async () => {

@@ -1,4 +1,7 @@
-import GorhomSheet, {type BottomSheetHandleProps} from '@gorhom/bottom-sheet';
+import GorhomSheet, {
+  useBottomSheetInternal,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import {
   createContext,
   useCallback,
@@ -10,6 +13,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {
@@ -18,7 +22,13 @@ import {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import {fromLibraryIndex, toLibraryPoints, WINDOW_HEIGHT, type SnapIndex} from './points';
+import {
+  fromLibraryIndex,
+  toLibraryPoints,
+  WINDOW_HEIGHT,
+  type LibraryPoints,
+  type SnapIndex,
+} from './points';
 import type {PlatformSheetHandle} from './types';
 
 export type PlatformSheetProps = {
@@ -83,35 +93,58 @@ export function PlatformSheet({
 
   // Whether a movement to the closed point is under way, whose end is still to be reported.
   const closing = useSharedValue(false);
+  // Whether the last move made here is a close, whose start the library is still to report. A
+  // close asked for by the owner is not passed back to it: the report comes a moment later,
+  // when the owner may have opened the sheet again.
+  const ownClose = useRef(false);
 
-  // A move is made on the next frame, when the library has taken points handed in the same
-  // drawing; the last one asked for wins.
+  // A move to an open point is made once the library has taken the points handed with it: it
+  // places the sheet by the points it last took, and a move to a point it does not have yet
+  // slides to where an earlier point was, which it reports as a move to its closed state (and
+  // a closing slide under way is then cut short, closed). The library takes new points a
+  // frame or more after they are handed; the move is held as long as that takes, up to a
+  // limit. The last move asked for wins.
   const target = useRef<SnapIndex | null>(null);
   const frame = useRef<number | null>(null);
+  const heldFrames = useRef(0);
   const libraryNow = useRef(library);
   libraryNow.current = library;
+  const taken = useRef<SharedValue<TakenPoints>>(null);
   const move = useCallback(
     (index: SnapIndex) => {
       target.current = index;
+      heldFrames.current = 0;
       if (frame.current !== null) {
         return;
       }
-      frame.current = requestAnimationFrame(() => {
+      const makeMove = () => {
         frame.current = null;
         const wanted = target.current;
         if (wanted === null) {
           return;
         }
         const libraryIndex = libraryNow.current.indexOf(wanted);
+        if (
+          libraryIndex >= 0 &&
+          heldFrames.current < MAX_HELD_FRAMES &&
+          !hasTaken(taken.current?.value, libraryNow.current)
+        ) {
+          heldFrames.current += 1;
+          frame.current = requestAnimationFrame(makeMove);
+          return;
+        }
         if (libraryIndex < 0) {
           // The library reports no closing that starts while its opening slide is still under
           // way: the end of this one is followed here all the same.
           closing.value = true;
+          ownClose.current = true;
           sheet.current?.close();
         } else {
+          ownClose.current = false;
           sheet.current?.snapToIndex(libraryIndex);
         }
-      });
+      };
+      frame.current = requestAnimationFrame(makeMove);
     },
     [closing],
   );
@@ -182,7 +215,10 @@ export function PlatformSheet({
     markLaidOut(toIndex);
     if (toIndex < 0 && fromIndex >= 0) {
       closing.value = true;
-      onCloseStart?.();
+      if (!ownClose.current) {
+        onCloseStart?.();
+      }
+      ownClose.current = false;
     } else if (toIndex >= 0) {
       closing.value = false;
     }
@@ -197,7 +233,7 @@ export function PlatformSheet({
   };
 
   return (
-    <HeaderContext.Provider value={header}>
+    <HeaderContext.Provider value={{header, taken}}>
       <GorhomSheet
         ref={sheet}
         index={firstLibraryIndex}
@@ -226,9 +262,38 @@ export function PlatformSheet({
   );
 }
 
+/** How many frames a move waits at most for the library to take the points handed with it. */
+const MAX_HELD_FRAMES = 30;
+
+type TakenPoints = {detents?: number[]; closedDetentPosition?: number};
+
+/** Whether the library's positions (from the top of its container) are those of `library`. */
+function hasTaken(state: TakenPoints | undefined, library: LibraryPoints): boolean {
+  const {detents, closedDetentPosition: closed} = state ?? {};
+  if (detents === undefined || closed === undefined) {
+    return false;
+  }
+  const {heights} = library;
+  return (
+    detents.length === heights.length &&
+    heights.every((height, i) => detents[i] === Math.max(0, closed - height))
+  );
+}
+
+type HeaderContextValue = {
+  header: ReactNode;
+  /** Filled by the header, drawn inside the library: the points the library has taken. */
+  taken: RefObject<SharedValue<TakenPoints> | null>;
+};
+
 // The library draws its handle from a component type; a stable one reads the current header.
-const HeaderContext = createContext<ReactNode>(null);
+const HeaderContext = createContext<HeaderContextValue>({header: null, taken: {current: null}});
 
 function SheetHeader(_props: BottomSheetHandleProps) {
-  return useContext(HeaderContext);
+  const {header, taken} = useContext(HeaderContext);
+  const {animatedDetentsState} = useBottomSheetInternal();
+  useEffect(() => {
+    taken.current = animatedDetentsState;
+  }, [taken, animatedDetentsState]);
+  return header;
 }
