@@ -3,8 +3,8 @@ import {useCallback, useEffect, useMemo, useState, type ComponentType} from 'rea
 import {useForm, useWatch, type FieldValues} from 'react-hook-form';
 import {Keyboard} from 'react-native';
 import {useChat} from '#/chat/client';
-import {toldByClient, useHttpClient} from '#/core/api/httpClient';
-import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
+import {useHttpClient} from '#/core/api/httpClient';
+import {useSendRefusal} from '#/core/forms';
 import {log} from '#/core/log';
 import type {CardRecord, CardServiceRecord} from '#/core/stores/cards';
 import {useTasks, type TaskRecord} from '#/core/stores/tasks';
@@ -52,7 +52,6 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
   const profile = useProfileSelector();
   const {createTask, clientCare} = useTasks();
   const {disableMessagesAtAdditionalPayloadType: disableMessages} = useChat();
-  const {handleServerError} = useServerError();
   const {state: schemaState, load, reset} = useSchema({client});
   const schema = schemaState.schema;
 
@@ -105,14 +104,7 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
     }
   }, [askConsent, answerType, showConsent]);
 
-  const handleRest = useCallback<FailureHandler>(
-    failure => {
-      if (!toldByClient(failure)) {
-        handleServerError(failure);
-      }
-    },
-    [handleServerError],
-  );
+  const refused = useSendRefusal(setError);
 
   const submit = useCallback(
     async (values: FieldValues) => {
@@ -122,7 +114,7 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
         task = await createTask({data: createTaskPayload(values, {relatedTaskId})});
       } catch (failure) {
         log.warn('create consultation', failure);
-        ServerErrorsHandler<string>((name, error) => setError(name, error), handleRest)(failure);
+        refused(failure);
         return;
       }
       if (isClientCare && relatedTaskId !== undefined && relatedTaskId !== null) {
@@ -133,16 +125,7 @@ export function CreateConsultationScreen({route, navigation}: CreateConsultation
       }
       navigation.replace('Consultation', {taskId: task.id, taskStatusId: task.task_status_id});
     },
-    [
-      createTask,
-      clientCare,
-      disableMessages,
-      handleRest,
-      isClientCare,
-      navigation,
-      relatedTaskId,
-      setError,
-    ],
+    [createTask, clientCare, disableMessages, refused, isClientCare, navigation, relatedTaskId],
   );
   const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 

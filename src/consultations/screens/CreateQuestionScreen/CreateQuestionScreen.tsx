@@ -4,8 +4,7 @@ import {useCallback, useMemo} from 'react';
 import {useForm, type FieldValues, type Resolver} from 'react-hook-form';
 import {Keyboard} from 'react-native';
 import {URL} from '#/config';
-import {toldByClient} from '#/core/api/httpClient';
-import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
+import {useSendRefusal} from '#/core/forms';
 import {log} from '#/core/log';
 import {useCardsListLoadingSelector} from '#/core/stores/cards';
 import {useQuestions, type QuestionRecord} from '#/core/stores/questions';
@@ -42,18 +41,10 @@ const resolver = yupResolver(createTaskSchema(errorMessageRu)) as unknown as Res
 export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
   const {createTask} = useQuestions();
   const cardsLoading = useCardsListLoadingSelector();
-  const {handleServerError} = useServerError();
   const form = useForm<FieldValues>({resolver});
   const {control, handleSubmit, setError} = form;
 
-  const handleRest = useCallback<FailureHandler>(
-    failure => {
-      if (!toldByClient(failure)) {
-        handleServerError(failure);
-      }
-    },
-    [handleServerError],
-  );
+  const refused = useSendRefusal(setError);
 
   const submit = useCallback(
     async (values: FieldValues) => {
@@ -65,7 +56,7 @@ export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
         });
       } catch (failure) {
         log.warn('create question', failure);
-        ServerErrorsHandler<string>((name, error) => setError(name, error), handleRest)(failure);
+        refused(failure);
         return;
       }
       navigation.replace('Question', {
@@ -73,7 +64,7 @@ export function CreateQuestionScreen({navigation}: CreateQuestionScreenProps) {
         taskStatusId: question.task_status_id,
       });
     },
-    [createTask, handleRest, navigation, setError],
+    [createTask, navigation, refused],
   );
   const {busy, press} = useGuardedSubmit(handleSubmit, submit);
   const options = useMemo(() => ANSWER_TYPES, []);

@@ -4,8 +4,7 @@ import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useState} from 'react';
 import {useForm, type FieldValues, type Resolver} from 'react-hook-form';
 import {Keyboard} from 'react-native';
-import {toldByClient} from '#/core/api/httpClient';
-import {ServerErrorsHandler, useServerError, type FailureHandler} from '#/core/forms';
+import {useSendRefusal} from '#/core/forms';
 import {log} from '#/core/log';
 import {useSupport, type SupportRequestRecord} from '#/core/stores/support';
 import type {MainStackParamList} from '#/frame/navigation/mainRoutes';
@@ -38,7 +37,6 @@ const resolver = yupResolver(createTaskSchema(errorMessageRu)) as unknown as Res
 export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScreenProps) {
   const {createTask} = useSupport();
   const device = useDeviceInfo();
-  const {handleServerError} = useServerError();
   const [adviceVisible, setAdviceVisible] = useState(false);
   const [defaultValues] = useState(() => initialSupportValues(device));
   const form = useForm<FieldValues>({resolver, defaultValues});
@@ -46,14 +44,7 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
 
   useFocusEffect(useCallback(() => setAdviceVisible(true), []));
 
-  const handleRest = useCallback<FailureHandler>(
-    failure => {
-      if (!toldByClient(failure)) {
-        handleServerError(failure);
-      }
-    },
-    [handleServerError],
-  );
+  const refused = useSendRefusal(setError);
 
   const submit = useCallback(
     async (values: FieldValues) => {
@@ -63,7 +54,7 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
         request = await createTask({data: createSupportPayload(values)});
       } catch (failure) {
         log.warn('create support request', failure);
-        ServerErrorsHandler<string>((name, error) => setError(name, error), handleRest)(failure);
+        refused(failure);
         return;
       }
       navigation.replace('SupportRequest', {
@@ -71,7 +62,7 @@ export function CreateSupportRequestScreen({navigation}: CreateSupportRequestScr
         taskStatusId: request.task_status_id,
       });
     },
-    [createTask, handleRest, navigation, setError],
+    [createTask, navigation, refused],
   );
   const {busy, press} = useGuardedSubmit(handleSubmit, submit);
 

@@ -11,6 +11,7 @@ export {
   type SetFieldError,
 } from './ServerErrorsHandler';
 export {serverErrorText, useServerError} from './useServerError';
+export {useSendRefusal} from './useSendRefusal';
 export {
   errorBodyOf,
   errorText,
