@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {bookingDates, SEED_BOOKING_SCHEDULE} from '../server/seed/booking';
 import {expect, screenshot, test} from './fixtures';
 import {untilStill} from './support/motion';
+import {showMonthOf} from './support/calendar';
 
 const BRANDS = [
   {brand: 'default', query: '?gallery=form'},
@@ -9,14 +10,6 @@ const BRANDS = [
 ] as const;
 
 const MOSCOW_LINE = 'г Москва ул Тверская д 1';
-
-/** Turns the calendar forward until the month of the day is shown. */
-async function showMonthOf(page: Page, day: string): Promise<void> {
-  const cell = page.getByTestId(`calendar.day_${day}`);
-  for (let step = 0; step < 2 && !(await cell.isVisible()); step += 1) {
-    await page.getByTestId('calendar.header.rightArrow').click();
-  }
-}
 
 /** Fills the stand-in entry form of the gallery and saves it. */
 /** Picks an option of a select field, typing the start of its name first when given. */

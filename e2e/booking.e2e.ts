@@ -1,6 +1,6 @@
-import type {Page} from '@playwright/test';
 import {bookingDates, SEED_BOOKING_SCHEDULE} from '../server/seed/booking';
 import {expect, screenshot, test} from './fixtures';
+import {showMonthOf} from './support/calendar';
 
 const BRANDS = [
   {brand: 'default', query: '?gallery=form'},
@@ -11,14 +11,6 @@ const SLOT = /^Время \d\d:\d\d - \d\d:\d\d$/;
 
 /** "yyyy-MM-dd" as the field shows it: "dd.MM.yyyy". */
 const shownDay = (day: string) => day.split('-').reverse().join('.');
-
-/** Turns the calendar forward until the month of the day is shown. */
-async function showMonthOf(page: Page, day: string): Promise<void> {
-  const cell = page.getByTestId(`calendar.day_${day}`);
-  for (let step = 0; step < 2 && !(await cell.isVisible()); step += 1) {
-    await page.getByTestId('calendar.header.rightArrow').click();
-  }
-}
 
 for (const {brand, query} of BRANDS) {
   test(`a consultation is booked for a free day and slot in the ${brand} brand`, async ({

@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expect, screenshot, test, type Brand} from './fixtures';
 import {untilStill} from './support/motion';
-import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+import {signInToMainTabs, signInPartnerCustomer} from './support/signIn';
 
 // Each brand's customer walks the details of the consultation the seed keeps for them (in
 // progress by telephone, specialist 201, on a card with a capital ".SVG" logo) and cancels it.
@@ -23,9 +23,7 @@ for (const {brand, taskId} of CASES) {
     if (brand === 'default') {
       await signInToMainTabs(page, appUrl, brand);
     } else {
-      await signInWithPin(page, appUrl, {digits: '9997654321', password: 'Partner1!'});
-      await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-      await closeInvitation(page);
+      await signInPartnerCustomer(page, appUrl);
     }
     await page.getByRole('tab', {name: 'Консультации'}).click();
     const row = page.getByTestId(`consultation-${taskId}`).first();

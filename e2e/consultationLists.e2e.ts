@@ -1,6 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
-import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+import {signInToMainTabs, signInPartnerCustomer} from './support/signIn';
 
 type Recorded = {method: string; path: string; query: Record<string, unknown>};
 
@@ -42,9 +42,7 @@ for (const {brand, name, starred} of CASES) {
     if (brand === 'default') {
       await signInToMainTabs(page, appUrl, brand);
     } else {
-      await signInWithPin(page, appUrl, {digits: '9997654321', password: 'Partner1!'});
-      await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-      await closeInvitation(page);
+      await signInPartnerCustomer(page, appUrl);
     }
     await screenshot(page, `consultations-${brand}-main-tabs`);
 

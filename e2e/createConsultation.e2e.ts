@@ -1,8 +1,8 @@
 import type {Locator, Page} from '@playwright/test';
-import {bookingDates, SEED_BOOKING_SCHEDULE} from '../server/seed/booking';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
 import {untilStill} from './support/motion';
-import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+import {signInToMainTabs, signInPartnerCustomer} from './support/signIn';
+import {bookFirstSlot} from './support/calendar';
 
 type Recorded = {
   method: string;
@@ -18,14 +18,6 @@ const CONTRACT = {name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buf
 async function creations(control: Control): Promise<Recorded[]> {
   const requests = (await (await control.get('requests')).json()) as Recorded[];
   return requests.filter(r => r.method === 'POST' && r.path === '/api/v1/cp/tasks');
-}
-
-/** Turns the calendar forward until the month of the day is shown. */
-async function showMonthOf(page: Page, day: string): Promise<void> {
-  const cell = page.getByTestId(`calendar.day_${day}`);
-  for (let step = 0; step < 2 && !(await cell.isVisible()); step += 1) {
-    await page.getByTestId('calendar.header.rightArrow').click();
-  }
 }
 
 /** Whether the element lies wholly inside the window. */
@@ -52,20 +44,6 @@ async function chooseServiceMidSlide(page: Page, field: Locator, option: Locator
   await page.clock.resume();
 }
 
-/** Opens the booking field, picks the first free day and its first slot, and confirms. */
-async function bookFirstSlot(page: Page): Promise<string> {
-  const day = bookingDates(SEED_BOOKING_SCHEDULE.consultations, new Date()).find(d => d.enabled)!;
-  await page.getByRole('button', {name: /^Дата и время консультации:/}).click();
-  await showMonthOf(page, day.date);
-  await page.getByTestId(`calendar.day_${day.date}`).click();
-  const slot = page.getByRole('radio', {name: /^Время \d\d:\d\d - \d\d:\d\d$/}).first();
-  await slot.click();
-  await expect(slot).toBeChecked();
-  await page.getByRole('button', {name: 'Подтвердить'}).click();
-  await expect(page.getByRole('button', {name: 'Подтвердить'})).toBeHidden();
-  return day.date;
-}
-
 const CASES: readonly {brand: Brand; name: string; serviceId: number}[] = [
   {brand: 'default', name: 'the seeded customer', serviceId: 11},
   {brand: 'sunvey', name: 'the partner customer', serviceId: 12},
@@ -76,9 +54,7 @@ for (const {brand, name, serviceId} of CASES) {
     if (brand === 'default') {
       await signInToMainTabs(page, appUrl, brand);
     } else {
-      await signInWithPin(page, appUrl, {brand, digits: '9997654321', password: 'Partner1!'});
-      await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-      await closeInvitation(page);
+      await signInPartnerCustomer(page, appUrl, brand);
     }
     await screenshot(page, `create-consultation-${brand}-main-tabs`);
     await page.getByRole('tab', {name: 'Консультации'}).click();

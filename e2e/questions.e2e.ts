@@ -1,8 +1,7 @@
-import type {Page} from '@playwright/test';
-import {bookingDates, SEED_BOOKING_SCHEDULE} from '../server/seed/booking';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
 import {untilStill} from './support/motion';
-import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+import {signInToMainTabs, signInPartnerCustomer} from './support/signIn';
+import {bookFirstSlot} from './support/calendar';
 
 type Recorded = {
   method: string;
@@ -14,28 +13,6 @@ type Recorded = {
 
 async function recorded(control: Control): Promise<Recorded[]> {
   return (await (await control.get('requests')).json()) as Recorded[];
-}
-
-/** Turns the calendar forward until the month of the day is shown. */
-async function showMonthOf(page: Page, day: string): Promise<void> {
-  const cell = page.getByTestId(`calendar.day_${day}`);
-  for (let step = 0; step < 2 && !(await cell.isVisible()); step += 1) {
-    await page.getByTestId('calendar.header.rightArrow').click();
-  }
-}
-
-/** Opens the answer-time field, picks the first free day and its first slot, and confirms. */
-async function bookFirstSlot(page: Page): Promise<string> {
-  const day = bookingDates(SEED_BOOKING_SCHEDULE.consultations, new Date()).find(d => d.enabled)!;
-  await page.getByRole('button', {name: /^Дата и время консультации:/}).click();
-  await showMonthOf(page, day.date);
-  await page.getByTestId(`calendar.day_${day.date}`).click();
-  const slot = page.getByRole('radio', {name: /^Время \d\d:\d\d - \d\d:\d\d$/}).first();
-  await slot.click();
-  await expect(slot).toBeChecked();
-  await page.getByRole('button', {name: 'Подтвердить'}).click();
-  await expect(page.getByRole('button', {name: 'Подтвердить'})).toBeHidden();
-  return day.date;
 }
 
 const CASES: readonly {brand: Brand; name: string}[] = [
@@ -52,9 +29,7 @@ for (const {brand, name} of CASES) {
     if (brand === 'default') {
       await signInToMainTabs(page, appUrl, brand);
     } else {
-      await signInWithPin(page, appUrl, {brand, digits: '9997654321', password: 'Partner1!'});
-      await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-      await closeInvitation(page);
+      await signInPartnerCustomer(page, appUrl, brand);
     }
     await page.getByRole('tab', {name: 'Консультации'}).click();
     await expect(page.getByRole('heading', {name: 'Консультации'})).toBeVisible();

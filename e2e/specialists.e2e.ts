@@ -2,7 +2,7 @@ import type {Locator, Page} from '@playwright/test';
 import {bookingDates, dayText, timeSlots, SEED_BOOKING_SCHEDULE} from '../server/seed/booking';
 import {SCHEDULE_TASK_IDS} from '../server/seed/tasks';
 import {expect, screenshot, test, type Brand, type Control} from './fixtures';
-import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+import {signInToMainTabs, signInPartnerCustomer} from './support/signIn';
 
 // The specialist side of moving a consultation, from the chat's time-slot offer: by specialist
 // first on the tagged consultation, by date first on the untagged one.
@@ -29,9 +29,7 @@ async function signIn(page: Page, appUrl: string, brand: Brand): Promise<void> {
     await signInToMainTabs(page, appUrl, brand);
     return;
   }
-  await signInWithPin(page, appUrl, {digits: '9997654321', password: 'Partner1!'});
-  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-  await closeInvitation(page);
+  await signInPartnerCustomer(page, appUrl);
 }
 
 /** From the consultations tab into the consultation's chat, then its time-slot offer. */

@@ -1,6 +1,6 @@
 import {expect, screenshot, test, type Brand} from './fixtures';
 import {untilStill} from './support/motion';
-import {closeInvitation, signInToMainTabs, signInWithPin} from './support/signIn';
+import {signInToMainTabs, signInPartnerCustomer} from './support/signIn';
 
 const PDF = Buffer.from('%PDF-1.4\n%support\n');
 
@@ -17,9 +17,7 @@ for (const {brand, name} of CASES) {
     if (brand === 'default') {
       await signInToMainTabs(page, appUrl, brand);
     } else {
-      await signInWithPin(page, appUrl, {brand, digits: '9997654321', password: 'Partner1!'});
-      await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
-      await closeInvitation(page);
+      await signInPartnerCustomer(page, appUrl, brand);
     }
     await page.getByRole('tab', {name: 'Профиль'}).click();
     await page.getByRole('button', {name: 'Настройки', exact: true}).click();

@@ -5,6 +5,9 @@ import {untilStill} from './motion';
 /** The seeded customer's phone without its leading 7, and the password of every test account. */
 export const CUSTOMER_DIGITS = '9991234567';
 export const PASSWORD = 'Secret1!';
+/** The seeded partner customer's telephone digits and password. */
+export const PARTNER_DIGITS = '9997654321';
+export const PARTNER_PASSWORD = 'Partner1!';
 
 /** Presses the pin pad's digit keys; `force` presses them also while the pad takes no touches. */
 export async function pressDigits(page: Page, digits: string, force = false): Promise<void> {
@@ -81,6 +84,21 @@ export async function signInWithPin(
 export async function signInToMainTabs(page: Page, appUrl: string, brand: Brand): Promise<void> {
   await signInWithPin(page, appUrl, {brand});
   await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+}
+
+/**
+ * `signInWithPin` for the seeded partner customer (whose profile turns the partner brand on
+ * once unlocked), then waits for the tab bar and skips the invitation to the partner's app.
+ * `brand` is the one stored before sign-in.
+ */
+export async function signInPartnerCustomer(
+  page: Page,
+  appUrl: string,
+  brand: Brand = 'default',
+): Promise<void> {
+  await signInWithPin(page, appUrl, {brand, digits: PARTNER_DIGITS, password: PARTNER_PASSWORD});
+  await expect(page.getByRole('tab', {name: 'Профиль'})).toBeVisible();
+  await closeInvitation(page);
 }
 
 /**
