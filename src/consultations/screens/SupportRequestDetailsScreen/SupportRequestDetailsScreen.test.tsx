@@ -123,7 +123,10 @@ describe('the support request details', () => {
     await fireEvent.press(screen.getByRole('button', {name: 'Да'}));
     await waitFor(() => expect(cancelButton()).toBeDisabled());
     expect(cancels(4001)).toHaveLength(1);
-    expect(screen.queryByText('Вы уверены, что хотите отменить консультацию?')).toBeNull();
+    // The dialog closes once the answer is in, which may come a moment after the button turns.
+    await waitFor(() =>
+      expect(screen.queryByText('Вы уверены, что хотите отменить консультацию?')).toBeNull(),
+    );
     await app.goBack();
     expect(await screen.findByText(STATUSES_ALL[6]!)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('chatToolbar')).toBeNull());
